@@ -1,0 +1,124 @@
+import { bannerContentIds, homeSectionOrder, sampleCategories } from './sample-categories';
+import type { SampleCategory, SampleTitle } from './sample-title';
+import { childIdOf, sampleTitles } from './sample-titles';
+
+export const PAGE_SIZE = 20;
+const HOME_ROW_SIZE = 12;
+const SUGGESTION_COUNT = 10;
+
+/** One playable unit: the single video of a movie or one episode of a series. */
+export interface CatalogueChild {
+  id: number;
+  content: SampleTitle;
+  title: string;
+  description: string;
+  runtimeMinutes: number;
+  isFree: boolean;
+}
+
+export function pageOf<T>(items: readonly T[], page: number): T[] {
+  const start = (page - 1) * PAGE_SIZE;
+  return items.slice(start, start + PAGE_SIZE);
+}
+
+function normalise(text: string): string {
+  return text.normalize('NFC').toLocaleLowerCase().trim();
+}
+
+const newestFirst = (a: SampleTitle, b: SampleTitle) => b.year - a.year || a.id - b.id;
+
+/** Read-only sample catalogue with the lookups the endpoints need. */
+export class Catalogue {
+  private readonly byId = new Map<number, SampleTitle>();
+  private readonly children = new Map<number, CatalogueChild>();
+
+  constructor(
+    readonly titles: readonly SampleTitle[] = sampleTitles,
+    readonly categories: readonly SampleCategory[] = sampleCategories,
+  ) {
+    for (const title of titles) {
+      this.byId.set(title.id, title);
+      for (const child of this.childrenOf(title)) this.children.set(child.id, child);
+    }
+  }
+
+  title(id: number): SampleTitle | undefined {
+    return this.byId.get(id);
+  }
+
+  child(id: number): CatalogueChild | undefined {
+    return this.children.get(id);
+  }
+
+  childrenOf(title: SampleTitle): CatalogueChild[] {
+    if (title.kind === 'single') {
+      return [
+        {
+          id: childIdOf(title.id, 0),
+          content: title,
+          title: title.title,
+          description: `<p>${title.synopsis}</p>`,
+          runtimeMinutes: title.runtimeMinutes,
+          isFree: title.isFree,
+        },
+      ];
+    }
+    return title.episodes.map((episode) => ({
+      id: episode.id,
+      content: title,
+      title: episode.title,
+      description: episode.description,
+      runtimeMinutes: episode.runtimeMinutes,
+      isFree: title.isFree || episode.isFree,
+    }));
+  }
+
+  category(id: number, type: 'type' | 'section'): SampleCategory | undefined {
+    return this.categories.find((category) => category.id === id && category.type === type);
+  }
+
+  categoryTitles(category: SampleCategory): SampleTitle[] {
+    if (category.type === 'type') {
+      return this.titles.filter((title) => title.genres.includes(category.id)).sort(newestFirst);
+    }
+    switch (category.id) {
+      case 11:
+        return this.titles.filter((title) => title.year >= 2023).sort(newestFirst);
+      case 12:
+        return this.titles.filter((title) => title.language === 'my');
+      case 13:
+        return this.titles.filter((title) => title.kind === 'serie');
+      case 14:
+        return this.titles.filter((title) => title.isFree);
+      default:
+        return [...this.titles];
+    }
+  }
+
+  banners(): SampleTitle[] {
+    return bannerContentIds.flatMap((id) => this.byId.get(id) ?? []);
+  }
+
+  homeSections(): { category: SampleCategory; titles: SampleTitle[] }[] {
+    return homeSectionOrder.flatMap(({ id, type }) => {
+      const category = this.category(id, type);
+      return category ? [{ category, titles: this.categoryTitles(category).slice(0, HOME_ROW_SIZE) }] : [];
+    });
+  }
+
+  search(query: string): SampleTitle[] {
+    const needle = normalise(query);
+    if (needle === '') return [];
+    return this.titles.filter((title) => normalise(title.title).includes(needle));
+  }
+
+  /** Titles that start with the query first, then those that contain it. */
+  suggestions(query: string): string[] {
+    const needle = normalise(query);
+    if (needle === '') return [];
+    const matches = this.search(query);
+    const starting = matches.filter((title) => normalise(title.title).startsWith(needle));
+    const containing = matches.filter((title) => !starting.includes(title));
+    return [...starting, ...containing].slice(0, SUGGESTION_COUNT).map((title) => title.title);
+  }
+}

@@ -1,0 +1,7 @@
+export const API_PREFIX = '/api/v1';
+export const MANIFEST_PATH = '/update/version_android.json';
+export const DEV_PREFIX = '/__dev';
+
+export function api(path: string): string {
+  return `${API_PREFIX}${path}`;
+}

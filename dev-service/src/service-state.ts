@@ -1,0 +1,41 @@
+import { OtpStore } from './auth/otp-store';
+import { TokenStore } from './auth/token-store';
+import { UserStore } from './auth/user-store';
+import { Catalogue } from './catalogue/catalogue';
+import { FailureInjector } from './devtools/failure-injector';
+import { RequestRecorder } from './devtools/request-recorder';
+import { LibraryStore } from './library/library-store';
+import { ManifestStore } from './update/manifest';
+
+export interface StateOptions {
+  accessTokenTtlSeconds: number;
+  now: () => number;
+}
+
+/** Everything the service keeps in memory; `reset` returns it to its start. */
+export class ServiceState {
+  readonly catalogue = new Catalogue();
+  readonly users = new UserStore();
+  readonly tokens: TokenStore;
+  readonly otps: OtpStore;
+  readonly library = new LibraryStore();
+  readonly failures = new FailureInjector();
+  readonly recorder: RequestRecorder;
+  readonly manifest = new ManifestStore();
+
+  constructor(readonly options: StateOptions) {
+    this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
+    this.otps = new OtpStore(options.now);
+    this.recorder = new RequestRecorder(options.now);
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.tokens.clear();
+    this.otps.clear();
+    this.library.clear();
+    this.failures.clear();
+    this.recorder.clear();
+    this.manifest.clear();
+  }
+}

@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'dist-dev', 'android', 'coverage', 'test-results', 'playwright-report', '**/*.d.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/domain',
+              from: ['./src/data', './src/presentation', './src/di', './src/app'],
+              message: 'The domain layer imports neither data nor presentation.',
+            },
+            {
+              target: './src/data',
+              from: ['./src/presentation', './src/app'],
+              message: 'The data layer never reaches into presentation.',
+            },
+            {
+              target: './src/presentation',
+              from: ['./src/data'],
+              message: 'Presentation reaches data only through the container (src/di).',
+            },
+            {
+              target: './src/core',
+              from: ['./src/data', './src/presentation', './src/di', './src/domain', './src/app'],
+              message: 'The core depends on nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['dev-service/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+);

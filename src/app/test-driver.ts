@@ -1,0 +1,20 @@
+import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { container, inject } from '@/di/inject';
+
+export interface TestDriver {
+  inject: typeof inject;
+  container: typeof container;
+  restClient(): RestClient;
+}
+
+declare global {
+  interface Window {
+    /** Development builds only: lets browser flows reach the app's services and stand-ins. */
+    __orvanta?: TestDriver;
+  }
+}
+
+export function installTestDriver(): void {
+  if (!__DEV_BUILD__) return;
+  window.__orvanta = { inject, container, restClient: () => inject(RestClient) };
+}

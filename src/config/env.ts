@@ -1,0 +1,35 @@
+/**
+ * The deployment settings, read once from the build's environment. Every value is a setting;
+ * the defaults serve local development.
+ */
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const env = import.meta.env;
+const isProductionBuild = env.MODE === 'production';
+const devApiBaseUrl = read(env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
+
+export const Env = {
+  /** The dev flavor's service address: the development service on this machine or the local network. */
+  devApiBaseUrl,
+  /** The production service, over HTTPS. */
+  prodApiBaseUrl: read(env.VITE_PROD_API_BASE_URL, 'https://api.orvanta.app/api/v1'),
+  /** The product's web site, which serves the update manifest; in development the development service. */
+  webBaseUrl: read(env.VITE_WEB_BASE_URL, isProductionBuild ? 'https://orvanta.app' : new URL(devApiBaseUrl).origin),
+  /** The host of the payment callback address (deep links into the app). */
+  paymentCallbackHost: read(env.VITE_PAYMENT_CALLBACK_HOST, 'orvanta.app'),
+  /** The welcome page that marks the end of a web payment; its path begins with "/welcome". */
+  welcomeUrl: read(env.VITE_WELCOME_URL, 'https://orvanta.app/welcome'),
+  /** The streaming "User-Agent": 47 characters. */
+  userAgent: read(env.VITE_STREAM_USER_AGENT, 'OrvantaPlayer/1.0 (Linux; Android) HlsStream/20'),
+  cloud: {
+    apiKey: read(env.VITE_CLOUD_API_KEY, ''),
+    appId: read(env.VITE_CLOUD_APP_ID, ''),
+    messagingSenderId: read(env.VITE_CLOUD_SENDER_ID, ''),
+    projectId: read(env.VITE_CLOUD_PROJECT_ID, 'orvanta-dev'),
+    databaseUrl: read(env.VITE_CLOUD_DATABASE_URL, ''),
+    storageBucket: read(env.VITE_CLOUD_STORAGE_BUCKET, ''),
+  },
+} as const;
+
+export type CloudProjectSettings = typeof Env.cloud;

@@ -1,0 +1,354 @@
+import axios, { type AxiosInstance } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RestClient } from './api/rest-client';
+import { createHttpClient } from './http-client';
+import { TokenRefreshCoordinator } from './interceptor/token-refresh-coordinator';
+import { UnAuthorizedException } from '@/core/error/exceptions';
+import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
+import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
+import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
+import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
+import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
+import { toNetworkException } from '@/data/extension/to-network-exception';
+import { TokenHandler } from '@/data/services/token-handler/token-handler';
+import { type FakeRoute, type RecordedRequest, fakeHttp, gate } from '@/data/testing/fake-http-adapter';
+import { MemoryPreferences } from '@/data/testing/memory-preferences';
+
+const BASE = 'http://localhost:3000/api/v1';
+const MANIFEST = 'https://orvanta.app/update/version_android.json';
+const OLD = { accessToken: 'access-1', refreshToken: 'refresh-1' };
+const NEW = { accessToken: 'access-2', refreshToken: 'refresh-2' };
+
+const noHive = {} as NotificationHive;
+
+async function harness(options: { route: FakeRoute; stored?: typeof OLD; buildNumber?: string }) {
+  const preferences = await PreferencesStore.open(new MemoryPreferences());
+  const storage = new AppStorage(preferences, noHive, new PreferencesCredentialStore(preferences));
+  if (options.stored) await storage.saveUserCredential(options.stored);
+  const { adapter, requests } = fakeHttp(options.route);
+  const onClientAuthenticationRequired = vi.fn(async () => undefined);
+  const packageInfo = { get: async () => ({ version: '1.0.0', buildNumber: options.buildNumber ?? '45' }) };
+  const late: { restClient?: RestClient } = {};
+  const http: AxiosInstance = createHttpClient({
+    adapter,
+    payload: { packageInfo: () => packageInfo },
+    authorization: {
+      serviceBaseUrls: () => [BASE],
+      readCredential: () => storage.getUserCredential(),
+      tokenHandler: () => new TokenHandler(storage, late.restClient!),
+      refreshCoordinator: new TokenRefreshCoordinator(),
+      onClientAuthenticationRequired,
+    },
+  });
+  const restClient = (late.restClient = new RestClient(http, BASE));
+  const to = (path: string) => requests.filter((r) => r.url.startsWith(`${BASE}${path}`));
+  const get = async (path: string) => (await http.get<unknown>(`${BASE}${path}`)).data;
+  return { http, get, restClient, storage, preferences, requests, to, onClientAuthenticationRequired };
+}
+
+const ok = (data: unknown = { success: true, message: 'ok' }) => ({ status: 200, data });
+const bearer = (r: RecordedRequest) => r.headers.Authorization;
+
+/** Answers 401 to anything not sent with the new access token; the refresh gives the new pair. */
+const rotatingService =
+  (refresh: () => Promise<{ status: number; data?: unknown }> = async () => ok(NEW)): FakeRoute =>
+  async (r) => {
+    if (r.url.endsWith('/auth/refresh-token')) return refresh();
+    return bearer(r) === `Bearer ${NEW.accessToken}`
+      ? ok({ banners: [] })
+      : { status: 401, data: { message: 'expired' } };
+  };
+
+describe('app headers', () => {
+  it.each([
+    {
+      name: 'build 45, UTC+06:30, signed in, service call',
+      buildNumber: '45',
+      zoneOffset: -390,
+      stored: OLD,
+      call: 'rest',
+      expected: { 'X-App-Build-Number': '45', 'X-UTX-Offset': '390', Authorization: 'Bearer access-1' },
+    },
+    {
+      name: 'build "1.0.3", UTC-03:30, signed out',
+      buildNumber: '1.0.3',
+      zoneOffset: 210,
+      stored: undefined,
+      call: 'rest',
+      expected: { 'X-App-Build-Number': '0', 'X-UTX-Offset': '-210', Authorization: undefined },
+    },
+    {
+      name: 'build "abc", UTC, signed in, the skipAuth refresh call',
+      buildNumber: 'abc',
+      zoneOffset: 0,
+      stored: OLD,
+      call: 'refresh',
+      expected: {
+        'X-App-Build-Number': '0',
+        'X-UTX-Offset': '0',
+        Authorization: undefined,
+        skipAuth: 'true',
+      },
+    },
+    {
+      name: 'empty build number, UTC+06:30, signed in, the update manifest host',
+      buildNumber: '',
+      zoneOffset: -390,
+      stored: OLD,
+      call: 'manifest',
+      expected: { 'X-App-Build-Number': '0', 'X-UTX-Offset': '390', Authorization: undefined },
+    },
+  ])('$name', async ({ buildNumber, zoneOffset, stored, call, expected }) => {
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(zoneOffset);
+    const h = await harness({ route: async () => ok(NEW), stored, buildNumber });
+    if (call === 'rest') await h.restClient.getFavorites(7, 1).catch(() => undefined);
+    if (call === 'refresh') await h.restClient.refreshToken(new RefreshTokenRequestBody('refresh-1'));
+    if (call === 'manifest') await h.http.get(MANIFEST);
+    const [request] = h.requests;
+    expect(request?.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Platform': 'android',
+    });
+    for (const [name, value] of Object.entries(expected)) expect(request?.headers[name], name).toBe(value);
+  });
+
+  it('replaces app headers a call set itself', async () => {
+    const h = await harness({ route: async () => ok(), stored: OLD });
+    await h.http.get(`${BASE}/home`, { headers: { 'X-Platform': 'ios', Authorization: 'Bearer forged' } });
+    expect(h.requests[0]?.headers['X-Platform']).toBe('android');
+    expect(h.requests[0]?.headers.Authorization).toBe('Bearer access-1');
+  });
+
+  it('fails the request, unsent, when the package information cannot be read', async () => {
+    const h = await harness({ route: async () => ok() });
+    const broken = createHttpClient({
+      adapter: (await harness({ route: async () => ok() })).http.defaults.adapter,
+      payload: { packageInfo: () => ({ get: () => Promise.reject(new Error('no package info')) }) },
+      authorization: {
+        serviceBaseUrls: () => [BASE],
+        readCredential: async () => undefined,
+        tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+        refreshCoordinator: new TokenRefreshCoordinator(),
+        onClientAuthenticationRequired: async () => undefined,
+      },
+    });
+    await expect(broken.get(`${BASE}/home`)).rejects.toThrow('no package info');
+    expect(h.requests).toHaveLength(0);
+  });
+});
+
+describe('bodies', () => {
+  it.each([
+    ['a GET sends no body', (c: AxiosInstance) => c.get(`${BASE}/home`, { data: { ignored: true } }), ''],
+    [
+      'a POST without data sends "{}"',
+      (c: AxiosInstance) => c.post(`${BASE}/content/generate-link/42`),
+      '{}',
+    ],
+    [
+      'a DELETE sends its record as JSON',
+      (c: AxiosInstance) => c.delete(`${BASE}/favorite`, { data: new FavoriteRequestBody(7, 42) }),
+      '{"userId":7,"contentId":42}',
+    ],
+    ['a plain object stays as it is', (c: AxiosInstance) => c.put(`${BASE}/x`, { a: [1, 2] }), '{"a":[1,2]}'],
+  ])('%s, with "Content-Type: application/json"', async (_name, send, body) => {
+    const h = await harness({ route: async () => ok() });
+    await send(h.http);
+    expect(h.requests[0]?.data).toBe(body);
+    expect(h.requests[0]?.headers['Content-Type']).toBe('application/json');
+  });
+
+  describe("through axios's XHR adapter", () => {
+    class FakeXhr {
+      static last: FakeXhr | undefined;
+      readonly headers: Record<string, string> = {};
+      sent: unknown = 'nothing yet';
+      method = '';
+      status = 0;
+      statusText = '';
+      responseText = '';
+      response = '';
+      responseURL = '';
+      responseType = '';
+      readyState = 0;
+      timeout = 0;
+      withCredentials = false;
+      onloadend: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      ontimeout: (() => void) | null = null;
+      upload = { addEventListener: () => undefined, removeEventListener: () => undefined };
+      constructor() {
+        FakeXhr.last = this;
+      }
+      open(method: string) {
+        this.method = method;
+      }
+      setRequestHeader(name: string, value: string) {
+        this.headers[name] = value;
+      }
+      getAllResponseHeaders() {
+        return 'content-type: application/json\r\n';
+      }
+      addEventListener() {}
+      removeEventListener() {}
+      abort() {}
+      send(body: unknown) {
+        this.sent = body;
+        setTimeout(() => {
+          this.readyState = 4;
+          this.status = 200;
+          this.responseText = '{"ok":true}';
+          this.onloadend?.();
+        });
+      }
+    }
+
+    beforeEach(() => vi.stubGlobal('XMLHttpRequest', FakeXhr));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('keeps "Content-Type" on a GET, which has no body', async () => {
+      const packageInfo = { get: async () => ({ version: '1', buildNumber: '1' }) };
+      const client = createHttpClient({
+        adapter: 'xhr',
+        payload: { packageInfo: () => packageInfo },
+        authorization: {
+          serviceBaseUrls: () => [BASE],
+          readCredential: async () => undefined,
+          tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+          refreshCoordinator: new TokenRefreshCoordinator(),
+          onClientAuthenticationRequired: async () => undefined,
+        },
+      });
+      const response = await client.get(`${BASE}/home`);
+      expect(response.data).toEqual({ ok: true });
+      expect(FakeXhr.last?.method).toBe('GET');
+      expect(FakeXhr.last?.headers['Content-Type']).toBe('application/json');
+      expect(FakeXhr.last?.sent).toBeNull();
+    });
+  });
+});
+
+describe('token refresh on 401', () => {
+  it('refreshes once, sends the call once more with the new token on a 120 s client, and stores the pair', async () => {
+    const h = await harness({ route: rotatingService(), stored: OLD });
+    await expect(h.get('/home')).resolves.toEqual({ banners: [] });
+
+    const [refresh, ...others] = h.to('/auth/refresh-token');
+    expect(others).toHaveLength(0);
+    expect(refresh?.headers.skipAuth).toBe('true');
+    expect(refresh?.headers.Authorization).toBeUndefined();
+    expect(refresh?.data).toBe('{"refreshToken":"refresh-1"}');
+    expect(h.to('/home').map((r) => [bearer(r), r.timeout])).toEqual([
+      ['Bearer access-1', 8000],
+      ['Bearer access-2', 120000],
+    ]);
+    expect(h.to('/home')[1]?.headers['X-Platform']).toBe('android');
+    expect(JSON.parse(h.preferences.getString('USER_CREDENTIAL') ?? '')).toEqual(NEW);
+  });
+
+  it('shares one refresh between calls that fail together, and sends each of them once more', async () => {
+    const release = gate();
+    const h = await harness({
+      route: rotatingService(async () => {
+        await release.promise;
+        return ok(NEW);
+      }),
+      stored: OLD,
+    });
+    const calls = [h.get('/home'), h.get('/home'), h.get('/popup')];
+    await vi.waitFor(() => expect(h.to('/auth/refresh-token')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release.open();
+    await expect(Promise.all(calls)).resolves.toHaveLength(3);
+    expect(h.to('/auth/refresh-token')).toHaveLength(1);
+    expect(h.requests.filter((r) => bearer(r) === 'Bearer access-2')).toHaveLength(3);
+  });
+
+  it('gives a 401 on the re-send to the caller, with no second refresh', async () => {
+    const h = await harness({
+      route: async (r) => (r.url.endsWith('/auth/refresh-token') ? ok(NEW) : { status: 401 }),
+      stored: OLD,
+    });
+    const error = await h.get('/home').catch((e: unknown) => e);
+    expect(toNetworkException(error)).toBeInstanceOf(UnAuthorizedException);
+    expect(h.to('/auth/refresh-token')).toHaveLength(1);
+    expect(h.to('/home')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the refresh is answered 401', { status: 401 }],
+    ['the refresh answer is not a token pair', ok({ accessToken: 'only half' })],
+    ['the refresh fails with a server error', { status: 500 }],
+  ])('fails the call with its own 401 when %s, and keeps the stored pair', async (_name, answer) => {
+    const h = await harness({ route: rotatingService(async () => answer), stored: OLD });
+    const error = await h.get('/home').catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && [error.response?.status, error.config?.url]).toEqual([
+      401,
+      `${BASE}/home`,
+    ]);
+    expect(h.to('/auth/refresh-token')).toHaveLength(1);
+    expect(h.to('/home')).toHaveLength(1);
+    expect(await h.storage.getUserCredential()).toEqual(OLD);
+  });
+
+  it('makes no refresh when no token pair is stored', async () => {
+    const h = await harness({ route: rotatingService() });
+    await expect(h.get('/home')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(h.to('/auth/refresh-token')).toHaveLength(0);
+  });
+
+  it('stores nothing when the refresh ends after sign-out, and the call fails', async () => {
+    const release = gate();
+    const h = await harness({
+      route: rotatingService(async () => {
+        await release.promise;
+        return ok(NEW);
+      }),
+      stored: OLD,
+    });
+    const call = h.get('/home').catch((e: unknown) => e);
+    await vi.waitFor(() => expect(h.to('/auth/refresh-token')).toHaveLength(1));
+    await h.storage.torchAllLocalUserData();
+    release.open();
+    expect(toNetworkException(await call)).toBeInstanceOf(UnAuthorizedException);
+    expect(h.preferences.containsKey('USER_CREDENTIAL')).toBe(false);
+    expect(h.to('/home')).toHaveLength(1);
+  });
+
+  it('leaves other hosts alone: a 401 from the manifest host starts no refresh', async () => {
+    const h = await harness({ route: async () => ({ status: 401 }), stored: OLD });
+    await expect(h.http.get(MANIFEST)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(h.requests).toHaveLength(1);
+  });
+
+  it('treats a host that merely starts like the service as another host', async () => {
+    const h = await harness({ route: async () => ok(), stored: OLD });
+    await h.http.get('http://localhost:3000/api/v1-evil/home');
+    await h.http.get('http://localhost:3001/api/v1/home');
+    expect(h.requests.map(bearer)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('status 511', () => {
+  it('runs the sign-out handling once and fails the call', async () => {
+    const h = await harness({ route: async () => ({ status: 511 }), stored: OLD });
+    const error = await h.get('/home').catch((e: unknown) => e);
+    expect(toNetworkException(error).message).toBe('Authentication Required');
+    expect(h.onClientAuthenticationRequired).toHaveBeenCalledTimes(1);
+  });
+
+  it('still fails the call with 511 when the sign-out handling itself fails', async () => {
+    const h = await harness({ route: async () => ({ status: 511 }), stored: OLD });
+    h.onClientAuthenticationRequired.mockRejectedValueOnce(new Error('no router'));
+    await expect(h.get('/home')).rejects.toMatchObject({ response: { status: 511 } });
+  });
+
+  it('is not handled for other hosts', async () => {
+    const h = await harness({ route: async () => ({ status: 511 }), stored: OLD });
+    await expect(h.http.get(MANIFEST)).rejects.toMatchObject({ response: { status: 511 } });
+    expect(h.onClientAuthenticationRequired).not.toHaveBeenCalled();
+  });
+});

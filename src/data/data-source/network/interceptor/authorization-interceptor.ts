@@ -1,0 +1,75 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { TokenRefreshCoordinator } from './token-refresh-coordinator';
+import { logger } from '@/core/logger';
+import { HttpAddress } from '@/data/data-source/network/http-address';
+import { resendTimeouts } from '@/data/data-source/network/http-options';
+import type { TokenEntity } from '@/domain/entities/auth/token-entity';
+import type { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+
+export interface AuthorizationInterceptorDeps {
+  /** The REST and payment base addresses: only requests below them carry the token. */
+  readonly serviceBaseUrls: () => readonly string[];
+  /** The stored token pair, or none. */
+  readonly readCredential: () => Promise<TokenEntity | undefined>;
+  /** A new handler for each refresh; it keeps no state. */
+  readonly tokenHandler: () => ITokenHandler;
+  readonly refreshCoordinator: TokenRefreshCoordinator;
+  /** The client of the one re-send after a refresh, made anew for it. */
+  readonly createResendClient: () => AxiosInstance;
+  /** The service asked for a new sign-in (status 511): sign out and leave for the index page. */
+  readonly onClientAuthenticationRequired: () => Promise<void>;
+}
+
+export const SKIP_AUTH = 'skipAuth';
+
+/**
+ * Adds the access token to the service's requests, renews the token pair on status 401 and sends
+ * the failed request once more, and hands status 511 to the sign-out handling. Requests to any
+ * other host (the update manifest) are left alone.
+ */
+export class AuthorizationInterceptor {
+  constructor(private readonly deps: AuthorizationInterceptorDeps) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!this.#isServiceRequest(config) || config.headers.has(SKIP_AUTH)) return config;
+    const token = await this.deps.readCredential();
+    if (token) config.headers.set('Authorization', `Bearer ${token.accessToken}`);
+    else config.headers.delete('Authorization');
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || !error.config || !error.response) throw error;
+    const config = error.config;
+    if (!this.#isServiceRequest(config)) throw error;
+
+    if (error.response.status === 511) {
+      try {
+        await this.deps.onClientAuthenticationRequired();
+      } catch {
+        logger.debug('Signing out after status 511 failed.');
+      }
+      throw error;
+    }
+
+    if (error.response.status === 401 && !config.headers.has(SKIP_AUTH) && !config.resentAfterRefresh) {
+      const refreshed = await this.deps.refreshCoordinator.run(() => this.deps.tokenHandler().refreshToken());
+      if (!refreshed) throw error;
+      logger.debug('Sending a request once more after a token refresh.');
+      return this.deps.createResendClient().request({
+        ...config,
+        resentAfterRefresh: true,
+        timeout: resendTimeouts.receive,
+        connectTimeout: resendTimeouts.connect,
+        sendTimeout: resendTimeouts.send,
+        receiveTimeout: resendTimeouts.receive,
+      });
+    }
+    throw error;
+  }
+
+  #isServiceRequest(config: InternalAxiosRequestConfig): boolean {
+    const address = HttpAddress.full(config.baseURL, config.url);
+    return this.deps.serviceBaseUrls().some((base) => HttpAddress.isBelow(address, base));
+  }
+}

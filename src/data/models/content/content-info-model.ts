@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
+import { wire } from './wire-fields';
+
+export const contentInfoModelSchema = z.object({
+  id: wire.number,
+  title: wire.text,
+  contentType: wire.text,
+  actors: wire.text,
+  director: wire.text,
+  sliderImg: wire.text,
+  bannerImg: wire.text,
+  posterImg: wire.text,
+  episodePosterImg: wire.text,
+  isFree: wire.boolean,
+}) satisfies z.ZodType<ContentInfoEntity>;
+
+/** The wire form of a content list item. */
+export type ContentInfoModel = z.infer<typeof contentInfoModelSchema>;
+
+export const ContentInfoModel = {
+  /** Throws a reading error when a key is missing, null or of another type. */
+  fromJson(json: unknown): ContentInfoModel {
+    return contentInfoModelSchema.parse(json);
+  },
+};

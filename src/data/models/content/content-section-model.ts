@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import type { ContentSectionEntity } from '@/domain/entities/content/content-section-entity';
+import { contentInfoModelSchema } from './content-info-model';
+import { contentSectionInfoModelSchema } from './content-section-info-model';
+
+export const contentSectionModelSchema = z.object({
+  sectionInfo: contentSectionInfoModelSchema,
+  contents: z.array(contentInfoModelSchema),
+}) satisfies z.ZodType<ContentSectionEntity, unknown>;
+
+/** The wire form of one home section. */
+export type ContentSectionModel = z.infer<typeof contentSectionModelSchema>;
+
+export const ContentSectionModel = {
+  fromJson(json: unknown): ContentSectionModel {
+    return contentSectionModelSchema.parse(json);
+  },
+};

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import type { PromotionDetailsEntity } from '@/domain/entities/promotion/promotion-details-entity';
+import { wire } from '@/data/models/content/wire-fields';
+
+export const promotionDetailsModelSchema = z.object({
+  id: wire.number,
+  title: wire.text,
+  summary: wire.text,
+  bannerImage: wire.text,
+  detailsImage: wire.text,
+  detailsBody: wire.text,
+}) satisfies z.ZodType<PromotionDetailsEntity, unknown>;
+
+/** The wire form of a promotion's details page. */
+export type PromotionDetailsModel = z.infer<typeof promotionDetailsModelSchema>;
+
+export const PromotionDetailsModel = {
+  fromJson(json: unknown): PromotionDetailsModel {
+    return promotionDetailsModelSchema.parse(json);
+  },
+};

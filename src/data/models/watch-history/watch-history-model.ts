@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
+import { contentChildInfoModelSchema } from '@/data/models/content/content-child-info-model';
+import { wire } from '@/data/models/content/wire-fields';
+
+export const watchHistoryModelSchema = z.object({
+  id: wire.integer,
+  duration: wire.integer,
+  position: wire.integer,
+  viewCount: wire.integer,
+  contentChildInfo: contentChildInfoModelSchema,
+}) satisfies z.ZodType<WatchHistoryEntity, unknown>;
+
+/** The wire form of one watch-history entry. */
+export type WatchHistoryModel = z.infer<typeof watchHistoryModelSchema>;
+
+export const WatchHistoryModel = {
+  fromJson(json: unknown): WatchHistoryModel {
+    return watchHistoryModelSchema.parse(json);
+  },
+};

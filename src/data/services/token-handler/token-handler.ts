@@ -1,0 +1,37 @@
+import { logger } from '@/core/logger';
+import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
+import type { RestClient } from '@/data/data-source/network/api/rest-client';
+import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
+import { TokenModel } from '@/data/models/auth/token-model';
+import type { TokenEntity } from '@/domain/entities/auth/token-entity';
+import type { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+
+const samePair = (a: TokenEntity | undefined, b: TokenEntity | undefined): boolean =>
+  a?.accessToken === b?.accessToken && a?.refreshToken === b?.refreshToken;
+
+/** Renews the stored token pair. Keeps no state: a new one serves each refresh. */
+export class TokenHandler implements ITokenHandler {
+  constructor(
+    private readonly appStorage: IAppStorage,
+    private readonly restClient: RestClient,
+  ) {}
+
+  getToken(): Promise<TokenEntity | undefined> {
+    return this.appStorage.getUserCredential();
+  }
+
+  async refreshToken(): Promise<boolean> {
+    try {
+      const stored = await this.getToken();
+      if (!stored) return false;
+      const renewed = await this.restClient.refreshToken(new RefreshTokenRequestBody(stored.refreshToken));
+      // Signed out (or in as someone else) while the refresh ran: the answer belongs to nobody now.
+      if (!samePair(await this.getToken(), stored)) return false;
+      await this.appStorage.saveUserCredential(TokenModel.toEntity(renewed));
+      return true;
+    } catch {
+      logger.debug('The token refresh failed.');
+      return false;
+    }
+  }
+}

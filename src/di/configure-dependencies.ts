@@ -1,0 +1,119 @@
+import { AppStorage, IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
+import { NotificationBox } from '@/data/data-source/local/hive/notification-box';
+import { NotificationHive, NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
+import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { FCMRepositoryImpl } from '@/data/repositories/fcm/fcm-repository-impl';
+import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
+import { UnsupportedAndroidVersionChecker } from '@/data/services/android-version/unsupported-android-version-checker';
+import { DeviceInfoQueryImpl } from '@/data/services/device-info/device-info-query-impl';
+import { LocalStorageRealAdapter } from '@/data/services/local-storage/local-storage-real-adapter';
+import { PackageInfo } from '@/data/services/package-info/package-info';
+import { TokenHandler } from '@/data/services/token-handler/token-handler';
+import { FVPRegisterer } from '@/data/services/video-backend/fvp-registerer';
+import { FCMRepository } from '@/domain/repositories/fcm/fcm-repository';
+import { UserRepository } from '@/domain/repositories/user/user-repository';
+import { IUnsupportedAndroidVersionChecker } from '@/domain/services/android-version/i-unsupported-android-version-checker';
+import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
+import { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
+import { ILocalizations } from '@/domain/services/localizations/i-localizations';
+import { LocalizationProvider } from '@/domain/services/localizations/localizations';
+import { IPackageInfo } from '@/domain/services/package-info/i-package-info';
+import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
+import { TimeAgoFormatter } from '@/domain/services/time-ago/time-ago-formatter';
+import { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+import { IFVPRegisterer } from '@/domain/services/video-backend/i-fvp-registerer';
+import { GetDeviceIdUseCase } from '@/domain/usecases/fcm/get-device-id-usecase';
+import { GetFCMTokenUseCase } from '@/domain/usecases/fcm/get-fcm-token-usecase';
+import { SaveFCMTokenUseCase } from '@/domain/usecases/fcm/save-fcm-token-usecase';
+import { SaveNotiClickUseCase } from '@/domain/usecases/fcm/save-noti-click-usecase';
+import { RegisterFVPOnAndroidTenUseCase } from '@/domain/usecases/player/register-fvp-on-android-ten-usecase';
+import { GetSavedUserInfoUseCase } from '@/domain/usecases/user/get-saved-user-info-usecase';
+import { GetUserCredentialUseCase } from '@/domain/usecases/user/get-user-credential-usecase';
+import { SaveUserCredentialUseCase } from '@/domain/usecases/user/save-user-credential-usecase';
+import { SaveUserInfoUseCase } from '@/domain/usecases/user/save-user-info-usecase';
+import { TorchLocalUserDataUseCase } from '@/domain/usecases/user/torch-local-user-data-usecase';
+import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import {
+  INavigationKeyProvider,
+  NavigationKeyProvider,
+} from '@/presentation/navigation/i-navigation-key-provider';
+import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+import { SnackShower } from '@/presentation/prompts/snack-shower';
+import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
+import { AuthenticationCubitProvider } from './authentication-cubit-provider';
+import type { Container } from './container';
+import { DioProvider, HttpClient } from './dio-provider';
+import { HiveProvider } from './hive-provider';
+import { container as defaultContainer } from './inject';
+import { PaymentClientProvider } from './payment-client-provider';
+import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
+import { SharedPreferencesProvider } from './shared-preferences-provider';
+
+/**
+ * Registers every service in its fixed order. Eager singletons are made at their place, awaited ones
+ * before the next registration, and asynchronous ones start after the current step without a wait.
+ * Each registration comes after everything its creation looks up, directly or through lazy ones.
+ */
+export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
+  c.registerFactory(RestClientBaseUrl, () => RestClientProvider.baseUrl);
+  c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
+  await c.registerAwaitedSingleton(NotificationBox, () => HiveProvider.provide());
+  await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
+  c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
+  c.registerFactory(IFVPRegisterer, () => new FVPRegisterer());
+  c.registerEagerSingleton(PaymentClient, (k) => PaymentClientProvider.provide(k.get(HttpClient)));
+  c.registerEagerSingleton(RestClient, (k) => RestClientProvider.provide(k.get(HttpClient)));
+  c.registerLazySingleton(NotificationHive, () => new NotificationHiveImpl());
+  c.registerLazySingleton(IAppStorage, (k) => new AppStorage(k.get(PreferencesStore), k.get(NotificationHive)));
+  c.registerFactory(IDeviceInfoQuery, () => new DeviceInfoQueryImpl());
+  c.registerFactory(IPackageInfo, () => new PackageInfo());
+  c.registerFactory(UserRepository, (k) => new UserRepositoryImpl(k.get(IAppStorage), k.get(RestClient)));
+  c.registerFactory(GetSavedUserInfoUseCase, (k) => new GetSavedUserInfoUseCase(k.get(UserRepository)));
+  c.registerFactory(GetUserCredentialUseCase, (k) => new GetUserCredentialUseCase(k.get(UserRepository)));
+  c.registerFactory(SaveUserCredentialUseCase, (k) => new SaveUserCredentialUseCase(k.get(UserRepository)));
+  c.registerFactory(SaveUserInfoUseCase, (k) => new SaveUserInfoUseCase(k.get(UserRepository)));
+  c.registerFactory(TorchLocalUserDataUseCase, (k) => new TorchLocalUserDataUseCase(k.get(UserRepository)));
+  c.registerFactory(
+    IUnsupportedAndroidVersionChecker,
+    (k) => new UnsupportedAndroidVersionChecker(k.get(IDeviceInfoQuery)),
+  );
+  c.registerFactory(
+    RegisterFVPOnAndroidTenUseCase,
+    (k) => new RegisterFVPOnAndroidTenUseCase(k.get(IFVPRegisterer), k.get(IDeviceInfoQuery)),
+  );
+  c.registerFactory(ITokenHandler, (k) => new TokenHandler(k.get(IAppStorage), k.get(RestClient)));
+  c.registerFactory(ILocalStorage, (k) => new LocalStorageRealAdapter(k.get(PreferencesStore)));
+  c.registerFactory(ISnackShower, (k) => new SnackShower(k.get(INavigationKeyProvider)));
+  c.registerLazySingleton(FCMRepository, (k) => new FCMRepositoryImpl(k.get(RestClient), k.get(IAppStorage)));
+  c.registerFactory(
+    WarnUnsecureAndroidSystemUseCase,
+    (k) => new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
+  );
+  c.registerLazySingleton(
+    SaveFCMTokenUseCase,
+    (k) => new SaveFCMTokenUseCase(k.get(FCMRepository), k.get(UserRepository)),
+  );
+  c.registerAsyncSingleton(ILocalizations, (k) => LocalizationProvider.provide(k.get(ILocalStorage)));
+  c.registerLazySingleton(GetDeviceIdUseCase, (k) => new GetDeviceIdUseCase(k.get(FCMRepository)));
+  c.registerLazySingleton(GetFCMTokenUseCase, (k) => new GetFCMTokenUseCase(k.get(FCMRepository)));
+  c.registerLazySingleton(SaveNotiClickUseCase, (k) => new SaveNotiClickUseCase(k.get(FCMRepository)));
+  await c.registerAwaitedSingleton(AuthenticationCubit, (k) =>
+    AuthenticationCubitProvider.provide(
+      k.get(SaveUserInfoUseCase),
+      k.get(SaveUserCredentialUseCase),
+      k.get(TorchLocalUserDataUseCase),
+      k.get(GetSavedUserInfoUseCase),
+      k.get(ISnackShower),
+      k.get(SaveFCMTokenUseCase),
+      k.get(GetFCMTokenUseCase),
+      k.get(GetDeviceIdUseCase),
+    ),
+  );
+  c.registerAsyncSingleton(
+    ITimeAgoFormatter,
+    async (k) => new TimeAgoFormatter(await k.getAsync(ILocalizations)),
+  );
+  return c;
+}

@@ -1,0 +1,5 @@
+/** The sign-in token pair. */
+export interface TokenEntity {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}

@@ -1,0 +1,5 @@
+/** The service's plain answer. */
+export interface StatusResponseEntity {
+  readonly success: boolean;
+  readonly message: string;
+}

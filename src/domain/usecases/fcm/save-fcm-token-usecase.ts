@@ -1,0 +1,35 @@
+import { type DataState, failed, success } from '@/core/data-state';
+import { NetworkException } from '@/core/error/exceptions';
+import { SOMETHING_WRONG_MESSAGE, UnknownNetworkFailure } from '@/core/error/failures';
+import type { UseCase } from '@/core/usecase';
+import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
+import type { FCMRepository } from '@/domain/repositories/fcm/fcm-repository';
+import type { UserRepository } from '@/domain/repositories/user/user-repository';
+
+export class SaveFCMTokenParam {
+  constructor(
+    readonly fcmToken: string,
+    readonly deviceId: string,
+  ) {}
+}
+
+/** Registers the push token and device id for the stored user; needs a signed-in user. */
+export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEntity>, SaveFCMTokenParam> {
+  constructor(
+    private readonly fcmRepository: FCMRepository,
+    private readonly userRepository: UserRepository,
+  ) {}
+
+  async call(param: SaveFCMTokenParam): Promise<DataState<StatusResponseEntity>> {
+    try {
+      const user = await this.userRepository.getSavedUserInfo();
+      if (!user) return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
+      return success(await this.fcmRepository.saveFCMToken(param.fcmToken, param.deviceId, user.id));
+    } catch (error) {
+      if (error instanceof NetworkException) return failed(error.toFailure());
+      // Programming errors pass on; anything else the registration met is reported alike.
+      if (error instanceof TypeError || error instanceof ReferenceError) throw error;
+      return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Env } from '@/config/env';
+import { logger } from '@/core/logger';
+import { CloudPlatform } from '@/data/services/cloud/cloud-platform';
+import { ScreenOrientationService } from '@/data/services/system-ui/screen-orientation-service';
+import { configureDependencies } from '@/di/configure-dependencies';
+import { inject } from '@/di/inject';
+import { RegisterFVPOnAndroidTenUseCase } from '@/domain/usecases/player/register-fvp-on-android-ten-usecase';
+import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
+import { initializeNotifications } from '@/app/initialize-notifications';
+import { renderApp } from '@/app/render-app';
+import { StartFailureScreen } from '@/app/start-failure-screen';
+
+/** The start-up checks, one after the other; start-up does not wait for them. */
+export async function runPrecheckers(): Promise<void> {
+  await inject(WarnUnsecureAndroidSystemUseCase).call();
+  await inject(RegisterFVPOnAndroidTenUseCase).call();
+}
+
+/** The common start-up of every flavor. The entry point sets the flavor first. */
+export async function main(rootElement: HTMLElement): Promise<void> {
+  const root = createRoot(rootElement);
+  try {
+    // Only the two portrait orientations from start-up on; the player changes them later.
+    void new ScreenOrientationService().setPreferredOrientations(['portraitUp', 'portraitDown']);
+    const cloud = new CloudPlatform();
+    await cloud.initializeApp(Env.cloud);
+    await cloud.setCrashCollectionEnabled(true);
+    const container = await configureDependencies();
+    // The root app's first build reads the language service and the settings with plain lookups.
+    await container.allReady();
+  } catch (error) {
+    logger.debug(`Start-up failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    root.render(<StartFailureScreen />);
+    return;
+  }
+  void initializeNotifications();
+  runPrecheckers().catch((error: unknown) => {
+    logger.debug(`Start-up checks stopped: ${error instanceof Error ? error.name : 'unknown error'}`);
+  });
+  root.render(<StrictMode>{renderApp()}</StrictMode>);
+}

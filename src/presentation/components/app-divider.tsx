@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { addOpacity } from '@/presentation/styles/color-x';
+
+/** A one-pixel line in the medium body colour at 5 %. */
+export function AppDivider({ margin }: { margin?: CSSProperties['margin'] }) {
+  const theme = useTheme();
+  const color = theme.app.textTheme.bodyMedium.color;
+  return (
+    <div
+      role="separator"
+      style={{ height: 1, margin, background: color === undefined ? undefined : addOpacity(color, 0.05), flex: 'none' }}
+    />
+  );
+}

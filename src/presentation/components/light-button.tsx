@@ -1,0 +1,32 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { addOpacity } from '@/presentation/styles/color-x';
+import { useStyles } from '@/presentation/styles/styles';
+import { AppText } from './app-text';
+
+/** A small tinted pill with a label. */
+export function LightButton({ label, onTap }: { label: string; onTap?: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const onSurface = theme.app.scheme.onSurface;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={!onTap}
+      sx={{ borderRadius: `${styles.insets.sm}px`, flex: 'none', '&.Mui-disabled': { opacity: 1 } }}
+    >
+      <span
+        style={{
+          display: 'block',
+          padding: `${styles.insets.xxs}px ${styles.insets.xs}px`,
+          background: addOpacity(onSurface, 0.05),
+          borderRadius: styles.corner.sm,
+        }}
+      >
+        <AppText textStyle={theme.app.textTheme.labelSmall} color={addOpacity(onSurface, 0.5)}>
+          {label}
+        </AppText>
+      </span>
+    </ButtonBase>
+  );
+}

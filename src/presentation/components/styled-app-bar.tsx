@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import { textStyleCss } from '@/presentation/styles/text-style';
+import { IconColorContext } from './icon-color-context';
+import { LogoWorldMarkTitle } from './logo-world-mark-title';
+
+export interface StyledAppBarProps {
+  /** The word-mark when absent; pass an empty fragment for no title. */
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+}
+
+/** The pages' app bar: the leading view, the title right after it, the actions and a 16-wide gap. */
+export function StyledAppBar({ title, leading, actions = [] }: StyledAppBarProps) {
+  const theme = useTheme();
+  const bar = theme.app.appBar;
+  return (
+    <IconColorContext.Provider value={bar.iconColor}>
+      <AppBar position="static" elevation={0} data-testid="app-bar" sx={{ flex: 'none' }}>
+        <Toolbar disableGutters sx={{ minHeight: 56, '@media (min-width:0px)': { minHeight: 56 }, gap: 0 }}>
+          {leading !== undefined && leading !== null && (
+            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>{leading}</div>
+          )}
+          <div style={{ ...textStyleCss(bar.titleStyle), flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+            {title === undefined ? <LogoWorldMarkTitle /> : title}
+          </div>
+          {actions.map((action, i) => (
+            <div key={i} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+              {action}
+            </div>
+          ))}
+          <div style={{ width: 16, flex: 'none' }} />
+        </Toolbar>
+      </AppBar>
+    </IconColorContext.Provider>
+  );
+}

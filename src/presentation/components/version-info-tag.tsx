@@ -1,0 +1,18 @@
+import { useTheme } from '@mui/material/styles';
+import { useCubitState } from '@/core/use-cubit';
+import type { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
+import { AppText } from './app-text';
+
+/** "v" + version + "." + build number, centred; nothing until the package information is read. */
+export function VersionInfoTag({ cubit }: { cubit: PackageInfoCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  if (state.kind !== 'ready') return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <AppText textStyle={theme.app.textTheme.bodySmall} data-testid="version-info">
+        {`v${state.info.version}.${state.info.buildNumber}`}
+      </AppText>
+    </div>
+  );
+}

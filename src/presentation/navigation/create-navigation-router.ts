@@ -1,0 +1,20 @@
+import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+import { BrowserHistoryMirror } from './browser-history-mirror';
+import type { INavigationKeyProvider } from './i-navigation-key-provider';
+import { NavigationRouter } from './navigation-router';
+import { readRedirectFlags } from './read-redirect-flags';
+import { buildRoutePage } from './route-builders';
+
+/** The app's router over its route table; in a browser it mirrors the top page into the history. */
+export function createNavigationRouter(
+  keyProvider: INavigationKeyProvider,
+  snackShower: ISnackShower,
+  system: ISystemNavigation,
+): NavigationRouter {
+  return new NavigationRouter(keyProvider, snackShower, system, {
+    buildPage: buildRoutePage,
+    readFlags: readRedirectFlags,
+    history: system.isNative ? undefined : new BrowserHistoryMirror(),
+  });
+}

@@ -1,0 +1,64 @@
+import { lazy, type ReactNode } from 'react';
+import { IndexPage } from '@/presentation/pages/index/index-page';
+import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
+import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
+import type { PageBuildContext } from './navigation-router';
+import type { RouteArgsByPath, RoutePathName } from './route-table';
+
+// Pages other than the index page load with their route, so the first route's code stays small.
+const LocalizationPage = lazy(() =>
+  import('@/presentation/pages/localization/localization-page').then((m) => ({ default: m.LocalizationPage })),
+);
+const ThemePage = lazy(() => import('@/presentation/pages/theme/theme-page').then((m) => ({ default: m.ThemePage })));
+
+type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
+
+const placeholder =
+  (name: string): Builder<RoutePathName> =>
+  (_args, { location }) => <PlaceholderPage name={name} location={location} />;
+
+/**
+ * What each route builds: the page, with the holders its visit owns (taken into the context's scope,
+ * and their loads started here, once per visit). Pages of features not built yet stand in as
+ * placeholders showing their name and location.
+ */
+const builders: { readonly [P in RoutePathName]: Builder<P> } = {
+  '/': (args, { router }) => (
+    <IndexPage initialTab={args.tab} onTabChanged={router.onTabChanged} registerTabSwitcher={router.registerTabSwitcher} />
+  ),
+  '/category-contents': placeholder('CategoryContentsPage'),
+  '/promotion-details': placeholder('PromotionDetailsPage'),
+  '/search': placeholder('SearchInputPage'),
+  '/localization': (args) => <LocalizationPage redirectRoute={args.redirectRoute} />,
+  '/theme': () => <ThemePage />,
+  '/login': placeholder('LoginPage'),
+  '/login-phone': placeholder('LoginWithPhonePage'),
+  '/otp-verify': placeholder('OtpVerifyPage'),
+  '/content-details': placeholder('ContentDetailsPage'),
+  '/app-article': placeholder('AppArticlePage'),
+  '/player': placeholder('OrvantaPlayer'),
+  '/redeem': placeholder('RedeemPage'),
+  '/payment': placeholder('PaymentPage'),
+  '/manage-subscription': placeholder('ManageSubscriptionPage'),
+  '/payment-url-generate': placeholder('PaymentUrlGeneratePage'),
+  '/kpay-context-generate': placeholder('KPayContextGeneratePage'),
+  '/webview': placeholder('WebViewPage'),
+  '/watch-history': placeholder('WatchHistoryPage'),
+  '/notification': placeholder('NotificationPage'),
+  '/atom-login': placeholder('ATOMPhoneNumberInputPage'),
+  '/user-info': placeholder('UserInfoPage'),
+  '/atom-otp-verfiy': placeholder('ATOMOtpVerifyPage'),
+};
+
+/** Builds the page of a route reading; a reading that names no page builds the error display. */
+export function buildRoutePage(context: PageBuildContext): ReactNode {
+  const { reading } = context;
+  switch (reading.kind) {
+    case 'unknown':
+      return <RouteErrorPage kind="unknown" />;
+    case 'invalid':
+      return <RouteErrorPage kind="invalid" />;
+    case 'ok':
+      return (builders[reading.path] as Builder<RoutePathName>)(reading.args, context);
+  }
+}

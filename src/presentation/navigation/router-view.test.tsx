@@ -1,0 +1,105 @@
+import { act, StrictMode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { usePageNavigation } from '@/presentation/components/page-navigation';
+import { NavigationKeyProvider } from './i-navigation-key-provider';
+import { NavigationRouter, type PageBuildContext } from './navigation-router';
+import { RouterContext } from './router-context';
+import { RouterView } from './router-view';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const renders = new Map<string, number>();
+const made: string[] = [];
+const closed: string[] = [];
+
+function CountingPage({ location }: { location: string }) {
+  renders.set(location, (renders.get(location) ?? 0) + 1);
+  const navigation = usePageNavigation();
+  return (
+    <button type="button" onClick={() => navigation.pop()}>
+      {location}
+    </button>
+  );
+}
+
+const system: ISystemNavigation = {
+  isNative: true,
+  addBackButtonListener: () => () => {},
+  addUrlOpenListener: () => () => {},
+  getLaunchUrl: async () => undefined,
+  exitApp: () => {},
+};
+
+function setUp() {
+  renders.clear();
+  made.length = 0;
+  closed.length = 0;
+  const router = new NavigationRouter(new NavigationKeyProvider(), { info() {}, success() {}, error() {} }, system, {
+    buildPage: ({ location, scope }: PageBuildContext) => {
+      made.push(location);
+      scope.own({ close: () => closed.push(location) });
+      return <CountingPage location={location} />;
+    },
+    readFlags: () => ({ isNewInstall: false, isSignedIn: true }),
+  });
+  function Root() {
+    return (
+      <RouterContext.Provider value={router}>
+        <RouterView />
+      </RouterContext.Provider>
+    );
+  }
+  return { router, Root };
+}
+
+const pageOf = (location: string) => screen.getByText(location).closest('[data-testid="page"]') as HTMLElement;
+
+describe('RouterView', () => {
+  it('keeps lower pages mounted, hidden and inert, and never renders them again', async () => {
+    const { router, Root } = setUp();
+    render(
+      <StrictMode>
+        <Root />
+      </StrictMode>,
+    );
+    let unmount!: () => void;
+    await act(async () => {
+      unmount = router.mount(((key: unknown) => key) as never);
+    });
+    const afterFirst = renders.get('/')!;
+
+    act(() => void router.push('/theme'));
+    act(() => void router.push('/search'));
+    expect(pageOf('/').hidden).toBe(true);
+    expect(pageOf('/').hasAttribute('inert')).toBe(true);
+    expect(pageOf('/search').hasAttribute('inert')).toBe(false);
+    expect(pageOf('/theme').hidden).toBe(true);
+    expect(pageOf('/search').hidden).toBe(false);
+    expect(renders.get('/')).toBe(afterFirst);
+
+    act(() => screen.getByText('/search').click());
+    expect(screen.queryByText('/search')).toBeNull();
+    expect(pageOf('/theme').hidden).toBe(false);
+    expect(renders.get('/')).toBe(afterFirst);
+    unmount();
+  });
+
+  it('makes each page and its holder once per visit under StrictMode, and closes the holder on pop', async () => {
+    const { router, Root } = setUp();
+    render(
+      <StrictMode>
+        <Root />
+      </StrictMode>,
+    );
+    await act(async () => {
+      router.mount(((key: unknown) => key) as never);
+    });
+    act(() => void router.push('/theme'));
+    expect(made).toEqual(['/', '/theme']);
+    act(() => router.handleBack());
+    expect(closed).toEqual(['/theme']);
+    expect(made).toEqual(['/', '/theme']);
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { createNavigationCalls, type NavigationExtension } from './navigation-extension';
+import { usePageEntry, useRouter } from './router-context';
+
+/** The navigation calls of the page this view stands on. */
+export function useNavigation(): NavigationExtension {
+  const router = useRouter();
+  const entry = usePageEntry();
+  return useMemo(() => createNavigationCalls(router, entry?.key), [router, entry?.key]);
+}
+
+/**
+ * Lets a view take the system back gesture while it is mounted: `onBack` answers true when it has
+ * handled it. The newest one asks first.
+ */
+export function useBackInterceptor(onBack: () => boolean, enabled = true): void {
+  const router = useRouter();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    return router.addBackInterceptor(() => latest.current());
+  }, [router, enabled]);
+}

@@ -1,0 +1,105 @@
+import { Cubit } from '@/core/cubit';
+import type { Failure } from '@/core/error/failures';
+import { logger } from '@/core/logger';
+import type { GetContentDetailsUseCase } from '@/domain/usecases/content/get-content-details-usecase';
+import type { GetContentSharableLinkUsecase } from '@/domain/usecases/content/get-content-sharable-link-usecase';
+import type { AddFavoriteUseCase } from '@/domain/usecases/favorite/add-favorite-usecase';
+import type { RemoveFavoriteUseCase } from '@/domain/usecases/favorite/remove-favorite-usecase';
+import type { ShareLinkUsecase } from '@/domain/usecases/share/share-link-usecase';
+import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { ContentDetailsState } from './content-details-state';
+
+/** The app-wide favourites list, which a change of a favourite here brings up to date. */
+export interface FavoritesListRefresher {
+  refresh(): Promise<void>;
+}
+
+/** One content's details page: its load, the favourite toggle and sharing. A new holder per visit. */
+export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
+  /** The id of the last load. */
+  id: number | undefined;
+
+  constructor(
+    private readonly getContentDetailsUseCase: GetContentDetailsUseCase,
+    private readonly addFavoriteUseCase: AddFavoriteUseCase,
+    private readonly authenticationCubit: AuthenticationCubit,
+    private readonly removeFavoriteUseCase: RemoveFavoriteUseCase,
+    private readonly getContentSharableLinkUsecase: GetContentSharableLinkUsecase,
+    private readonly shareLinkUsecase: ShareLinkUsecase,
+    private readonly favoritePageCubit: FavoritesListRefresher,
+  ) {
+    super(ContentDetailsState.initial());
+  }
+
+  /** No loading state first: while it runs the page keeps what it shows. */
+  async loadData(id: number): Promise<void> {
+    this.id = id;
+    try {
+      const result = await this.getContentDetailsUseCase.call({ id });
+      this.emit(result.kind === 'success' ? ContentDetailsState.ready(result.value) : ContentDetailsState.error(result.failure));
+    } catch (error) {
+      this.emit(ContentDetailsState.error(unreadableAnswerFailure('The content details', error)));
+    }
+  }
+
+  /** Adds or removes the favourite shown, without waiting; signed out, nothing happens. */
+  onFavoriteTap(): void {
+    const state = this.state;
+    if (state.kind !== 'ready') return;
+    const { id, isFavorite } = state.contentDetails;
+    void (isFavorite ? this.removeFavorite(id) : this.addFavorite(id));
+  }
+
+  /**
+   * Shares the content's link. The sheet is opened without waiting; a failed link request leaves the
+   * page as it is and comes back as the failure, for the page to say so.
+   */
+  async onShareTap(): Promise<Failure | undefined> {
+    const id = this.id;
+    if (id === undefined) return undefined;
+    let link: string;
+    try {
+      const result = await this.getContentSharableLinkUsecase.call({ id });
+      if (result.kind !== 'success') return result.failure;
+      link = result.value;
+    } catch (error) {
+      return unreadableAnswerFailure('The share link', error);
+    }
+    this.shareLinkUsecase.call({ link }).catch((error: unknown) => {
+      logger.debug(`The share sheet could not be opened: ${describeError(error)}`);
+    });
+    return undefined;
+  }
+
+  private async addFavorite(contentId: number): Promise<void> {
+    const userId = this.authenticationCubit.userId;
+    if (userId === undefined) return;
+    const state = this.state;
+    if (state.kind !== 'ready' || state.contentDetails.isFavorite) return;
+    await this.afterFavoriteChange(contentId, () => this.addFavoriteUseCase.call({ userId, contentId }));
+  }
+
+  private async removeFavorite(contentId: number): Promise<void> {
+    const userId = this.authenticationCubit.userId;
+    if (userId === undefined) return;
+    const state = this.state;
+    if (state.kind !== 'ready' || !state.contentDetails.isFavorite) return;
+    await this.afterFavoriteChange(contentId, () => this.removeFavoriteUseCase.call({ userId, contentId }));
+  }
+
+  /** On success the page reloads to show the service's new flag and the favourites list follows. */
+  private async afterFavoriteChange(contentId: number, change: () => Promise<{ kind: 'success' | 'failed' }>): Promise<void> {
+    try {
+      const result = await change();
+      if (result.kind !== 'success') return;
+    } catch (error) {
+      logger.debug(`The favourite answer could not be read: ${describeError(error)}`);
+      return;
+    }
+    void this.loadData(contentId);
+    this.favoritePageCubit.refresh().catch((error: unknown) => {
+      logger.debug(`The favourites refresh failed: ${describeError(error)}`);
+    });
+  }
+}

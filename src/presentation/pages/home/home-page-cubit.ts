@@ -1,0 +1,103 @@
+import { Cubit } from '@/core/cubit';
+import { logger } from '@/core/logger';
+import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
+import type { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
+import type { GetPopUpUseCase } from '@/domain/usecases/pop-up/get-pop-up-usecase';
+import type { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-promo-click-usecase';
+import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
+import type { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { HomePageState } from './home-page-state';
+import { showDialogContent, showDialogPromotion } from './pop-up/pop-up-dialog-store';
+
+/** The pop-ups appear this long after their answer. */
+export const POP_UP_DELAY_MS = 2000;
+
+/** The home tab: one GET "/home" per load; the first load of each holder also asks for the pop-ups. */
+export class HomePageCubit extends Cubit<HomePageState> {
+  popUpRequested = false;
+  #popUpTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly getHomePageContentsUseCase: GetHomePageContentsUseCase,
+    private readonly homeWatchHistoryCubit: HomeWatchHistoryCubit,
+    private readonly getPopUpUseCase: GetPopUpUseCase,
+    private readonly navigationKeyProvider: INavigationKeyProvider,
+    private readonly savePromoClickUseCase: SavePromoClickUseCase,
+    private readonly authenticationCubit: AuthenticationCubit,
+  ) {
+    super(HomePageState.initial());
+    // What the page shows follows the signed-in viewer; the state at subscription starts nothing.
+    this.listenTo(authenticationCubit.stream, () => {
+      void this.loadData();
+    });
+  }
+
+  /** The first build starts the first load; a build while the error view shows tries again. */
+  initialize(): void {
+    if (this.state.kind === 'initial' || this.state.kind === 'error') void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    if (this.isClosed) return;
+    let loaded = false;
+    try {
+      const result = await this.getHomePageContentsUseCase.call();
+      if (result.kind === 'success') {
+        this.emit(HomePageState.ready(result.value));
+        loaded = true;
+      } else {
+        this.emit(HomePageState.error(result.failure));
+      }
+    } catch (error) {
+      this.emit(HomePageState.error(unreadableAnswerFailure('The home answer', error)));
+    }
+    if (loaded && !this.isClosed) void this.homeWatchHistoryCubit.loadData();
+    await this.requestPopUps();
+  }
+
+  /** Pull to refresh and the error view's button: the skeleton, then a new load. */
+  async refresh(): Promise<void> {
+    this.emit(HomePageState.refresh());
+    await this.loadData();
+  }
+
+  /** Reports a promotion click without waiting; its result is not read. */
+  savePromoClick(promoId: string): void {
+    this.savePromoClickUseCase.call({ userId: this.authenticationCubit.userId, promoId }).catch((error: unknown) => {
+      logger.debug(`Promotion click report failed: ${describeError(error)}`);
+    });
+  }
+
+  /** Once per holder, whatever the home load gave; a failed pop-up request is not tried again. */
+  private async requestPopUps(): Promise<void> {
+    if (this.popUpRequested || this.isClosed) return;
+    this.popUpRequested = true;
+    let popUp: PopUpResponseEntity;
+    try {
+      const result = await this.getPopUpUseCase.call();
+      if (result.kind !== 'success') return;
+      popUp = result.value;
+    } catch (error) {
+      logger.debug(`The pop-up answer could not be read: ${describeError(error)}`);
+      return;
+    }
+    if (this.isClosed) return;
+    this.#popUpTimer = setTimeout(() => this.showPopUps(popUp), POP_UP_DELAY_MS);
+  }
+
+  private showPopUps(popUp: PopUpResponseEntity): void {
+    this.#popUpTimer = undefined;
+    const navigator = this.navigationKeyProvider.navigatorContext;
+    if (!navigator?.mounted) return;
+    if (popUp.promotion) {
+      showDialogPromotion(navigator, popUp.promotion, () => this.savePromoClick(String(popUp.promoId)));
+    }
+    if (popUp.contentChild) showDialogContent(navigator, popUp.contentChild);
+  }
+
+  protected override onClose(): void {
+    if (this.#popUpTimer !== undefined) clearTimeout(this.#popUpTimer);
+  }
+}

@@ -1,0 +1,98 @@
+import { act } from 'react';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '@/di/inject';
+import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { INavigationKeyProvider, NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { RouterContext } from '@/presentation/navigation/router-context';
+import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { IndexPage, indexTabMemory } from './index-page';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const keyProvider = new NavigationKeyProvider();
+const system: ISystemNavigation = {
+  isNative: true,
+  addBackButtonListener: () => () => {},
+  addUrlOpenListener: () => () => {},
+  getLaunchUrl: async () => undefined,
+  exitApp: () => {},
+};
+const router = new NavigationRouter(keyProvider, { info() {}, success() {}, error() {} }, system, {
+  buildPage: () => null,
+  readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
+});
+
+beforeAll(() => {
+  container.registerEagerSingleton(INavigationKeyProvider, () => keyProvider);
+});
+
+beforeEach(() => {
+  indexTabMemory.lastSelectedTab = undefined;
+});
+
+function renderIndex(initialTab: number) {
+  const onTabChanged = vi.fn();
+  let switcher: TabSwitcher | undefined;
+  const page = (tab: number) => (
+    <RouterContext.Provider value={router}>
+      <AppThemeProvider themeMode="light" language="en">
+        <IndexPage initialTab={tab} onTabChanged={onTabChanged} registerTabSwitcher={(s) => (switcher = s)} />
+      </AppThemeProvider>
+    </RouterContext.Provider>
+  );
+  const view = render(page(initialTab));
+  return {
+    onTabChanged,
+    switcher: () => switcher!,
+    rerender: (tab: number) => view.rerender(page(tab)),
+    tab: () => screen.getByTestId('index-page').dataset.tab,
+  };
+}
+
+describe('IndexPage', () => {
+  it('opens on the tab of the location, with its title and its item in the active form', () => {
+    const t = renderIndex(1);
+    expect(t.tab()).toBe('1');
+    expect(screen.getByTestId('index-title')).toHaveTextContent('Search');
+    expect(screen.getByTestId('index-tab-button-1')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('index-tab-button-1').querySelector('[data-active="true"]')).not.toBeNull();
+  });
+
+  it('shows the word-mark on Home', () => {
+    renderIndex(0);
+    expect(screen.getByTestId('logo-wordmark')).toBeInTheDocument();
+    expect(screen.queryByTestId('index-title')).toBeNull();
+  });
+
+  it('reports a tab chosen in the bottom bar, and keeps it over a later location\'s tab', () => {
+    const t = renderIndex(1);
+    act(() => screen.getByTestId('index-tab-button-2').click());
+    expect(t.onTabChanged).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('index-title')).toHaveTextContent('Favourite');
+    t.rerender(1);
+    expect(t.tab()).toBe('2');
+  });
+
+  it('follows a new location\'s tab while no tab was chosen in the process', () => {
+    const t = renderIndex(0);
+    t.rerender(3);
+    expect(t.tab()).toBe('3');
+    expect(t.onTabChanged).not.toHaveBeenCalled();
+  });
+
+  it('lends the router a switcher that jumps to a tab and reports it', () => {
+    const t = renderIndex(0);
+    act(() => t.switcher()()(3));
+    expect(t.tab()).toBe('3');
+    expect(t.onTabChanged).toHaveBeenCalledWith(3);
+    expect(screen.getByTestId('index-title')).toHaveTextContent('Profile');
+  });
+
+  it('is the snack handle of the app while it is shown', () => {
+    const view = renderIndex(0);
+    expect(keyProvider.indexContext).toBeDefined();
+    void view;
+  });
+});

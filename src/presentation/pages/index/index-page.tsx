@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { inject } from '@/di/inject';
+import { NavBarItem } from '@/presentation/components/nav-bar-item';
+import { StyledAppBar } from '@/presentation/components/styled-app-bar';
+import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
+import { useTexts } from '@/presentation/resources/texts-context';
+import { addOpacity } from '@/presentation/styles/color-x';
+import { useStyles } from '@/presentation/styles/styles';
+import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
+import { IndexAppBarTitle } from './index-app-bar-title';
+import { indexNavItems, TAB_COUNT } from './index-tabs';
+import { NotificationBell } from './notification-bell';
+import { TabPlaceholder } from './tab-placeholder';
+
+export interface IndexPageProps {
+  /** The tab the location names; 0 when it names none. */
+  initialTab: number;
+  onTabChanged: (tab: number) => void;
+  registerTabSwitcher: (switcher: TabSwitcher) => void;
+}
+
+/** The tab selected last in this process; it wins over the location's tab. */
+export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
+
+/** The tab pages, in order; each feature puts its page in its slot. */
+function tabPage(tab: number): ReactNode {
+  switch (tab) {
+    case 0:
+      return <TabPlaceholder name="HomePage" />;
+    case 1:
+      return <TabPlaceholder name="SearchPage" />;
+    case 2:
+      return <TabPlaceholder name="FavouritePage" />;
+    default:
+      return <TabPlaceholder name="ProfilePage" />;
+  }
+}
+
+/**
+ * The page of "/": four tabs under one app bar, switched by swiping or with the bottom bar. It reports
+ * its tab to the router, lends the router its tab switcher and is the snack handle of the app.
+ */
+export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: IndexPageProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const texts = useTexts();
+  const keyProvider = useMemo(() => inject(INavigationKeyProvider), []);
+  useIndexSnackContext(keyProvider);
+
+  const [tab, setTab] = useState(() => indexTabMemory.lastSelectedTab ?? initialTab);
+  // A new location with another tab counts only while no tab was chosen in this process.
+  const [seenInitialTab, setSeenInitialTab] = useState(initialTab);
+  if (seenInitialTab !== initialTab) {
+    setSeenInitialTab(initialTab);
+    if (indexTabMemory.lastSelectedTab === undefined) setTab(initialTab);
+  }
+
+  const pager = useRef<HTMLDivElement>(null);
+  const shownTab = useRef(tab);
+  const latest = useRef({ onTabChanged });
+  useEffect(() => {
+    latest.current = { onTabChanged };
+  });
+
+  const onPageChanged = useCallback((next: number) => {
+    if (next === shownTab.current) return;
+    shownTab.current = next;
+    indexTabMemory.lastSelectedTab = next;
+    setTab(next);
+    latest.current.onTabChanged(next);
+  }, []);
+
+  /** Shows a tab without animation; the page-change steps follow. */
+  const jumpToPage = useCallback(
+    (next: number) => {
+      const element = pager.current;
+      if (element) element.scrollLeft = next * element.clientWidth;
+      onPageChanged(next);
+    },
+    [onPageChanged],
+  );
+
+  useEffect(() => {
+    registerTabSwitcher(() => jumpToPage);
+  });
+
+  // Keep the pager on the current tab when it is first laid out and when the window changes size.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element && element.clientWidth > 0) element.scrollLeft = shownTab.current * element.clientWidth;
+  }, [styles]);
+
+  useLayoutEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    const element = pager.current;
+    if (element) element.scrollLeft = tab * element.clientWidth;
+  }, [tab]);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page >= 0 && page < TAB_COUNT) onPageChanged(page);
+  };
+
+  const t = theme.app.textTheme;
+  const items = indexNavItems(texts, t.bodySmall.color ?? theme.app.iconColor, theme.app.primaryColor);
+  // The subscription holder's loading overlay over the Profile tab comes with the subscription status.
+  const showLoadingOverlay = false;
+
+  return (
+    <LoadingOverlay loading={showLoadingOverlay}>
+      <div
+        data-testid="index-page"
+        data-tab={tab}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}
+      >
+        <StyledAppBar
+          title={tab === 0 ? undefined : <IndexAppBarTitle tab={tab} />}
+          actions={[<div key="gap" style={{ width: styles.insets.sm }} />, <NotificationBell key="bell" />]}
+        />
+        <div
+          ref={pager}
+          data-testid="index-pager"
+          onScroll={onScroll}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            overscrollBehaviorX: 'contain',
+          }}
+        >
+          {Array.from({ length: TAB_COUNT }, (_, index) => (
+            <section
+              key={`${index}-${texts.languageCode}`}
+              data-testid={`index-tab-${index}`}
+              aria-hidden={index !== tab}
+              style={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            >
+              {tabPage(index)}
+            </section>
+          ))}
+        </div>
+        <nav
+          data-testid="index-bottom-bar"
+          style={{
+            borderTop: `1px solid ${addOpacity(t.bodyMedium.color ?? theme.app.iconColor, 0.1)}`,
+            background: theme.app.cardColor,
+            display: 'flex',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {items.map((item, index) => (
+            <ButtonBase
+              key={index}
+              data-testid={`index-tab-button-${index}`}
+              aria-label={item.label}
+              aria-current={index === tab ? 'page' : undefined}
+              onClick={() => jumpToPage(index)}
+              sx={{ flex: 1, minWidth: 0, py: 1 }}
+            >
+              <NavBarItem item={item} active={index === tab} />
+            </ButtonBase>
+          ))}
+        </nav>
+      </div>
+    </LoadingOverlay>
+  );
+}

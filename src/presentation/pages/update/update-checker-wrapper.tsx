@@ -1,0 +1,27 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCubitState } from '@/core/use-cubit';
+import { inject } from '@/di/inject';
+import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
+import { useRouter } from '@/presentation/navigation/router-context';
+import { UpdateFoundPage } from './update-found-page';
+
+/** Shows the app, or the update page instead of it while a newer version is offered. */
+export function UpdateCheckerWrapper({ children }: { children: ReactNode }) {
+  const cubit = useMemo(() => inject(UpdateCheckerCubit), []);
+  const router = useRouter();
+  // At every build; after the first finished check the holder does nothing.
+  useEffect(() => {
+    void cubit.checkUpdate();
+  });
+  const state = useCubitState(cubit);
+  if (state.kind === 'found') {
+    return (
+      <UpdateFoundPage
+        manifest={state.manifest}
+        forced={state.forced}
+        onClose={state.forced ? () => router.exitApp() : () => cubit.skipUpdate()}
+      />
+    );
+  }
+  return children;
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+
+/** The sheet's place: slides up over 400 ms, closes on a tap above it or a drag down. */
+export function SheetFrame({ open, onDismiss, onExited, children }: { open: boolean; onDismiss: () => void; onExited: () => void; children: ReactNode }) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onDismiss}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
+      transitionDuration={400}
+      slotProps={{
+        paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', alignItems: 'center' } },
+        transition: { onExited },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { graphemes, strippedHtml, truncateGraphemes } from './string-x';
+
+describe('strippedHtml', () => {
+  it.each([
+    { name: 'an encoded ampersand', html: '<p>Tom &amp; Jerry</p>', text: 'Tom & Jerry' },
+    { name: 'white space around a bold element', html: '  <b>Bold</b>\n ', text: 'Bold' },
+    { name: 'markup that shows only after decoding', html: '&lt;b&gt;Hi&lt;/b&gt; there', text: 'Hi there' },
+    { name: 'a script is text, never run', html: '<p>A</p><script>window.__ran = true</script>', text: 'Awindow.__ran = true' },
+    { name: 'Burmese text', html: '<div>မြန်မာ&nbsp;စာ</div>', text: 'မြန်မာ\u00a0စာ' },
+    { name: 'plain text', html: 'just text', text: 'just text' },
+  ])('$name', ({ html, text }) => {
+    expect(strippedHtml(html)).toBe(text);
+    expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('loads nothing: an image in the fragment is never requested', () => {
+    const before = performance.getEntriesByType('resource').length;
+    strippedHtml('<img src="https://example.com/x.png" onerror="window.__ran = true">');
+    expect(performance.getEntriesByType('resource').length).toBe(before);
+    expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+});
+
+describe('truncateGraphemes', () => {
+  it.each([
+    // A consonant with a medial, two vowel signs and the visarga: one piece, not split before "း".
+    { word: 'ကြိုး', parts: ['ကြိုး'] },
+    // The kinzi and the stacked consonant go with the consonant they sit on.
+    { word: 'သင်္ချိုင်း', parts: ['သ', 'င်္ချို', 'င်း'] },
+    { word: 'ကမ္ဘာ့', parts: ['က', 'မ္ဘာ့'] },
+    { word: 'မရပါ', parts: ['မ', 'ရ', 'ပါ'] },
+  ])('splits $word into whole syllable parts', ({ word, parts }) => {
+    expect(graphemes(word)).toEqual(parts);
+  });
+
+  it('cuts Burmese between syllable parts', () => {
+    expect(truncateGraphemes('ကြိုးစားမည်', 2)).toBe('ကြိုးစား…');
+    expect(truncateGraphemes('ကမ္ဘာ့', 1)).toBe('က…');
+  });
+
+  it.each([
+    { name: 'short enough', text: 'abc', max: 3, result: 'abc' },
+    { name: 'cut', text: 'abcdef', max: 3, result: 'abc…' },
+    { name: 'emoji kept whole', text: '👍🏽👍🏽👍🏽', max: 1, result: '👍🏽…' },
+    { name: 'nothing left', text: 'abc', max: 0, result: '…' },
+  ])('$name', ({ text, max, result }) => {
+    expect(truncateGraphemes(text, max)).toBe(result);
+  });
+
+  it('never leaves a dangling vowel sign or medial when cutting Burmese', () => {
+    const text = 'ဆာဗာသို့ ချိတ်ဆက်၍မရပါ။ သင့်အင်တာနက်ကို စစ်ဆေးပြီး';
+    for (let max = 1; max < graphemes(text).length; max++) {
+      const cut = truncateGraphemes(text, max, '');
+      // What remains continues with a grapheme's start, never a combining mark.
+      const rest = text.slice(cut.length);
+      const dangling = /^[\u102B-\u103E\u1056-\u1059\u105E-\u1060\u1062-\u1064\u1067-\u106D\u1071-\u1074\u1082-\u108D\u108F\u109A-\u109D]/u;
+      expect(rest === '' || !dangling.test(rest)).toBe(true);
+      expect(cut.endsWith('\u1039')).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * The plain text of an HTML fragment: the body's text, parsed once more (so entities are decoded
+ * twice and markup that only shows after the first decoding is dropped), trimmed. Parsed with
+ * DOMParser into a detached document: nothing runs and nothing loads.
+ */
+export function strippedHtml(text: string): string {
+  const parser = new DOMParser();
+  const first = parser.parseFromString(text, 'text/html');
+  const bodyText = first.body ? (first.body.textContent ?? '') : '<html></html>';
+  const second = parser.parseFromString(bodyText, 'text/html');
+  return (second.documentElement.textContent ?? '').trim();
+}
+
+const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+
+/**
+ * Myanmar signs that the Unicode grapheme rules leave on their own (the aa vowels, the visarga
+ * and a few more spacing marks) though they belong to the syllable before them.
+ */
+const MYANMAR_TRAILING = /^[\u102B\u102C\u1038\u1062-\u1064\u1067-\u106D\u1083\u1087-\u108C\u108F\u109A-\u109C]/u;
+/** The stacking sign: the consonant after it is written under the one before. */
+const MYANMAR_STACKER = /\u1039$/u;
+
+/** The user-perceived characters of a text; a Myanmar syllable keeps its vowels, medials and marks. */
+export function graphemes(text: string): string[] {
+  const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  const joined: string[] = [];
+  for (const part of parts) {
+    const last = joined.length - 1;
+    if (last >= 0 && (MYANMAR_TRAILING.test(part) || MYANMAR_STACKER.test(joined[last]!))) joined[last] += part;
+    else joined.push(part);
+  }
+  return joined;
+}
+
+/**
+ * The text cut to at most `max` graphemes, with the ellipsis appended when something was cut: a cut
+ * never splits a consonant from its medials, vowel signs or tone marks.
+ */
+export function truncateGraphemes(text: string, max: number, ellipsis = '…'): string {
+  const parts = graphemes(text);
+  if (parts.length <= max) return text;
+  return parts.slice(0, Math.max(0, max)).join('') + ellipsis;
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
+import { logger } from '@/core/logger';
+import { describeError, unreadableAnswerFailure } from './unreadable-answer';
+
+const secret = 'https://signed.example/stream?token=SECRET';
+
+describe('unreadable answers', () => {
+  it('say where the reading stopped, never what the answer held', () => {
+    const schema = z.object({ items: z.array(z.object({ isFree: z.boolean(), kind: z.enum(['a', 'b']) })) });
+    const result = schema.safeParse({ items: [{ isFree: true, kind: 'a' }, { isFree: secret, kind: secret }] });
+    const text = describeError(result.error);
+    expect(text).toContain('items.1.isFree');
+    expect(text).toContain('items.1.kind');
+    expect(text).not.toContain('SECRET');
+  });
+
+  it('end in an unknown failure and log only the kind of error', () => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    const failure = unreadableAnswerFailure('The home answer', new TypeError(secret));
+    expect(failure.kind).toBe('unknownNetwork');
+    expect(failure.message).toBe('Something was wrong. We will get back soon!');
+    expect(debug).toHaveBeenCalledWith('The home answer could not be read: TypeError');
+  });
+});

@@ -1,0 +1,26 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+
+/** A thin spinning ring that fills the space it is given, keeping its square shape. */
+export function FittedLoadingIndicator({ color }: { color?: string }) {
+  const theme = useTheme();
+  return (
+    <span
+      role="progressbar"
+      aria-busy
+      data-testid="fitted-loading-indicator"
+      style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <span style={{ height: '100%', aspectRatio: '1 / 1', maxWidth: '100%', display: 'flex' }}>
+        <CircularProgress
+          variant="indeterminate"
+          // The ring is drawn in a 44-unit box; a stroke of 2 there at the size the parent allows.
+          thickness={2 * (44 / 24)}
+          size="100%"
+          aria-hidden
+          sx={{ color: color ?? theme.app.progressColor, display: 'block' }}
+        />
+      </span>
+    </span>
+  );
+}
