@@ -20,19 +20,27 @@ async function open(page: Page, theme: 'light' | 'dark', lang: 'my' | 'en') {
 
 for (const theme of ['light', 'dark'] as const) {
   for (const lang of ['my', 'en'] as const) {
-    test(`every component in the ${theme} theme, ${lang === 'my' ? 'Burmese' : 'English'}`, async ({ page }) => {
+    test(`every component in the ${theme} theme, ${lang === 'my' ? 'Burmese' : 'English'}`, async ({
+      page,
+    }) => {
       const section = await open(page, theme, lang);
       const texts = TEXTS[lang];
 
       await expect(section.getByTestId('logo-wordmark').first()).toBeVisible();
       await expect(section.getByTestId('free-badge')).toHaveText(texts.free);
-      await expect(section.locator('[data-kind=connection] [data-testid=error-title]')).toHaveText(texts.connection);
-      await expect(section.locator('[data-kind=connection] [data-testid=error-button]')).toHaveText(texts.refresh);
+      await expect(section.locator('[data-kind=connection] [data-testid=error-title]')).toHaveText(
+        texts.connection,
+      );
+      await expect(section.locator('[data-kind=connection] [data-testid=error-button]')).toHaveText(
+        texts.refresh,
+      );
       await expect(section.getByTestId('nav-bar-item').first()).toContainText(texts.tab);
       await expect(section.getByTestId('version-info')).toHaveText(/^v\d+\.\d+\.\d+\.\d+$/);
 
       // The one family for both languages is the one that draws the texts.
-      expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Myanmar"', 'မြန်မာ Abc'))).toBe(true);
+      expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Myanmar"', 'မြန်မာ Abc'))).toBe(
+        true,
+      );
       // Nothing is wider than the phone.
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
 
@@ -69,7 +77,12 @@ test('a snack drops in at the top; a second one replaces it at once', async ({ p
   expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16 + 0.5);
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${SCREENS}/design-system-snack.png` });
-  const lines = await snack.locator('span').first().evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  const lines = await snack
+    .locator('span')
+    .first()
+    .evaluate((el) =>
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    );
   expect(lines).toBeLessThanOrEqual(4);
   // It leaves by itself.
   await expect(snack).toHaveCount(0, { timeout: 6_000 });

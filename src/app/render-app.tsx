@@ -1,7 +1,5 @@
-import { inject } from '@/di/inject';
-import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { StartScreen } from './start-screen';
+import { App } from './app';
 
 export function renderApp() {
-  return <StartScreen auth={inject(AuthenticationCubit)} />;
+  return <App />;
 }

@@ -5,14 +5,19 @@ import { PreferencesStore } from '@/data/data-source/local/preferences/preferenc
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { FCMRepositoryImpl } from '@/data/repositories/fcm/fcm-repository-impl';
+import { ThemeRepositoryImpl } from '@/data/repositories/theme/theme-repository-impl';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { UnsupportedAndroidVersionChecker } from '@/data/services/android-version/unsupported-android-version-checker';
 import { DeviceInfoQueryImpl } from '@/data/services/device-info/device-info-query-impl';
 import { LocalStorageRealAdapter } from '@/data/services/local-storage/local-storage-real-adapter';
 import { PackageInfo } from '@/data/services/package-info/package-info';
+import { SystemNavigation } from '@/data/services/system-navigation/system-navigation';
+import { TextScaling } from '@/data/services/text-scaling/text-scaling';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
+import { UrlLauncher } from '@/data/services/url-launcher/url-launcher';
 import { FVPRegisterer } from '@/data/services/video-backend/fvp-registerer';
 import { FCMRepository } from '@/domain/repositories/fcm/fcm-repository';
+import { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
 import { UserRepository } from '@/domain/repositories/user/user-repository';
 import { IUnsupportedAndroidVersionChecker } from '@/domain/services/android-version/i-unsupported-android-version-checker';
 import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
@@ -20,25 +25,35 @@ import { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
 import { ILocalizations } from '@/domain/services/localizations/i-localizations';
 import { LocalizationProvider } from '@/domain/services/localizations/localizations';
 import { IPackageInfo } from '@/domain/services/package-info/i-package-info';
+import { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { TimeAgoFormatter } from '@/domain/services/time-ago/time-ago-formatter';
 import { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+import { IUpdateChecker } from '@/domain/services/update-checker/i-update-checker';
+import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import { IFVPRegisterer } from '@/domain/services/video-backend/i-fvp-registerer';
 import { GetDeviceIdUseCase } from '@/domain/usecases/fcm/get-device-id-usecase';
 import { GetFCMTokenUseCase } from '@/domain/usecases/fcm/get-fcm-token-usecase';
 import { SaveFCMTokenUseCase } from '@/domain/usecases/fcm/save-fcm-token-usecase';
 import { SaveNotiClickUseCase } from '@/domain/usecases/fcm/save-noti-click-usecase';
 import { RegisterFVPOnAndroidTenUseCase } from '@/domain/usecases/player/register-fvp-on-android-ten-usecase';
+import { GetPackageInfoUseCase } from '@/domain/usecases/package-info/get-package-info-usecase';
 import { GetSavedUserInfoUseCase } from '@/domain/usecases/user/get-saved-user-info-usecase';
 import { GetUserCredentialUseCase } from '@/domain/usecases/user/get-user-credential-usecase';
 import { SaveUserCredentialUseCase } from '@/domain/usecases/user/save-user-credential-usecase';
 import { SaveUserInfoUseCase } from '@/domain/usecases/user/save-user-info-usecase';
 import { TorchLocalUserDataUseCase } from '@/domain/usecases/user/torch-local-user-data-usecase';
+import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
+import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
+import { createNavigationRouter } from '@/presentation/navigation/create-navigation-router';
 import {
   INavigationKeyProvider,
   NavigationKeyProvider,
 } from '@/presentation/navigation/i-navigation-key-provider';
+import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { SnackShower } from '@/presentation/prompts/snack-shower';
 import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
@@ -50,6 +65,7 @@ import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
+import { UpdateCheckerProvider } from './update-checker-provider';
 
 /**
  * Registers every service in its fixed order. Eager singletons are made at their place, awaited ones
@@ -70,11 +86,18 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(IDeviceInfoQuery, () => new DeviceInfoQueryImpl());
   c.registerFactory(IPackageInfo, () => new PackageInfo());
   c.registerFactory(UserRepository, (k) => new UserRepositoryImpl(k.get(IAppStorage), k.get(RestClient)));
+  c.registerLazySingleton(ThemeRepository, (k) => new ThemeRepositoryImpl(k.get(PreferencesStore)));
   c.registerFactory(GetSavedUserInfoUseCase, (k) => new GetSavedUserInfoUseCase(k.get(UserRepository)));
   c.registerFactory(GetUserCredentialUseCase, (k) => new GetUserCredentialUseCase(k.get(UserRepository)));
   c.registerFactory(SaveUserCredentialUseCase, (k) => new SaveUserCredentialUseCase(k.get(UserRepository)));
   c.registerFactory(SaveUserInfoUseCase, (k) => new SaveUserInfoUseCase(k.get(UserRepository)));
   c.registerFactory(TorchLocalUserDataUseCase, (k) => new TorchLocalUserDataUseCase(k.get(UserRepository)));
+  c.registerFactory(GetPackageInfoUseCase, (k) => new GetPackageInfoUseCase(k.get(IPackageInfo)));
+  c.registerLazySingleton(IUpdateChecker, (k) => UpdateCheckerProvider.provide(k.get(IPackageInfo), k.get(HttpClient)));
+  // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
+  c.registerFactory(ISystemNavigation, () => new SystemNavigation());
+  c.registerFactory(ITextScaling, () => new TextScaling());
+  c.registerFactory(IUrlLauncher, () => new UrlLauncher());
   c.registerFactory(
     IUnsupportedAndroidVersionChecker,
     (k) => new UnsupportedAndroidVersionChecker(k.get(IDeviceInfoQuery)),
@@ -91,14 +114,23 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     WarnUnsecureAndroidSystemUseCase,
     (k) => new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
   );
+  c.registerLazySingleton(PackageInfoCubit, (k) => new PackageInfoCubit(k.get(GetPackageInfoUseCase)));
   c.registerLazySingleton(
     SaveFCMTokenUseCase,
     (k) => new SaveFCMTokenUseCase(k.get(FCMRepository), k.get(UserRepository)),
   );
+  c.registerEagerSingleton(UpdateCheckerCubit, (k) => new UpdateCheckerCubit(k.get(IUpdateChecker)));
   c.registerAsyncSingleton(ILocalizations, (k) => LocalizationProvider.provide(k.get(ILocalStorage)));
+  c.registerAsyncSingleton(
+    AppSettingBloc,
+    async (k) => new AppSettingBloc(k.get(ThemeRepository), await k.getAsync(ILocalizations)),
+  );
   c.registerLazySingleton(GetDeviceIdUseCase, (k) => new GetDeviceIdUseCase(k.get(FCMRepository)));
   c.registerLazySingleton(GetFCMTokenUseCase, (k) => new GetFCMTokenUseCase(k.get(FCMRepository)));
   c.registerLazySingleton(SaveNotiClickUseCase, (k) => new SaveNotiClickUseCase(k.get(FCMRepository)));
+  c.registerEagerSingleton(NavigationRouter, (k) =>
+    createNavigationRouter(k.get(INavigationKeyProvider), k.get(ISnackShower), k.get(ISystemNavigation)),
+  );
   await c.registerAwaitedSingleton(AuthenticationCubit, (k) =>
     AuthenticationCubitProvider.provide(
       k.get(SaveUserInfoUseCase),

@@ -25,7 +25,15 @@ export interface AppButtonProps {
 }
 
 /** The base of the filled and outlined buttons. */
-export function AppButton({ label, onTap, padding = '10px 0', decoration, labelStyle, isLoading = false, ...rest }: AppButtonProps) {
+export function AppButton({
+  label,
+  onTap,
+  padding = '10px 0',
+  decoration,
+  labelStyle,
+  isLoading = false,
+  ...rest
+}: AppButtonProps) {
   const theme = useTheme();
   const primary = theme.app.primaryColor;
   const box: Required<BoxDecoration> = {

@@ -9,7 +9,12 @@ export function AppDivider({ margin }: { margin?: CSSProperties['margin'] }) {
   return (
     <div
       role="separator"
-      style={{ height: 1, margin, background: color === undefined ? undefined : addOpacity(color, 0.05), flex: 'none' }}
+      style={{
+        height: 1,
+        margin,
+        background: color === undefined ? undefined : addOpacity(color, 0.05),
+        flex: 'none',
+      }}
     />
   );
 }

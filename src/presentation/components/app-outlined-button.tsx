@@ -14,7 +14,14 @@ export interface AppOutlinedButtonProps {
 }
 
 /** The outlined button: no fill, a one-pixel border, never busy. */
-export function AppOutlinedButton({ label, onTap, labelStyle, textColor, borderColor, ...rest }: AppOutlinedButtonProps) {
+export function AppOutlinedButton({
+  label,
+  onTap,
+  labelStyle,
+  textColor,
+  borderColor,
+  ...rest
+}: AppOutlinedButtonProps) {
   const theme = useTheme();
   const primary = theme.app.primaryColor;
   const style = withColor(labelStyle ?? theme.app.textTheme.bodyMedium, textColor ?? primary);
@@ -23,7 +30,11 @@ export function AppOutlinedButton({ label, onTap, labelStyle, textColor, borderC
       label={label}
       onTap={onTap}
       labelStyle={style}
-      decoration={{ background: 'transparent', borderColor: borderColor ?? textColor ?? primary, borderRadius: 12 }}
+      decoration={{
+        background: 'transparent',
+        borderColor: borderColor ?? textColor ?? primary,
+        borderRadius: 12,
+      }}
       data-testid={rest['data-testid']}
     />
   );

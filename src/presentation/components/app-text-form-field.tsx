@@ -90,7 +90,12 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
       {validator && (
         <span
           data-testid="field-helper"
-          style={{ ...textStyleCss(t.bodySmall), color: theme.app.scheme.error, minHeight: helperHeight, whiteSpace: 'pre-wrap' }}
+          style={{
+            ...textStyleCss(t.bodySmall),
+            color: theme.app.scheme.error,
+            minHeight: helperHeight,
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {error ?? ''}
         </span>

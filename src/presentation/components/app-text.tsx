@@ -83,7 +83,19 @@ export function AppText({ textStyle, lines = 1, color, align, style, children, .
   );
 }
 
-function MultiLineText({ css, lines, style, testId, children }: { css: CSSProperties; lines: number; style?: CSSProperties; testId?: string; children: string }) {
+function MultiLineText({
+  css,
+  lines,
+  style,
+  testId,
+  children,
+}: {
+  css: CSSProperties;
+  lines: number;
+  style?: CSSProperties;
+  testId?: string;
+  children: string;
+}) {
   const probe = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState<string | undefined>(undefined);
 
@@ -126,7 +138,17 @@ function MultiLineText({ css, lines, style, testId, children }: { css: CSSProper
       <span
         ref={probe}
         aria-hidden
-        style={{ ...css, ...wrap, display: 'block', position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}
+        style={{
+          ...css,
+          ...wrap,
+          display: 'block',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
       />
     </span>
   );

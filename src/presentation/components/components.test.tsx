@@ -47,8 +47,18 @@ describe('AppOutlinedButton', () => {
   const border = () => (screen.getByText('Go').closest('span[style*="border"]') as HTMLElement).style.border;
   it.each([
     { name: 'neither colour: primary', props: {}, text: 'rgb(140, 20, 233)', line: 'rgb(140, 20, 233)' },
-    { name: 'a text colour only: border follows it', props: { textColor: '#F91616' }, text: 'rgb(249, 22, 22)', line: 'rgb(249, 22, 22)' },
-    { name: 'both: each its own', props: { textColor: '#F91616', borderColor: '#080808' }, text: 'rgb(249, 22, 22)', line: 'rgb(8, 8, 8)' },
+    {
+      name: 'a text colour only: border follows it',
+      props: { textColor: '#F91616' },
+      text: 'rgb(249, 22, 22)',
+      line: 'rgb(249, 22, 22)',
+    },
+    {
+      name: 'both: each its own',
+      props: { textColor: '#F91616', borderColor: '#080808' },
+      text: 'rgb(249, 22, 22)',
+      line: 'rgb(8, 8, 8)',
+    },
   ])('$name', ({ props, text, line }) => {
     wrap(<AppOutlinedButton label="Go" onTap={() => {}} {...props} />);
     expect(screen.getByText('Go')).toHaveStyle({ color: text });
@@ -69,7 +79,10 @@ describe('LabeledIconButton.getHeight', () => {
   it('falls back to a line of 20 when the small body style lacks its factor', () => {
     const styles = new AppStyles();
     const theme = styles.light;
-    const bare = { ...theme, app: { ...theme.app, textTheme: { ...theme.app.textTheme, bodySmall: { fontSize: 12 } } } };
+    const bare = {
+      ...theme,
+      app: { ...theme.app, textTheme: { ...theme.app.textTheme, bodySmall: { fontSize: 12 } } },
+    };
     expect(LabeledIconButton.getHeight(bare, styles)).toBe(68);
   });
 
@@ -82,7 +95,13 @@ describe('LabeledIconButton.getHeight', () => {
 
 describe('AppPageBackButton', () => {
   const navigation = (canPop: boolean): PageNavigation & { popped: number; went: string[] } => {
-    const nav = { popped: 0, went: [] as string[], canPop: () => canPop, pop: () => void nav.popped++, go: (l: string) => void nav.went.push(l) };
+    const nav = {
+      popped: 0,
+      went: [] as string[],
+      canPop: () => canPop,
+      pop: () => void nav.popped++,
+      go: (l: string) => void nav.went.push(l),
+    };
     return nav;
   };
   const press = (nav: PageNavigation, onBack?: () => void) => {

@@ -11,17 +11,29 @@ export interface ContentCardProps {
 /** A rounded card in the card colour around a child. */
 export function ContentCard({ children, onTap, padding }: ContentCardProps) {
   const theme = useTheme();
-  const box: CSSProperties = { background: theme.app.cardColor, borderRadius: 16, padding, display: 'block', boxSizing: 'border-box' };
+  const box: CSSProperties = {
+    background: theme.app.cardColor,
+    borderRadius: 16,
+    padding,
+    display: 'block',
+    boxSizing: 'border-box',
+  };
   if (!onTap) return <div style={box}>{children}</div>;
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
+    >
       <div style={box}>{children}</div>
     </ButtonBase>
   );
 }
 
 /** The same card, with the child first. */
-ContentCard.lg = (child: ReactNode, options: { onTap?: () => void; padding?: CSSProperties['padding'] } = {}) => (
+ContentCard.lg = (
+  child: ReactNode,
+  options: { onTap?: () => void; padding?: CSSProperties['padding'] } = {},
+) => (
   <ContentCard onTap={options.onTap} padding={options.padding}>
     {child}
   </ContentCard>

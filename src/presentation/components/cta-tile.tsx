@@ -7,15 +7,34 @@ import { AppText } from './app-text';
 import { SvgIcon } from './svg-icon';
 
 /** A call-to-action tile: icon and title in the primary colour, a chevron, a wrapping text below. */
-export function CtaTile({ title, subtitle, asset, onTap }: { title: string; subtitle: string; asset: string; onTap?: () => void }) {
+export function CtaTile({
+  title,
+  subtitle,
+  asset,
+  onTap,
+}: {
+  title: string;
+  subtitle: string;
+  asset: string;
+  onTap?: () => void;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const titleStyle = { ...medium(t.bodyLarge), height: (t.bodyLarge.height ?? 1.25) * 1.2 };
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
-      <div style={{ padding: styles.insets.sm, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+      <div
+        style={{
+          padding: styles.insets.sm,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: styles.insets.xs, minWidth: 0 }}>
             <SvgIcon asset={asset} size={24} color={theme.app.primaryColor} />
             <AppText textStyle={titleStyle} color={theme.app.primaryColor}>

@@ -7,7 +7,15 @@ import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatt
  * The relative time of a date, one line, never cut. It reads the date a minute earlier, so a fresh
  * date says "a minute ago" rather than "a moment ago".
  */
-export function DateText({ date, textStyle, formatter }: { date: Date; textStyle: TextStyle; formatter?: ITimeAgoFormatter }) {
+export function DateText({
+  date,
+  textStyle,
+  formatter,
+}: {
+  date: Date;
+  textStyle: TextStyle;
+  formatter?: ITimeAgoFormatter;
+}) {
   const format = formatter ?? inject(ITimeAgoFormatter);
   return (
     <span style={{ ...textStyleCss(textStyle), whiteSpace: 'nowrap', overflow: 'visible' }}>

@@ -17,11 +17,45 @@ export function cleanHtmlText(text: string): string {
 }
 
 const FORBIDDEN_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input',
-  'button', 'select', 'option', 'textarea', 'link', 'meta', 'base', 'noscript', 'template', 'svg', 'math',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'link',
+  'meta',
+  'base',
+  'noscript',
+  'template',
+  'svg',
+  'math',
 ];
 
-const DROPPED_WHOLE = new Set(['form', 'button', 'select', 'textarea', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'script', 'style', 'template', 'noscript']);
+const DROPPED_WHOLE = new Set([
+  'form',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'script',
+  'style',
+  'template',
+  'noscript',
+]);
 
 let purifier: Purifier | undefined;
 

@@ -15,7 +15,11 @@ export function HtmlWidget({ html, textStyle }: { html: string; textStyle?: Text
     <Box
       ref={ref}
       data-testid="html-widget"
-      style={{ ...textStyleCss(textStyle ?? theme.app.textTheme.bodyMedium), overflowWrap: 'anywhere', display: 'flow-root' }}
+      style={{
+        ...textStyleCss(textStyle ?? theme.app.textTheme.bodyMedium),
+        overflowWrap: 'anywhere',
+        display: 'flow-root',
+      }}
       sx={{
         '& a': { color: theme.app.primaryColor },
         '& img': { maxWidth: '100%', height: 'auto' },

@@ -15,14 +15,25 @@ export interface LanguageCardProps {
 }
 
 /** A language row: its flag, its name and, when chosen, a check mark. The page handles taps. */
-export function LanguageCard({ selected, selectedColor, unselectedColor, flagAsset, label }: LanguageCardProps) {
+export function LanguageCard({
+  selected,
+  selectedColor,
+  unselectedColor,
+  flagAsset,
+  label,
+}: LanguageCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <div
       data-testid="language-card"
       data-selected={selected}
-      style={{ padding: `${styles.insets.sm}px 0`, display: 'flex', alignItems: 'center', gap: styles.insets.sm }}
+      style={{
+        padding: `${styles.insets.sm}px 0`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: styles.insets.sm,
+      }}
     >
       <div
         style={{
@@ -34,7 +45,11 @@ export function LanguageCard({ selected, selectedColor, unselectedColor, flagAss
           background: selected ? selectedColor : unselectedColor,
         }}
       >
-        <img src={assetUrl(flagAsset)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img
+          src={assetUrl(flagAsset)}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <AppText textStyle={medium(theme.app.textTheme.bodyLarge)}>{label}</AppText>

@@ -18,13 +18,28 @@ export interface ListTitleCardProps {
 }
 
 /** A settings row: a ringed icon, a title and, when asked, a suffix and a chevron. */
-export function ListTitleCard({ color, showTrailing = false, asset, title, onTap, suffix }: ListTitleCardProps) {
+export function ListTitleCard({
+  color,
+  showTrailing = false,
+  asset,
+  title,
+  onTap,
+  suffix,
+}: ListTitleCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
-      <div style={{ padding: styles.insets.xs, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+      <div
+        style={{
+          padding: styles.insets.xs,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: styles.insets.sm, minWidth: 0 }}>
           {CircularIcon.asset(asset, color ?? theme.app.primaryColor)}
           <AppText textStyle={{ ...t.bodyMedium, fontWeight: 500 }} color={color}>

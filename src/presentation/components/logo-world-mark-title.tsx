@@ -8,7 +8,15 @@ export function LogoWorldMarkTitle() {
   const styles = useStyles();
   const navigation = usePageNavigation();
   return (
-    <div style={{ minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 16 }}>
+    <div
+      style={{
+        minHeight: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        paddingLeft: 16,
+      }}
+    >
       <img
         src={assetUrl(R.images.logoWordmarks)}
         alt="Orvanta"

@@ -21,7 +21,13 @@ export function NavBarItem({ item, active }: { item: NavItem; active: boolean })
     <span
       data-testid="nav-bar-item"
       data-active={active}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: styles.insets.xxs, minWidth: 0 }}
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: styles.insets.xxs,
+        minWidth: 0,
+      }}
     >
       <SvgIcon asset={active ? item.activeIcon : item.icon} size={24} color={color} />
       <AppText textStyle={theme.app.textTheme.bodySmall} color={color} align="center">

@@ -22,7 +22,15 @@ export interface SectionHeaderProps {
 }
 
 /** A bold section title with an optional subtitle, action and chevron. */
-export function SectionHeader({ title, subtitle, onTap, action, isSkeleton = false, padding, limitSubtitleLines = false }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  subtitle,
+  onTap,
+  action,
+  isSkeleton = false,
+  padding,
+  limitSubtitleLines = false,
+}: SectionHeaderProps) {
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
@@ -32,7 +40,12 @@ export function SectionHeader({ title, subtitle, onTap, action, isSkeleton = fal
   const body = (
     <div
       data-testid="section-header"
-      style={{ padding: padding ?? `0 16px ${styles.insets.xs}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      style={{
+        padding: padding ?? `0 16px ${styles.insets.xs}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div
@@ -54,7 +67,10 @@ export function SectionHeader({ title, subtitle, onTap, action, isSkeleton = fal
         </div>
         {action}
         {tappable && (
-          <span data-testid="section-chevron" style={{ marginLeft: styles.insets.xxs, transform: 'translateY(-2px)', display: 'flex' }}>
+          <span
+            data-testid="section-chevron"
+            style={{ marginLeft: styles.insets.xxs, transform: 'translateY(-2px)', display: 'flex' }}
+          >
             <SvgIcon asset={R.icons.chevronRight} size={16} />
           </span>
         )}

@@ -22,9 +22,19 @@ export function StyledAppBar({ title, leading, actions = [] }: StyledAppBarProps
       <AppBar position="static" elevation={0} data-testid="app-bar" sx={{ flex: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: 56, '@media (min-width:0px)': { minHeight: 56 }, gap: 0 }}>
           {leading !== undefined && leading !== null && (
-            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>{leading}</div>
+            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+              {leading}
+            </div>
           )}
-          <div style={{ ...textStyleCss(bar.titleStyle), flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div
+            style={{
+              ...textStyleCss(bar.titleStyle),
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             {title === undefined ? <LogoWorldMarkTitle /> : title}
           </div>
           {actions.map((action, i) => (

@@ -36,7 +36,19 @@ export function TextCheckWidget({ text, textStyle }: { text: string; textStyle: 
       <span
         ref={probe}
         aria-hidden
-        style={{ position: 'absolute', visibility: 'hidden', left: 0, right: 0, top: 0, lineHeight: textStyle.height, fontSize: textStyle.fontSize, fontFamily: textStyle.fontFamily, fontWeight: textStyle.fontWeight, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          left: 0,
+          right: 0,
+          top: 0,
+          lineHeight: textStyle.height,
+          fontSize: textStyle.fontSize,
+          fontFamily: textStyle.fontFamily,
+          fontWeight: textStyle.fontWeight,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
       >
         {text}
       </span>

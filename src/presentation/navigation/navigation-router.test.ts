@@ -18,7 +18,9 @@ class Holder {
   }
 }
 
-function setUp(options: { native?: boolean; launchUrl?: string; initial?: string; flags?: Partial<RedirectFlags> } = {}) {
+function setUp(
+  options: { native?: boolean; launchUrl?: string; initial?: string; flags?: Partial<RedirectFlags>; failingPath?: string } = {},
+) {
   const flags: RedirectFlags = { isNewInstall: false, isSignedIn: false, ...options.flags };
   closings.length = 0;
   let now = 0;
@@ -45,6 +47,7 @@ function setUp(options: { native?: boolean; launchUrl?: string; initial?: string
   const router = new NavigationRouter(keyProvider, snackShower, system, {
     buildPage: (context) => {
       builds.push(context);
+      if (context.reading.kind === 'ok' && context.reading.path === options.failingPath) throw new Error('no holder');
       if (context.reading.kind === 'ok') holders.push(context.scope.own(new Holder(context.reading.path)));
       return context.reading.kind;
     },
@@ -187,13 +190,8 @@ describe('NavigationRouter: the stack', () => {
   });
 
   it('shows the error display when the route cannot make its page', async () => {
-    const t = setUp();
+    const t = setUp({ failingPath: '/theme' });
     await t.start();
-    const build = t.router['options'].buildPage;
-    (t.router as unknown as { options: { buildPage: typeof build } }).options.buildPage = (context) => {
-      if (context.reading.kind === 'ok' && context.reading.path === '/theme') throw new Error('no holder');
-      return build(context);
-    };
     void t.router.push('/theme');
     expect(t.router.top!.element).toBe('invalid');
   });

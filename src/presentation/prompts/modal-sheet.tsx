@@ -23,7 +23,15 @@ export interface ModalSheetProps {
 }
 
 /** The floating card of a bottom sheet: title and close icon, a divider, the content, the buttons. */
-export function ModalSheet({ title, content, primaryLabel, secondaryLabel, onPrimaryTap, onSecondaryTap, onClose }: ModalSheetProps) {
+export function ModalSheet({
+  title,
+  content,
+  primaryLabel,
+  secondaryLabel,
+  onPrimaryTap,
+  onSecondaryTap,
+  onClose,
+}: ModalSheetProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
@@ -59,7 +67,13 @@ export function ModalSheet({ title, content, primaryLabel, secondaryLabel, onPri
           aria-label="Close"
           data-testid="modal-close"
           onClick={onClose}
-          sx={{ width: closeSide, height: closeSide, flex: 'none', background: theme.app.cardColor, borderRadius: '4px' }}
+          sx={{
+            width: closeSide,
+            height: closeSide,
+            flex: 'none',
+            background: theme.app.cardColor,
+            borderRadius: '4px',
+          }}
         >
           <SvgIcon asset={R.icons.close} size={lineHeightOf(t.bodySmall, 18)} color={t.bodySmall.color} />
         </ButtonBase>
@@ -70,7 +84,11 @@ export function ModalSheet({ title, content, primaryLabel, secondaryLabel, onPri
         <div style={{ display: 'flex', gap: styles.insets.sm }}>
           {secondaryLabel !== '' && (
             <div style={{ flex: 1, minWidth: 0 }}>
-              <AppOutlinedButton label={secondaryLabel} onTap={onSecondaryTap} data-testid="modal-secondary" />
+              <AppOutlinedButton
+                label={secondaryLabel}
+                onTap={onSecondaryTap}
+                data-testid="modal-secondary"
+              />
             </div>
           )}
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -62,7 +62,10 @@ export const Modals = {
   },
 
   /** True on confirm, false on cancel, undefined when closed any other way. */
-  showConfirmationModal(context: PromptContext, args: ShowConfirmationModalArgs): Promise<boolean | undefined> {
+  showConfirmationModal(
+    context: PromptContext,
+    args: ShowConfirmationModalArgs,
+  ): Promise<boolean | undefined> {
     return Modals.showModal<boolean>(context, {
       title: args.title,
       content: <ConfirmationMessage message={args.message} />,

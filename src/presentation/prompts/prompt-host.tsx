@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pickText, type LocalizedText } from '@/core/localized-text';
 import type { SnackKind } from '@/presentation/navigation/i-navigation-key-provider';
 import { useLanguage } from '@/presentation/resources/texts-context';
 import { PromptReactContext, type CloseSheet, type PromptContext } from './prompt-context';
-import { SheetFrame } from './sheet-frame';
 import { SnackView } from './snack-view';
 
 interface SnackEntry {
@@ -18,6 +17,9 @@ interface SheetEntry {
   readonly render: (close: CloseSheet<unknown>) => ReactNode;
   readonly close: CloseSheet<unknown>;
 }
+
+// The sheet's drawer loads with the first sheet, not with the first page.
+const SheetFrame = lazy(() => import('./sheet-frame').then((m) => ({ default: m.SheetFrame })));
 
 /** The snack on screen, for the whole process: a new one, on any host, removes it at once. */
 let snackOnScreen: { readonly remove: () => void } | undefined;
@@ -55,9 +57,13 @@ export function PromptHost({ children }: { children?: ReactNode }) {
             if (done) return;
             done = true;
             resolve(value as T | undefined);
-            if (mounted.current) setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
+            if (mounted.current)
+              setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
           };
-          setSheets((list) => [...list, { id, open: true, render: render as (c: CloseSheet<unknown>) => ReactNode, close }]);
+          setSheets((list) => [
+            ...list,
+            { id, open: true, render: render as (c: CloseSheet<unknown>) => ReactNode, close },
+          ]);
         });
       },
     };
@@ -85,16 +91,18 @@ export function PromptHost({ children }: { children?: ReactNode }) {
           onGone={() => forgetSnack(snack.id)}
         />
       )}
-      {sheets.map((sheet) => (
-        <SheetFrame
-          key={sheet.id}
-          open={sheet.open}
-          onDismiss={() => sheet.close(undefined)}
-          onExited={() => setSheets((list) => list.filter((s) => s.id !== sheet.id))}
-        >
-          {sheet.render(sheet.close)}
-        </SheetFrame>
-      ))}
+      <Suspense fallback={null}>
+        {sheets.map((sheet) => (
+          <SheetFrame
+            key={sheet.id}
+            open={sheet.open}
+            onDismiss={() => sheet.close(undefined)}
+            onExited={() => setSheets((list) => list.filter((s) => s.id !== sheet.id))}
+          >
+            {sheet.render(sheet.close)}
+          </SheetFrame>
+        ))}
+      </Suspense>
     </PromptReactContext.Provider>
   );
 }

@@ -89,7 +89,12 @@ describe('snacks', () => {
 });
 
 describe('Modals', () => {
-  const confirmArgs = { title: 'Cancel plan', message: 'Really cancel?', confirmLabel: 'Yes', cancelLabel: 'No' };
+  const confirmArgs = {
+    title: 'Cancel plan',
+    message: 'Really cancel?',
+    confirmLabel: 'Yes',
+    cancelLabel: 'No',
+  };
 
   it.each([
     { name: 'confirm', testId: 'modal-primary', answer: true },
@@ -120,7 +125,13 @@ describe('Modals', () => {
   it('shows no buttons when the primary label is empty, and the primary action decides the value', async () => {
     mount();
     act(() => {
-      void Modals.showModal(captured!, { title: 'T', content: 'body', primaryLabel: '', secondaryLabel: 'Later', onPrimaryTap: () => {} });
+      void Modals.showModal(captured!, {
+        title: 'T',
+        content: 'body',
+        primaryLabel: '',
+        secondaryLabel: 'Later',
+        onPrimaryTap: () => {},
+      });
     });
     await screen.findByText('body');
     expect(screen.queryByTestId('modal-primary')).toBeNull();
@@ -131,7 +142,13 @@ describe('Modals', () => {
     mount();
     const onPrimaryTap = vi.fn();
     act(() => {
-      void Modals.showModal(captured!, { title: 'T', content: 'body', primaryLabel: 'OK', secondaryLabel: '', onPrimaryTap });
+      void Modals.showModal(captured!, {
+        title: 'T',
+        content: 'body',
+        primaryLabel: 'OK',
+        secondaryLabel: '',
+        onPrimaryTap,
+      });
     });
     await screen.findByText('body');
     fireEvent.click(screen.getByTestId('modal-primary'));

@@ -2,7 +2,17 @@ import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 
 /** The sheet's place: slides up over 400 ms, closes on a tap above it or a drag down. */
-export function SheetFrame({ open, onDismiss, onExited, children }: { open: boolean; onDismiss: () => void; onExited: () => void; children: ReactNode }) {
+export function SheetFrame({
+  open,
+  onDismiss,
+  onExited,
+  children,
+}: {
+  open: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}) {
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -13,7 +23,9 @@ export function SheetFrame({ open, onDismiss, onExited, children }: { open: bool
       disableDiscovery
       transitionDuration={400}
       slotProps={{
-        paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', alignItems: 'center' } },
+        paper: {
+          sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', alignItems: 'center' },
+        },
         transition: { onExited },
       }}
     >

@@ -1,5 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import type { IndexContext, INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import type {
+  IndexContext,
+  INavigationKeyProvider,
+} from '@/presentation/navigation/i-navigation-key-provider';
 import { usePromptContext } from './prompt-context';
 
 /**
@@ -18,7 +21,13 @@ export function useIndexSnackContext(keyProvider: INavigationKeyProvider): Index
 }
 
 /** The component form of `useIndexSnackContext`, for the index page to mount. */
-export function SnackHost({ keyProvider, children }: { keyProvider: INavigationKeyProvider; children?: ReactNode }) {
+export function SnackHost({
+  keyProvider,
+  children,
+}: {
+  keyProvider: INavigationKeyProvider;
+  children?: ReactNode;
+}) {
   useIndexSnackContext(keyProvider);
   return children ?? null;
 }

@@ -15,7 +15,10 @@ export interface SnackViewProps {
 }
 
 /** The background of a snack kind, in the theme it is shown in. */
-export function snackBackground(kind: SnackKind, theme: { primary: string; error: string; background: string }): string {
+export function snackBackground(
+  kind: SnackKind,
+  theme: { primary: string; error: string; background: string },
+): string {
   switch (kind) {
     case 'success':
       return theme.primary;
@@ -90,7 +93,9 @@ export function SnackView({ kind, message, onGone }: SnackViewProps) {
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
-        transform: onScreen ? 'translateY(0)' : 'translateY(calc(-100% - 16px - env(safe-area-inset-top, 0px)))',
+        transform: onScreen
+          ? 'translateY(0)'
+          : 'translateY(calc(-100% - 16px - env(safe-area-inset-top, 0px)))',
         transition:
           phase === 'entering'
             ? `transform ${SnackTimings.slideIn}ms ${ELASTIC_OUT_CSS}`

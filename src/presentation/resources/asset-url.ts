@@ -1,6 +1,10 @@
 // The bundled address of every catalogue file. Only the addresses are in this module (a few bytes
 // each); the pictures themselves load when a view shows them.
-const files = import.meta.glob<string>('/src/assets/**/*.{svg,png}', { query: '?url', import: 'default', eager: true });
+const files = import.meta.glob<string>('/src/assets/**/*.{svg,png}', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
 
 const byPath = new Map(Object.entries(files).map(([file, url]) => [file.replace(/^\/src\//, ''), url]));
 

@@ -60,7 +60,12 @@ describe('AppStyles', () => {
 
   it('builds the dark theme text styles from the dark set, the headlines from the light one', () => {
     const dark = new AppStyles({ themeMode: 'dark' }).dark.app;
-    expect(dark.textTheme.titleLarge).toMatchObject({ fontSize: 16, height: 1.25, fontWeight: 700, color: '#FFFEFF' });
+    expect(dark.textTheme.titleLarge).toMatchObject({
+      fontSize: 16,
+      height: 1.25,
+      fontWeight: 700,
+      color: '#FFFEFF',
+    });
     expect(dark.appBar.titleStyle).toMatchObject({ fontSize: 18, color: '#FFFEFF' });
     expect(dark.appBar.titleStyle.fontSize! * dark.appBar.titleStyle.height!).toBeCloseTo(24, 10);
     expect(alphaOf(dark.textTheme.bodyMedium.color!)).toBe(230);

@@ -54,7 +54,13 @@ export const Times = { standard: 300 } as const;
 
 /** The one box shadow of cards and the loading indicator. */
 export class Shadows {
-  readonly boxShadow = { color: withAlpha(Palette.nearBlack, 5), offsetX: 2, offsetY: 2, blurRadius: 4, spreadRadius: 0 };
+  readonly boxShadow = {
+    color: withAlpha(Palette.nearBlack, 5),
+    offsetX: 2,
+    offsetY: 2,
+    blurRadius: 4,
+    spreadRadius: 0,
+  };
 
   /** The CSS form of the shadow. */
   get css(): string {

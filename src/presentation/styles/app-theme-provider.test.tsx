@@ -11,7 +11,14 @@ function Probe() {
   const texts = useTexts();
   return (
     <span data-testid="probe">
-      {[s.scaleFactor, s.insets.sm, s.grid.columns, theme.palette.mode, useLanguage(), texts.buttonRefresh].join('|')}
+      {[
+        s.scaleFactor,
+        s.insets.sm,
+        s.grid.columns,
+        theme.palette.mode,
+        useLanguage(),
+        texts.buttonRefresh,
+      ].join('|')}
     </span>
   );
 }

@@ -63,7 +63,9 @@ export function buildThemeTextTheme(light: TextTheme, s: TextTheme): TextTheme {
 export function buildAppTheme(scheme: AppColorScheme, typography: AppTypography): Theme {
   const dark = scheme.brightness === 'dark';
   const textTheme = buildThemeTextTheme(typography.light, dark ? typography.dark : typography.light);
-  const appBarTitle = dark ? withColor(typography.light.titleMedium, Palette.nearWhite) : typography.light.titleMedium;
+  const appBarTitle = dark
+    ? withColor(typography.light.titleMedium, Palette.nearWhite)
+    : typography.light.titleMedium;
   const extras: AppThemeExtras = {
     scheme,
     textTheme,
@@ -112,7 +114,11 @@ export function buildAppTheme(scheme: AppColorScheme, typography: AppTypography)
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
         styleOverrides: {
-          root: { backgroundColor: extras.appBar.background, color: extras.appBar.foreground, backgroundImage: 'none' },
+          root: {
+            backgroundColor: extras.appBar.background,
+            color: extras.appBar.foreground,
+            backgroundImage: 'none',
+          },
         },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

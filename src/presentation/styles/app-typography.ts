@@ -6,7 +6,12 @@ const FONT_FAMILY = 'Noto Sans Myanmar';
 /** Local fall-backs while the web font loads; the app ships the one family for both languages. */
 const FONT_STACK = `"${FONT_FAMILY}", "Noto Sans", Roboto, system-ui, sans-serif`;
 
-const geometry = (fontSize: number, lineHeight: number, fontWeight: number, letterSpacing: number): TextStyle => ({
+const geometry = (
+  fontSize: number,
+  lineHeight: number,
+  fontWeight: number,
+  letterSpacing: number,
+): TextStyle => ({
   fontFamily: FONT_STACK,
   fontSize,
   height: lineHeight / fontSize,

@@ -21,9 +21,19 @@ export function shimmerColors(textColor: string): { base: string; gradient: [str
  * A view under an endless shimmer sweep, one sweep every 5 s: the skeletons' loading look.
  * `radius` clips the sweep to the view's corners.
  */
-export function Shim({ children, radius, style }: { children: ReactNode; radius?: CSSProperties['borderRadius']; style?: CSSProperties }) {
+export function Shim({
+  children,
+  radius,
+  style,
+}: {
+  children: ReactNode;
+  radius?: CSSProperties['borderRadius'];
+  style?: CSSProperties;
+}) {
   const theme = useTheme();
-  const { base, gradient } = shimmerColors(theme.app.textTheme.bodyMedium.color ?? theme.app.scheme.onSurface);
+  const { base, gradient } = shimmerColors(
+    theme.app.textTheme.bodyMedium.color ?? theme.app.scheme.onSurface,
+  );
   return (
     <div data-shimmer style={{ position: 'relative', overflow: 'hidden', borderRadius: radius, ...style }}>
       {children}
@@ -45,4 +55,6 @@ export function Shim({ children, radius, style }: { children: ReactNode; radius?
 }
 
 /** `shim(view)`: the view under the shimmer sweep. */
-export const shim = (view: ReactNode, radius?: CSSProperties['borderRadius']) => <Shim radius={radius}>{view}</Shim>;
+export const shim = (view: ReactNode, radius?: CSSProperties['borderRadius']) => (
+  <Shim radius={radius}>{view}</Shim>
+);

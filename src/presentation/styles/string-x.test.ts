@@ -6,7 +6,11 @@ describe('strippedHtml', () => {
     { name: 'an encoded ampersand', html: '<p>Tom &amp; Jerry</p>', text: 'Tom & Jerry' },
     { name: 'white space around a bold element', html: '  <b>Bold</b>\n ', text: 'Bold' },
     { name: 'markup that shows only after decoding', html: '&lt;b&gt;Hi&lt;/b&gt; there', text: 'Hi there' },
-    { name: 'a script is text, never run', html: '<p>A</p><script>window.__ran = true</script>', text: 'Awindow.__ran = true' },
+    {
+      name: 'a script is text, never run',
+      html: '<p>A</p><script>window.__ran = true</script>',
+      text: 'Awindow.__ran = true',
+    },
     { name: 'Burmese text', html: '<div>မြန်မာ&nbsp;စာ</div>', text: 'မြန်မာ\u00a0စာ' },
     { name: 'plain text', html: 'just text', text: 'just text' },
   ])('$name', ({ html, text }) => {
@@ -54,7 +58,8 @@ describe('truncateGraphemes', () => {
       const cut = truncateGraphemes(text, max, '');
       // What remains continues with a grapheme's start, never a combining mark.
       const rest = text.slice(cut.length);
-      const dangling = /^[\u102B-\u103E\u1056-\u1059\u105E-\u1060\u1062-\u1064\u1067-\u106D\u1071-\u1074\u1082-\u108D\u108F\u109A-\u109D]/u;
+      const dangling =
+        /^[\u102B-\u103E\u1056-\u1059\u105E-\u1060\u1062-\u1064\u1067-\u106D\u1071-\u1074\u1082-\u108D\u108F\u109A-\u109D]/u;
       expect(rest === '' || !dangling.test(rest)).toBe(true);
       expect(cut.endsWith('\u1039')).toBe(false);
     }

@@ -11,13 +11,17 @@ export function strippedHtml(text: string): string {
   return (second.documentElement.textContent ?? '').trim();
 }
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
 
 /**
  * Myanmar signs that the Unicode grapheme rules leave on their own (the aa vowels, the visarga
  * and a few more spacing marks) though they belong to the syllable before them.
  */
-const MYANMAR_TRAILING = /^[\u102B\u102C\u1038\u1062-\u1064\u1067-\u106D\u1083\u1087-\u108C\u108F\u109A-\u109C]/u;
+const MYANMAR_TRAILING =
+  /^[\u102B\u102C\u1038\u1062-\u1064\u1067-\u106D\u1083\u1087-\u108C\u108F\u109A-\u109C]/u;
 /** The stacking sign: the consonant after it is written under the one before. */
 const MYANMAR_STACKER = /\u1039$/u;
 
@@ -27,7 +31,8 @@ export function graphemes(text: string): string[] {
   const joined: string[] = [];
   for (const part of parts) {
     const last = joined.length - 1;
-    if (last >= 0 && (MYANMAR_TRAILING.test(part) || MYANMAR_STACKER.test(joined[last]!))) joined[last] += part;
+    if (last >= 0 && (MYANMAR_TRAILING.test(part) || MYANMAR_STACKER.test(joined[last]!)))
+      joined[last] += part;
     else joined.push(part);
   }
   return joined;

@@ -60,7 +60,14 @@ export function textLinesCss(lines: number): CSSProperties {
   if (lines === 0) return { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
   const room: CSSProperties = { paddingBlock: GLYPH_ROOM, marginBlock: `-${GLYPH_ROOM}` };
   if (lines === 1) {
-    return { ...room, display: 'block', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+    return {
+      ...room,
+      display: 'block',
+      whiteSpace: 'pre',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      minWidth: 0,
+    };
   }
   // Several lines: room above the first line only, so that nothing of the line after the last one
   // shows. Plain texts are cut in the text itself instead (`AppText`).

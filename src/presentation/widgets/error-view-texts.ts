@@ -18,18 +18,30 @@ export function errorViewTexts(
 ): ErrorViewTexts {
   switch (failure.kind) {
     case 'connection':
-      return { title: t.errorConnectionTitle, message: t.errorConnectionMessage, buttonLabel: t.buttonRefresh };
+      return {
+        title: t.errorConnectionTitle,
+        message: t.errorConnectionMessage,
+        buttonLabel: t.buttonRefresh,
+      };
     case 'session':
       return { title: t.errorSessionTitle, message: t.errorSessionMessage, buttonLabel: t.buttonLogin };
     case 'timeout':
       return { title: t.errorTimeoutTitle, message: t.errorTimeoutMessage, buttonLabel: t.buttonRefresh };
     case 'badRequest':
-      return { title: t.errorBadRequestTitle, message: t.errorBadRequestMessage, buttonLabel: t.buttonRefresh };
+      return {
+        title: t.errorBadRequestTitle,
+        message: t.errorBadRequestMessage,
+        buttonLabel: t.buttonRefresh,
+      };
     case 'server':
     case 'unknownNetwork':
       return { title: t.errorUnknownTitle, message: t.errorUnknownMessage, buttonLabel: t.buttonRefresh };
     case 'permission':
-      return { title: t.errorPermissionTitle, message: t.errorPermissionMessage, buttonLabel: t.buttonRefresh };
+      return {
+        title: t.errorPermissionTitle,
+        message: t.errorPermissionMessage,
+        buttonLabel: t.buttonRefresh,
+      };
     case 'noContent':
       return {
         title: given.title ?? t.errorNoContentTitle,
@@ -37,9 +49,17 @@ export function errorViewTexts(
         buttonLabel: t.buttonSearch,
       };
     case 'clientAuthenticationRequired':
-      return { title: t.errorNotAuthenticatedTitle, message: t.errorNotAuthenticatedMessage, buttonLabel: t.buttonLogin };
+      return {
+        title: t.errorNotAuthenticatedTitle,
+        message: t.errorNotAuthenticatedMessage,
+        buttonLabel: t.buttonLogin,
+      };
     case 'tooManyRequest':
     case 'subscriptionRequired':
-      return { title: t.errorConnectionTitle, message: t.errorConnectionMessage, buttonLabel: t.buttonRefresh };
+      return {
+        title: t.errorConnectionTitle,
+        message: t.errorConnectionMessage,
+        buttonLabel: t.buttonRefresh,
+      };
   }
 }

@@ -18,7 +18,11 @@ import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { ErrorView } from './error-view';
 
 const CONNECTION = {
-  en: ['No Internet Connection', 'Failed to connect to the server. Please check your internet connection and try again.', 'Refresh'],
+  en: [
+    'No Internet Connection',
+    'Failed to connect to the server. Please check your internet connection and try again.',
+    'Refresh',
+  ],
   my: ['အင်တာနက်မရှိပါ', 'ဆာဗာသို့ ချိတ်ဆက်၍မရပါ။ သင့်အင်တာနက်ကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။', 'ပြန်ကြိုးစားမည်'],
 };
 const UNKNOWN = {
@@ -43,14 +47,26 @@ const CASES: { name: string; failure: Failure; en: string[]; my: string[] }[] = 
   {
     name: 'bad request',
     failure: new BadReqFailure('x'),
-    en: ['Bad Request', 'There was an error in the request. Please check your input and try again.', 'Refresh'],
-    my: ['တောင်းဆိုချက် မှားယွင်းနေပါသည်', 'တောင်းဆိုချက်တွင် အမှားပါနေပါသည်။ ကျေးဇူးပြု၍ သင်၏ထည့်သွင်းမှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။', 'ပြန်ကြိုးစားမည်'],
+    en: [
+      'Bad Request',
+      'There was an error in the request. Please check your input and try again.',
+      'Refresh',
+    ],
+    my: [
+      'တောင်းဆိုချက် မှားယွင်းနေပါသည်',
+      'တောင်းဆိုချက်တွင် အမှားပါနေပါသည်။ ကျေးဇူးပြု၍ သင်၏ထည့်သွင်းမှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။',
+      'ပြန်ကြိုးစားမည်',
+    ],
   },
   { name: 'server', failure: new ServerFailure('x'), ...UNKNOWN },
   {
     name: 'permission',
     failure: new PermissionFailure('x'),
-    en: ['Permission Denied', 'You do not have the necessary permissions to access this resource.', 'Refresh'],
+    en: [
+      'Permission Denied',
+      'You do not have the necessary permissions to access this resource.',
+      'Refresh',
+    ],
     my: ['ခွင့်ပြုချက် မရှိပါ', 'သင့်တွင် ဤအရင်းအမြစ်ကို အသုံးပြုရန် လိုအပ်သော ခွင့်ပြုချက်များ မရှိပါ။', 'ပြန်ကြိုးစားမည်'],
   },
   { name: 'unknown network', failure: new UnknownNetworkFailure('x'), ...UNKNOWN },
@@ -70,7 +86,12 @@ const CASES: { name: string; failure: Failure; en: string[]; my: string[] }[] = 
   { name: 'subscription required (unlisted)', failure: new SubscriptionRequiredFailure('x'), ...CONNECTION },
 ];
 
-function show(failure: Failure, language: 'en' | 'my', extra: { title?: string; message?: string } = {}, onAction = () => {}) {
+function show(
+  failure: Failure,
+  language: 'en' | 'my',
+  extra: { title?: string; message?: string } = {},
+  onAction = () => {},
+) {
   render(
     <AppThemeProvider themeMode="light" language={language}>
       <ErrorView failure={failure} onAction={onAction} {...extra} />
@@ -84,12 +105,11 @@ function show(failure: Failure, language: 'en' | 'my', extra: { title?: string; 
 }
 
 describe('ErrorView', () => {
-  it.each(CASES.flatMap((c) => (['en', 'my'] as const).map((language) => ({ ...c, language, texts: c[language] }))))(
-    '$name in $language',
-    ({ failure, language, texts }) => {
-      expect(show(failure, language)).toEqual({ title: texts[0], message: texts[1], button: texts[2] });
-    },
-  );
+  it.each(
+    CASES.flatMap((c) => (['en', 'my'] as const).map((language) => ({ ...c, language, texts: c[language] }))),
+  )('$name in $language', ({ failure, language, texts }) => {
+    expect(show(failure, language)).toEqual({ title: texts[0], message: texts[1], button: texts[2] });
+  });
 
   it('uses the given title and message for no content only', () => {
     const given = { title: 'Nothing saved', message: 'Save a film to see it here.' };
@@ -97,7 +117,10 @@ describe('ErrorView', () => {
   });
 
   it('ignores a given title and message for other failures and never shows the failure text', () => {
-    const shown = show(new ConnectionFailure('socket closed by peer'), 'en', { title: 'Nothing saved', message: 'Save a film.' });
+    const shown = show(new ConnectionFailure('socket closed by peer'), 'en', {
+      title: 'Nothing saved',
+      message: 'Save a film.',
+    });
     expect(shown.title).toBe('No Internet Connection');
     expect(document.body.textContent).not.toContain('socket closed');
   });

@@ -29,14 +29,34 @@ export function ErrorView({ failure, onAction, title, message }: ErrorViewProps)
     <div
       data-testid="error-view"
       data-kind={failure.kind}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', flex: 1 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        flex: 1,
+      }}
     >
-      <div style={{ maxWidth, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AppText textStyle={t.titleLarge} align="center" style={{ maxWidth: '100%' }} data-testid="error-title">
+      <div
+        style={{ maxWidth, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <AppText
+          textStyle={t.titleLarge}
+          align="center"
+          style={{ maxWidth: '100%' }}
+          data-testid="error-title"
+        >
           {chosen.title}
         </AppText>
         <div style={{ height: styles.insets.sm }} />
-        <AppText textStyle={t.bodySmall} align="center" lines={5} style={{ maxWidth: '100%' }} data-testid="error-message">
+        <AppText
+          textStyle={t.bodySmall}
+          align="center"
+          lines={5}
+          style={{ maxWidth: '100%' }}
+          data-testid="error-message"
+        >
           {chosen.message}
         </AppText>
         <div style={{ height: styles.insets.md }} />

@@ -9,7 +9,13 @@ export function FittedLoadingIndicator({ color }: { color?: string }) {
       role="progressbar"
       aria-busy
       data-testid="fitted-loading-indicator"
-      style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <span style={{ height: '100%', aspectRatio: '1 / 1', maxWidth: '100%', display: 'flex' }}>
         <CircularProgress

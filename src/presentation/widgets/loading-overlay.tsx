@@ -18,7 +18,15 @@ const swallow = (event: SyntheticEvent) => {
 /** Dims the whole page and shows the loading card while `loading`; the layer takes every touch. */
 export function LoadingOverlay({ loading, message, children }: LoadingOverlayProps) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div
         inert={loading}
         // Besides the layer above it, the page itself drops every input while loading.

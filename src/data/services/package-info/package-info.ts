@@ -1,4 +1,7 @@
-import { toPackageInfoEntity, type PackageInfoEntity } from '@/domain/entities/package-info/package-info-entity';
+import {
+  toPackageInfoEntity,
+  type PackageInfoEntity,
+} from '@/domain/entities/package-info/package-info-entity';
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
 
 /** The version and build number fixed at build time. */

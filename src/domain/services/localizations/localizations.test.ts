@@ -24,13 +24,55 @@ class MemoryStore {
 
 describe('Localizations', () => {
   it.each([
-    { name: 'first start (nothing stored)', stored: undefined, code: 'my', country: undefined, texts: AppLocalizationsMy },
-    { name: 'stored Burmese', stored: '{"lang":"my"}', code: 'my', country: undefined, texts: AppLocalizationsMy },
-    { name: 'stored English', stored: '{"lang":"en"}', code: 'en', country: undefined, texts: AppLocalizationsEn },
-    { name: 'English with a country', stored: '{"lang":"en","country":"GB"}', code: 'en', country: 'GB', texts: AppLocalizationsEn },
-    { name: 'an unsupported language', stored: '{"lang":"fr"}', code: 'my', country: undefined, texts: AppLocalizationsMy },
-    { name: 'a text that is not a language object', stored: 'not json', code: 'my', country: undefined, texts: AppLocalizationsMy },
-    { name: 'an object without "lang"', stored: '{"country":"GB"}', code: 'my', country: undefined, texts: AppLocalizationsMy },
+    {
+      name: 'first start (nothing stored)',
+      stored: undefined,
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
+    {
+      name: 'stored Burmese',
+      stored: '{"lang":"my"}',
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
+    {
+      name: 'stored English',
+      stored: '{"lang":"en"}',
+      code: 'en',
+      country: undefined,
+      texts: AppLocalizationsEn,
+    },
+    {
+      name: 'English with a country',
+      stored: '{"lang":"en","country":"GB"}',
+      code: 'en',
+      country: 'GB',
+      texts: AppLocalizationsEn,
+    },
+    {
+      name: 'an unsupported language',
+      stored: '{"lang":"fr"}',
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
+    {
+      name: 'a text that is not a language object',
+      stored: 'not json',
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
+    {
+      name: 'an object without "lang"',
+      stored: '{"country":"GB"}',
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
   ])('load: $name', async ({ stored, code, country, texts }) => {
     const store = new MemoryStore(stored);
     const service = await LocalizationProvider.provide(store);
@@ -101,7 +143,9 @@ describe('text sets', () => {
   });
 
   it('both sets have the same members', () => {
-    expect(Object.keys(new AppLocalizationsMy()).sort()).toEqual(Object.keys(new AppLocalizationsEn()).sort());
+    expect(Object.keys(new AppLocalizationsMy()).sort()).toEqual(
+      Object.keys(new AppLocalizationsEn()).sort(),
+    );
   });
 
   it('Burmese texts are in Burmese script where the two differ', () => {

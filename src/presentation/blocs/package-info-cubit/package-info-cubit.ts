@@ -3,7 +3,8 @@ import { logger } from '@/core/logger';
 import type { PackageInfoEntity } from '@/domain/entities/package-info/package-info-entity';
 import type { GetPackageInfoUseCase } from '@/domain/usecases/package-info/get-package-info-usecase';
 
-export type PackageInfoState = { readonly kind: 'initial' } | { readonly kind: 'ready'; readonly info: PackageInfoEntity };
+export type PackageInfoState =
+  { readonly kind: 'initial' } | { readonly kind: 'ready'; readonly info: PackageInfoEntity };
 
 /** The installed version, read once when the holder is created. */
 export class PackageInfoCubit extends Cubit<PackageInfoState> {

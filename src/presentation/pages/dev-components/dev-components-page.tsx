@@ -71,7 +71,9 @@ function Group({ name, children }: { name: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <section data-group={name} style={{ padding: `${styles.insets.xs}px 16px` }}>
-      <div style={{ fontFamily: 'monospace', fontSize: 11, color: theme.app.primaryColor, margin: '8px 0' }}>{name}</div>
+      <div style={{ fontFamily: 'monospace', fontSize: 11, color: theme.app.primaryColor, margin: '8px 0' }}>
+        {name}
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
     </section>
   );
@@ -88,8 +90,14 @@ function Prompts() {
   return (
     <Group name="snacks & sheets">
       <Row>
-        <LightButton label="snack: success" onTap={() => Snacks.success(prompts, bilingual('Saved to your list', 'စာရင်းထဲ ထည့်ပြီးပါပြီ'))} />
-        <LightButton label="snack: info" onTap={() => Snacks.info(prompts, bilingual('Subscription is loading', 'သင်္ချိုင်း ကမ္ဘာ့ ပစ္စုပ္ပန်'))} />
+        <LightButton
+          label="snack: success"
+          onTap={() => Snacks.success(prompts, bilingual('Saved to your list', 'စာရင်းထဲ ထည့်ပြီးပါပြီ'))}
+        />
+        <LightButton
+          label="snack: info"
+          onTap={() => Snacks.info(prompts, bilingual('Subscription is loading', 'သင်္ချိုင်း ကမ္ဘာ့ ပစ္စုပ္ပန်'))}
+        />
         <LightButton label="snack: error" onTap={() => Snacks.error(prompts, LONG)} />
       </Row>
       <Row>
@@ -99,7 +107,10 @@ function Prompts() {
             onTap={() =>
               void Modals.showConfirmationModal(prompts, {
                 title: bilingual('Cancel subscription', 'စာရင်းသွင်းမှု ပယ်ဖျက်ရန်'),
-                message: bilingual('Do you really want to cancel your subscription?', 'စာရင်းသွင်းမှုကို ပယ်ဖျက်မှာ သေချာပါသလား။'),
+                message: bilingual(
+                  'Do you really want to cancel your subscription?',
+                  'စာရင်းသွင်းမှုကို ပယ်ဖျက်မှာ သေချာပါသလား။',
+                ),
                 confirmLabel: bilingual('Confirm', 'အတည်ပြုမည်'),
                 cancelLabel: bilingual('Cancel', 'မလုပ်တော့ပါ'),
               }).then((v) => setAnswer(String(v)))
@@ -112,7 +123,11 @@ function Prompts() {
             onTap={() =>
               void Modals.showModal<string>(prompts, {
                 title: t.languageTitle,
-                content: <AppText textStyle={{ fontSize: 14, height: 1.7 }} lines={0}>{TALL_MY}</AppText>,
+                content: (
+                  <AppText textStyle={{ fontSize: 14, height: 1.7 }} lines={0}>
+                    {TALL_MY}
+                  </AppText>
+                ),
                 primaryLabel: t.continueButton,
                 secondaryLabel: '',
                 onPrimaryTap: (close) => close('primary'),
@@ -147,13 +162,22 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
 
   // The sample's own language service and formatter, over a store in memory.
   const formatter = useMemo(() => {
-    const localizations = new Localizations(new InMemoryLocalStorage({ SAVED_LOCALE: LocaleX.toJson({ languageCode: language }) }));
+    const localizations = new Localizations(
+      new InMemoryLocalStorage({ SAVED_LOCALE: LocaleX.toJson({ languageCode: language }) }),
+    );
     void localizations.load();
-    return new TimeAgoFormatter({ get currentLocale() { return localizations.currentLocale; } });
+    return new TimeAgoFormatter({
+      get currentLocale() {
+        return localizations.currentLocale;
+      },
+    });
   }, [language]);
   // Lives as long as the page (closing it in an effect would end it at StrictMode's trial unmount).
   const [packageInfo] = useState(
-    () => new PackageInfoCubit({ call: async () => ({ version: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__ }) }),
+    () =>
+      new PackageInfoCubit({
+        call: async () => ({ version: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__ }),
+      }),
   );
 
   const navItem: NavItem = {
@@ -175,16 +199,48 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
       data-testid={`section-${mode}-${language}`}
       data-theme={mode}
       lang={language}
-      style={{ background: theme.app.scaffoldBackground, color: theme.app.scheme.onSurface, paddingBottom: 24 }}
+      style={{
+        background: theme.app.scaffoldBackground,
+        color: theme.app.scheme.onSurface,
+        paddingBottom: 24,
+      }}
     >
       <LoadingOverlay loading={overlay} message={language === 'my' ? 'ခဏစောင့်ပါ' : undefined}>
-        <StyledAppBar actions={[<CircularButton key="bell" icon={<SvgIcon asset={R.icons.notification} size={24} />} onTap={() => setOverlay(true)} aria-label="notifications" />]} />
-        <StyledAppBar leading={<AppPageBackButton />} title={<AppText textStyle={{ ...theme.app.appBar.titleStyle, fontWeight: tt.titleMedium.fontWeight }}>{t.titleFavourite}</AppText>} />
+        <StyledAppBar
+          actions={[
+            <CircularButton
+              key="bell"
+              icon={<SvgIcon asset={R.icons.notification} size={24} />}
+              onTap={() => setOverlay(true)}
+              aria-label="notifications"
+            />,
+          ]}
+        />
+        <StyledAppBar
+          leading={<AppPageBackButton />}
+          title={
+            <AppText textStyle={{ ...theme.app.appBar.titleStyle, fontWeight: tt.titleMedium.fontWeight }}>
+              {t.titleFavourite}
+            </AppText>
+          }
+        />
 
         <Group name={`${mode} / ${language}: text styles`}>
-          {(['titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge', 'labelSmall'] as const).map((role) => (
+          {(
+            [
+              'titleLarge',
+              'titleMedium',
+              'titleSmall',
+              'bodyLarge',
+              'bodyMedium',
+              'bodySmall',
+              'labelLarge',
+              'labelSmall',
+            ] as const
+          ).map((role) => (
             <AppText key={role} textStyle={tt[role]} data-testid={`text-${role}`}>
-              {role}: {language === 'my' ? TALL_MY : 'The quick brown fox jumps over the lazy dog again and again'}
+              {role}:{' '}
+              {language === 'my' ? TALL_MY : 'The quick brown fox jumps over the lazy dog again and again'}
             </AppText>
           ))}
           <AppText textStyle={tt.bodyMedium} lines={2}>
@@ -195,10 +251,20 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
         <Group name="buttons">
           <Row>
             <div style={{ flex: 1 }}>
-              <AppFilledButton label={t.continueButton} onTap={() => setBusy((b) => !b)} isLoading={busy} data-testid="filled-button" />
+              <AppFilledButton
+                label={t.continueButton}
+                onTap={() => setBusy((b) => !b)}
+                isLoading={busy}
+                data-testid="filled-button"
+              />
             </div>
             <div style={{ flex: 1 }}>
-              <AppFilledButton label={t.continueButton} isLoading onTap={() => {}} data-testid="filled-button-busy" />
+              <AppFilledButton
+                label={t.continueButton}
+                isLoading
+                onTap={() => {}}
+                data-testid="filled-button-busy"
+              />
             </div>
           </Row>
           <Row>
@@ -233,28 +299,65 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
             ))}
           </Row>
           <Row gap={12}>
-            <LanguageCard selected selectedColor={theme.app.cardColor} unselectedColor={theme.app.cardColor} flagAsset={R.flags.myanmar} label={t.languageMyanmar} />
-            <LanguageCard selected={false} selectedColor={theme.app.cardColor} unselectedColor={theme.app.cardColor} flagAsset={R.flags.global} label="English" />
+            <LanguageCard
+              selected
+              selectedColor={theme.app.cardColor}
+              unselectedColor={theme.app.cardColor}
+              flagAsset={R.flags.myanmar}
+              label={t.languageMyanmar}
+            />
+            <LanguageCard
+              selected={false}
+              selectedColor={theme.app.cardColor}
+              unselectedColor={theme.app.cardColor}
+              flagAsset={R.flags.global}
+              label="English"
+            />
           </Row>
           <Row>
             {tabs.map(([label, icon, active], i) => (
-              <NavBarItem key={label} item={{ ...navItem, label, icon, activeIcon: active }} active={i === 0} />
+              <NavBarItem
+                key={label}
+                item={{ ...navItem, label, icon, activeIcon: active }}
+                active={i === 0}
+              />
             ))}
           </Row>
         </Group>
 
         <Group name="rows & cards">
-          <SectionHeader title={language === 'my' ? 'ဆက်ကြည့်ရန် ကြိုးစားမည်' : 'Continue Watching'} onTap={() => {}} action={<LightButton label={language === 'my' ? 'အားလုံး' : 'All'} />} />
+          <SectionHeader
+            title={language === 'my' ? 'ဆက်ကြည့်ရန် ကြိုးစားမည်' : 'Continue Watching'}
+            onTap={() => {}}
+            action={<LightButton label={language === 'my' ? 'အားလုံး' : 'All'} />}
+          />
           <SectionHeader title={t.chooseLanguage} subtitle={pickText(LONG, language)} limitSubtitleLines />
           {SectionHeader.skeleton()}
           <ContentCard padding={8}>
-            <ListTitleCard asset={R.icons.translate} title={t.languageTitle} showTrailing suffix={<AppText textStyle={tt.bodySmall}>{t.languageMyanmar}</AppText>} onTap={() => {}} />
+            <ListTitleCard
+              asset={R.icons.translate}
+              title={t.languageTitle}
+              showTrailing
+              suffix={<AppText textStyle={tt.bodySmall}>{t.languageMyanmar}</AppText>}
+              onTap={() => {}}
+            />
             <ListDivider />
             <ListTitleCard asset={R.icons.sun} title={t.themeTitle} showTrailing onTap={() => {}} />
             <ListDivider />
-            <ListTitleCard asset={R.icons.logout} title={language === 'my' ? 'အကောင့်မှထွက်ရန်' : 'Logout'} color={theme.app.scheme.error} />
+            <ListTitleCard
+              asset={R.icons.logout}
+              title={language === 'my' ? 'အကောင့်မှထွက်ရန်' : 'Logout'}
+              color={theme.app.scheme.error}
+            />
           </ContentCard>
-          {ContentCard.lg(<CtaTile title={language === 'my' ? 'အစီအစဉ် ဝယ်ယူရန်' : 'Get Premium'} subtitle={pickText(LONG, language)} asset={R.icons.medalStar} onTap={() => {}} />)}
+          {ContentCard.lg(
+            <CtaTile
+              title={language === 'my' ? 'အစီအစဉ် ဝယ်ယူရန်' : 'Get Premium'}
+              subtitle={pickText(LONG, language)}
+              asset={R.icons.medalStar}
+              onTap={() => {}}
+            />,
+          )}
           <Row>
             <CircularAvatarCard size={56} />
             <CircularAvatarCard size={56} imageUrl={new URL('/missing.png', location.origin).href} />
@@ -272,17 +375,40 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
               hintText="09 xxx xxx xxx"
               inputMode="tel"
               maxLines={1}
-              validator={(v) => (v.length > 0 && v.length < 7 ? (language === 'my' ? 'ဖုန်းနံပါတ် မှားယွင်းနေပါသည်' : 'Invalid phone number') : undefined)}
+              validator={(v) =>
+                v.length > 0 && v.length < 7
+                  ? language === 'my'
+                    ? 'ဖုန်းနံပါတ် မှားယွင်းနေပါသည်'
+                    : 'Invalid phone number'
+                  : undefined
+              }
               prefix={<SvgIcon asset={R.icons.phone} size={20} />}
               data-testid="text-field"
             />
           </TextFieldHeader>
-          <AppTextFormField value="" onChange={() => {}} hintText={language === 'my' ? 'ရှာဖွေရန်' : 'Search'} suffix={<SvgIcon asset={R.icons.searchNormal} size={20} />} />
+          <AppTextFormField
+            value=""
+            onChange={() => {}}
+            hintText={language === 'my' ? 'ရှာဖွေရန်' : 'Search'}
+            suffix={<SvgIcon asset={R.icons.searchNormal} size={20} />}
+          />
           <TermsAgreementInfo />
-          <HtmlWidget html={'"<p>Plain <b>bold</b> and <a href=\\"https://example.com\\">a link<\\/a><\\/p>\\n<script>alert(1)<\\/script><img src=x onerror=alert(1)>"'} />
+          <HtmlWidget
+            html={
+              '"<p>Plain <b>bold</b> and <a href=\\"https://example.com\\">a link<\\/a><\\/p>\\n<script>alert(1)<\\/script><img src=x onerror=alert(1)>"'
+            }
+          />
           <Row>
-            <DateText date={new Date(Date.now() - 5 * 60_000)} textStyle={tt.bodySmall} formatter={formatter} />
-            <DateText date={new Date(Date.now() - 3 * 86_400_000)} textStyle={tt.bodySmall} formatter={formatter} />
+            <DateText
+              date={new Date(Date.now() - 5 * 60_000)}
+              textStyle={tt.bodySmall}
+              formatter={formatter}
+            />
+            <DateText
+              date={new Date(Date.now() - 3 * 86_400_000)}
+              textStyle={tt.bodySmall}
+              formatter={formatter}
+            />
           </Row>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -304,12 +430,28 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
             <ShimmerCard width={120} height={68} />
             <ShimmerCard width={120} height={68} borderRadius={16} />
           </Row>
-          <LightButton label="overlay 2 s" onTap={() => { setOverlay(true); setTimeout(() => setOverlay(false), 2000); }} />
+          <LightButton
+            label="overlay 2 s"
+            onTap={() => {
+              setOverlay(true);
+              setTimeout(() => setOverlay(false), 2000);
+            }}
+          />
         </Group>
 
         <Group name="error views">
-          {[new ConnectionFailure(''), new SessionFailure(''), new NoContentFailure(''), new ClientAuthenticationRequiredFailure(''), new BadReqFailure(''), new SubscriptionRequiredFailure('')].map((failure) => (
-            <div key={failure.kind} style={{ height: 230, border: `1px dashed ${Palette.grey}`, borderRadius: 8 }}>
+          {[
+            new ConnectionFailure(''),
+            new SessionFailure(''),
+            new NoContentFailure(''),
+            new ClientAuthenticationRequiredFailure(''),
+            new BadReqFailure(''),
+            new SubscriptionRequiredFailure(''),
+          ].map((failure) => (
+            <div
+              key={failure.kind}
+              style={{ height: 230, border: `1px dashed ${Palette.grey}`, borderRadius: 8 }}
+            >
               <ErrorView failure={failure} onAction={() => setOverlay(false)} />
             </div>
           ))}
@@ -334,7 +476,9 @@ export function DevComponentsPage() {
   return (
     <AppThemeProvider themeMode={modes[0]!} language={languages[0]!}>
       <div data-testid="dev-components" style={{ maxWidth: 480, margin: '0 auto' }}>
-        {languages.flatMap((language) => modes.map((mode) => <Section key={`${mode}-${language}`} mode={mode} language={language} />))}
+        {languages.flatMap((language) =>
+          modes.map((mode) => <Section key={`${mode}-${language}`} mode={mode} language={language} />),
+        )}
       </div>
     </AppThemeProvider>
   );

@@ -215,3 +215,16 @@ describe('HomePageCubit pop-ups', () => {
     expect(cubit.state.kind).toBe('ready');
   });
 });
+
+describe('HomePageCubit initialize while loading', () => {
+  it('starts no second load when the tab is built again before the answer', async () => {
+    const { cubit, calls, nextHome } = setUp();
+    let release!: () => void;
+    nextHome(() => new Promise((resolve) => (release = () => resolve(ok(homeContents())))));
+    cubit.initialize();
+    cubit.initialize();
+    release();
+    await settle();
+    expect(calls.filter((c) => c === '/home')).toHaveLength(1);
+  });
+});

@@ -18,6 +18,8 @@ export const POP_UP_DELAY_MS = 2000;
 export class HomePageCubit extends Cubit<HomePageState> {
   popUpRequested = false;
   #popUpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Loads on their way; a build while one runs starts no second one. */
+  #loadsInFlight = 0;
 
   constructor(
     private readonly getHomePageContentsUseCase: GetHomePageContentsUseCase,
@@ -36,11 +38,21 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /** The first build starts the first load; a build while the error view shows tries again. */
   initialize(): void {
+    if (this.#loadsInFlight > 0) return;
     if (this.state.kind === 'initial' || this.state.kind === 'error') void this.loadData();
   }
 
   async loadData(): Promise<void> {
     if (this.isClosed) return;
+    this.#loadsInFlight += 1;
+    try {
+      await this.load();
+    } finally {
+      this.#loadsInFlight -= 1;
+    }
+  }
+
+  private async load(): Promise<void> {
     let loaded = false;
     try {
       const result = await this.getHomePageContentsUseCase.call();

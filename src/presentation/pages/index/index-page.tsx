@@ -59,7 +59,7 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
     if (indexTabMemory.lastSelectedTab === undefined) setTab(initialTab);
   }
 
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const shownTab = useRef(tab);
   const latest = useRef({ onTabChanged });
   useEffect(() => {
@@ -124,7 +124,7 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
           title={tab === 0 ? undefined : <IndexAppBarTitle tab={tab} />}
           actions={[<div key="gap" style={{ width: styles.insets.sm }} />, <NotificationBell key="bell" />]}
         />
-        <div
+        <main
           ref={pager}
           data-testid="index-pager"
           onScroll={onScroll}
@@ -149,7 +149,7 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
               {tabPage(index)}
             </section>
           ))}
-        </div>
+        </main>
         <nav
           data-testid="index-bottom-bar"
           style={{

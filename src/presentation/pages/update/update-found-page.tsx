@@ -57,11 +57,11 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: 20, paddingTop: 'calc(20px + env(safe-area-inset-top))' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppText textStyle={title} lines={0}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <AppText textStyle={title} lines={0} style={{ display: 'block' }}>
               Good News!
             </AppText>
-            <AppText textStyle={{ ...t.bodyMedium, color: primary }} lines={0}>
+            <AppText textStyle={{ ...t.bodyMedium, color: primary }} lines={0} style={{ display: 'block' }}>
               An update is available
             </AppText>
           </div>

@@ -4,7 +4,15 @@ import { strippedHtml } from '@/presentation/styles/string-x';
 import { EpisodeCard } from './episode-card';
 
 /** The search and favourites row of a content list item: its slider picture, title and cast. */
-export function AppEpisodeCard({ content, onTap, padding }: { content: ContentInfoEntity; onTap?: () => void; padding?: CSSProperties['padding'] }) {
+export function AppEpisodeCard({
+  content,
+  onTap,
+  padding,
+}: {
+  content: ContentInfoEntity;
+  onTap?: () => void;
+  padding?: CSSProperties['padding'];
+}) {
   return (
     <EpisodeCard
       imageUrl={content.sliderImg}

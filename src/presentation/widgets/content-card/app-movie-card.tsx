@@ -2,6 +2,14 @@ import type { ContentInfoEntity } from '@/domain/entities/content/content-info-e
 import { MovieCard } from './movie-card';
 
 /** The category grid's poster card of a content list item; it never shows the free badge. */
-export function AppMovieCard({ content, isSkeleton = false, onTap }: { content: ContentInfoEntity; isSkeleton?: boolean; onTap?: () => void }) {
+export function AppMovieCard({
+  content,
+  isSkeleton = false,
+  onTap,
+}: {
+  content: ContentInfoEntity;
+  isSkeleton?: boolean;
+  onTap?: () => void;
+}) {
   return <MovieCard posterImg={content.posterImg} isSkeleton={isSkeleton} onTap={onTap} />;
 }

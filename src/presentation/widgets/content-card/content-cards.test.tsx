@@ -11,7 +11,12 @@ import { InformativeMovieCard } from './informative-movie-card';
 import { MovieCard } from './movie-card';
 
 const MINUTE = 60_000;
-const wrap = (node: ReactNode) => render(<AppThemeProvider themeMode="light" language="en">{node}</AppThemeProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <AppThemeProvider themeMode="light" language="en">
+      {node}
+    </AppThemeProvider>,
+  );
 
 /** A finger press and release on an element, and the bounce's wait before the tap runs. */
 function tap(element: Element) {
@@ -48,7 +53,11 @@ describe('card geometry', () => {
 describe('cards', () => {
   it.each([
     ['a section poster of a free item shows the badge', <MovieCard posterImg="p.svg" isFree />, true],
-    ['the category poster of the same item does not', <AppMovieCard content={contentInfo({ isFree: true })} />, false],
+    [
+      'the category poster of the same item does not',
+      <AppMovieCard content={contentInfo({ isFree: true })} />,
+      false,
+    ],
     ['a free episode row shows it', <EpisodeCard imageUrl="e.svg" isFree />, true],
     ['a skeleton row never does', <EpisodeCard imageUrl="" isFree isSkeleton />, false],
   ])('%s', (_name, card, badge) => {
@@ -95,9 +104,21 @@ describe('cards', () => {
   });
 
   it.each([
-    ['a poster skeleton', (onTap: () => void) => <MovieCard isSkeleton onTap={onTap} />, 'movie-card-skeleton'],
-    ['a row skeleton', (onTap: () => void) => <EpisodeCard imageUrl="" isSkeleton onTap={onTap} />, 'episode-card-skeleton'],
-    ['an informative skeleton', (onTap: () => void) => <InformativeMovieCard isSkeleton onTap={onTap} onPlay={onTap} />, 'informative-movie-card-skeleton'],
+    [
+      'a poster skeleton',
+      (onTap: () => void) => <MovieCard isSkeleton onTap={onTap} />,
+      'movie-card-skeleton',
+    ],
+    [
+      'a row skeleton',
+      (onTap: () => void) => <EpisodeCard imageUrl="" isSkeleton onTap={onTap} />,
+      'episode-card-skeleton',
+    ],
+    [
+      'an informative skeleton',
+      (onTap: () => void) => <InformativeMovieCard isSkeleton onTap={onTap} onPlay={onTap} />,
+      'informative-movie-card-skeleton',
+    ],
   ])('%s does nothing when tapped', (_name, card, testId) => {
     vi.useFakeTimers();
     const onTap = vi.fn();

@@ -37,7 +37,18 @@ export interface EpisodeCardProps {
 
 /** The list row: a 16 : 9 thumbnail with the texts beside it. */
 export function EpisodeCard(props: EpisodeCardProps) {
-  const { imageUrl, title = '', text = '', onTap, isSkeleton = false, position, duration, padding, onPlay, isFree = false } = props;
+  const {
+    imageUrl,
+    title = '',
+    text = '',
+    onTap,
+    isSkeleton = false,
+    position,
+    duration,
+    padding,
+    onPlay,
+    isFree = false,
+  } = props;
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
@@ -104,11 +115,22 @@ export function EpisodeCard(props: EpisodeCardProps) {
           {title}
         </AppText>
       )}
-      <div style={{ marginTop: styles.insets.xxs, maxWidth: '100%', paddingRight: isSkeleton ? styles.insets.lg : 0 }}>
+      <div
+        style={{
+          marginTop: styles.insets.xxs,
+          maxWidth: '100%',
+          paddingRight: isSkeleton ? styles.insets.lg : 0,
+        }}
+      >
         {isSkeleton ? (
           <ShimmerCard width={200} height={lineHeightOf(t.bodySmall, 16)} />
         ) : (
-          <AppText textStyle={t.bodySmall} color={SECOND_LINE_COLOR} lines={2} data-testid="episode-card-text">
+          <AppText
+            textStyle={t.bodySmall}
+            color={SECOND_LINE_COLOR}
+            lines={2}
+            data-testid="episode-card-text"
+          >
             {text.trim()}
           </AppText>
         )}
@@ -122,7 +144,12 @@ export function EpisodeCard(props: EpisodeCardProps) {
       onPointerDownCapture={(event) => {
         pressedPlay.current = (event.target as Element).closest('[data-part="play"]') !== null;
       }}
-      style={{ padding: `${styles.insets.xxs}px 0`, display: 'flex', alignItems: 'stretch', gap: styles.insets.xs }}
+      style={{
+        padding: `${styles.insets.xxs}px 0`,
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: styles.insets.xs,
+      }}
     >
       {thumbnail}
       {texts}
@@ -134,9 +161,7 @@ export function EpisodeCard(props: EpisodeCardProps) {
     else onTap?.();
   };
   return (
-    <div style={{ padding }}>
-      {isSkeleton ? row : <PressBounce onTap={onCardTap}>{row}</PressBounce>}
-    </div>
+    <div style={{ padding }}>{isSkeleton ? row : <PressBounce onTap={onCardTap}>{row}</PressBounce>}</div>
   );
 }
 

@@ -33,7 +33,17 @@ export interface InformativeMovieCardProps {
 
 /** The 160-wide card of the "Continue Watching" row: picture with progress, title and subtitle. */
 export function InformativeMovieCard(props: InformativeMovieCardProps) {
-  const { title = '', subtitle = '', imageUrl, onPlay, onTap, isSkeleton = false, position, duration, isFree = false } = props;
+  const {
+    title = '',
+    subtitle = '',
+    imageUrl,
+    onPlay,
+    onTap,
+    isSkeleton = false,
+    position,
+    duration,
+    isFree = false,
+  } = props;
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
@@ -42,7 +52,16 @@ export function InformativeMovieCard(props: InformativeMovieCardProps) {
 
   if (isSkeleton) {
     return (
-      <div data-testid="informative-movie-card-skeleton" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: CARD_WIDTH, flex: 'none' }}>
+      <div
+        data-testid="informative-movie-card-skeleton"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          width: CARD_WIDTH,
+          flex: 'none',
+        }}
+      >
         <ShimmerCard width={CARD_WIDTH} height={PICTURE_HEIGHT} borderRadius={styles.corner.md} />
         <div style={{ height: styles.insets.xs }} />
         <ShimmerCard width={CARD_WIDTH} height={lineHeightOf(t.bodyMedium, 18)} />
@@ -69,9 +88,18 @@ export function InformativeMovieCard(props: InformativeMovieCardProps) {
         <div
           data-part="picture"
           data-testid="informative-movie-card-picture"
-          style={{ position: 'relative', width: CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: styles.corner.md, overflow: 'hidden', background: theme.app.cardColor }}
+          style={{
+            position: 'relative',
+            width: CARD_WIDTH,
+            height: PICTURE_HEIGHT,
+            borderRadius: styles.corner.md,
+            overflow: 'hidden',
+            background: theme.app.cardColor,
+          }}
         >
-          {imageUrl !== undefined && <NetworkImage src={imageUrl} width={CARD_WIDTH} height={PICTURE_HEIGHT} />}
+          {imageUrl !== undefined && (
+            <NetworkImage src={imageUrl} width={CARD_WIDTH} height={PICTURE_HEIGHT} />
+          )}
           {barWidth !== undefined && <ProgressBar width={barWidth} bottomLeftRadius={styles.corner.sm} />}
           {onPlay && (
             <div

@@ -18,7 +18,10 @@ function PosterSkeleton({ width, height }: { width: number; height: number }) {
   const styles = useStyles();
   return (
     <Shim radius={styles.corner.md} style={{ width, height, flex: 'none' }}>
-      <div data-testid="movie-card-skeleton" style={{ width, height, background: theme.app.cardColor, borderRadius: styles.corner.md }} />
+      <div
+        data-testid="movie-card-skeleton"
+        style={{ width, height, background: theme.app.cardColor, borderRadius: styles.corner.md }}
+      />
     </Shim>
   );
 }

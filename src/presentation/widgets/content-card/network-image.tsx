@@ -19,7 +19,16 @@ export interface NetworkImageProps {
  * A picture of the service, fetched lazily through the browser's cache and decoded off the main
  * thread. A picture whose address is absent or fails shows its placeholder; nothing else happens.
  */
-export function NetworkImage({ src, width, height, fit = 'cover', placeholder, errorView, eager = false, style }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  eager = false,
+  style,
+}: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string | undefined; kind: 'loading' | 'loaded' | 'failed' }>({
     src,
     kind: 'loading',

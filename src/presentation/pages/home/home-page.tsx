@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { useCubitState } from '@/core/use-cubit';
+import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { ErrorView } from '@/presentation/widgets/error-view';
+import { useHomePageCubit } from './home-page-cubit-provider';
+import { HomePageLoadingView } from './home-page-loading-view';
+import { HomePageReadyView } from './home-page-ready-view';
+import { PopUpDialogHost } from './pop-up/pop-up-dialog-host';
+
+/** The Home tab of the index page. */
+export function HomePage() {
+  const cubit = useHomePageCubit();
+  const state = useCubitState(cubit);
+  const navigation = useNavigation();
+  // Every build: the first starts the first load, one in the error state tries again.
+  useEffect(() => {
+    cubit.initialize();
+  });
+
+  const body = (() => {
+    switch (state.kind) {
+      case 'ready':
+        return (
+          <HomePageReadyView
+            contents={state.contents}
+            onRefresh={() => cubit.refresh()}
+            onPromotionTap={(promotionId) => {
+              cubit.savePromoClick(promotionId);
+              void navigation.pushPromotionDetailsPage(promotionId);
+            }}
+          />
+        );
+      case 'error':
+        return <ErrorView failure={state.failure} onAction={() => void cubit.refresh()} />;
+      case 'initial':
+      case 'refresh':
+        return <HomePageLoadingView />;
+    }
+  })();
+  return (
+    <div data-testid="home-page" data-state={state.kind} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {body}
+      <PopUpDialogHost />
+    </div>
+  );
+}

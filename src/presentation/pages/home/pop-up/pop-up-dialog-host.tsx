@@ -1,0 +1,170 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
+import { PageRoutes } from '@/presentation/navigation/page-routes';
+import { useBackInterceptor } from '@/presentation/navigation/use-navigation';
+import { AppFilledButton } from '@/presentation/components/app-filled-button';
+import { AppOutlinedButton } from '@/presentation/components/app-outlined-button';
+import { AppText } from '@/presentation/components/app-text';
+import { SvgIcon } from '@/presentation/components/svg-icon';
+import { R } from '@/presentation/resources/r';
+import { usePickText } from '@/presentation/resources/texts-context';
+import { withColor } from '@/presentation/styles/text-style';
+import { useStyles } from '@/presentation/styles/styles';
+import { useViewportSize } from '@/presentation/styles/use-viewport-size';
+import { NetworkImage } from '@/presentation/widgets/content-card/network-image';
+import { HomeTexts } from '../home-texts';
+import { popUpDialogStore, type PopUpDialog } from './pop-up-dialog-store';
+
+/** The card of both pop-ups: a picture over a panel, as wide as the screen allows, 480 at most. */
+function PopUpFrame({ open, onClose, image, children }: { open: boolean; onClose: () => void; image: ReactNode; children: ReactNode }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const { width, height } = useViewportSize();
+  const cardWidth = Math.min(width, height, 480);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullScreen
+      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+    >
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onClose();
+        }}
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          padding: `16px ${styles.insets.lg}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflowY: 'auto',
+        }}
+      >
+        <div data-testid="pop-up-card" style={{ width: cardWidth, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ position: 'relative', borderTopLeftRadius: styles.corner.lg, borderTopRightRadius: styles.corner.lg, overflow: 'hidden', background: theme.app.cardColor }}>
+            {image}
+          </div>
+          <div style={{ background: theme.app.cardColor, borderBottomLeftRadius: styles.corner.lg, borderBottomRightRadius: styles.corner.lg, padding: styles.insets.sm }}>
+            {children}
+          </div>
+        </div>
+      </div>
+    </Dialog>
+  );
+}
+
+function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'promotion' }> }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const pick = usePickText();
+  const t = theme.app.textTheme;
+  const close = () => popUpDialogStore.close(dialog.id);
+  return (
+    <PopUpFrame
+      open
+      onClose={close}
+      image={
+        <div style={{ width: '100%', aspectRatio: '4 / 1' }}>
+          <NetworkImage src={dialog.promotion.bannerImage} width="100%" height="100%" eager />
+        </div>
+      }
+    >
+      <div data-testid="promotion-pop-up" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <AppText textStyle={t.titleSmall} lines={2} align="left">
+          {dialog.promotion.title}
+        </AppText>
+        <div style={{ height: styles.insets.sm }} />
+        <AppText textStyle={withColor(t.bodySmall, t.bodyMedium.color)} lines={7}>
+          {dialog.promotion.summary}
+        </AppText>
+        <div style={{ height: styles.insets.sm }} />
+        <div style={{ display: 'flex', gap: styles.insets.sm, width: '100%' }}>
+          <div style={{ flex: 1 }}>
+            <AppOutlinedButton label={pick(HomeTexts.close)} onTap={close} data-testid="pop-up-close" />
+          </div>
+          <div style={{ flex: 1 }}>
+            <AppFilledButton
+              label={pick(HomeTexts.details)}
+              data-testid="pop-up-details"
+              onTap={() => {
+                close();
+                const id = String(dialog.promotion.id);
+                if (/^[+-]?\d+$/.test(id)) void dialog.navigator.push(PageRoutes.PromotionDetailsPage.createRoute(Number(id)));
+                dialog.onDetails();
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </PopUpFrame>
+  );
+}
+
+function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'content' }> }) {
+  const styles = useStyles();
+  const pick = usePickText();
+  const close = () => popUpDialogStore.close(dialog.id);
+  return (
+    <PopUpFrame
+      open
+      onClose={close}
+      image={
+        <>
+          <div style={{ width: '100%', aspectRatio: '0.7' }}>
+            <NetworkImage src={dialog.contentChild.posterImg} width="100%" height="100%" eager />
+          </div>
+          <ButtonBase
+            aria-label="Close"
+            data-testid="pop-up-clear"
+            onClick={close}
+            sx={{
+              position: 'absolute',
+              top: `${styles.insets.xs}px`,
+              right: '1px',
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              background: 'rgba(0, 0, 0, 0.4)',
+            }}
+          >
+            <SvgIcon asset={R.icons.close} size={24} color="#FFFFFF" />
+          </ButtonBase>
+        </>
+      }
+    >
+      <div data-testid="content-pop-up">
+        <AppFilledButton
+          label={pick(HomeTexts.watchNow)}
+          padding={styles.insets.xs}
+          data-testid="pop-up-watch-now"
+          onTap={() => {
+            close();
+            void dialog.navigator.push(PageRoutes.ContentDetailsPage.createRoute(String(dialog.contentChild.contentId)));
+          }}
+        />
+      </div>
+    </PopUpFrame>
+  );
+}
+
+/** Draws the pop-ups over every page; the system back closes the top one. */
+export function PopUpDialogHost() {
+  const dialogs = useSyncExternalStore(popUpDialogStore.subscribe, () => popUpDialogStore.dialogs, () => popUpDialogStore.dialogs);
+  useBackInterceptor(() => {
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return false;
+    popUpDialogStore.close(top.id);
+    return true;
+  }, dialogs.length > 0);
+  return (
+    <>
+      {dialogs.map((dialog) =>
+        dialog.kind === 'promotion' ? <PromotionPopUp key={dialog.id} dialog={dialog} /> : <ContentPopUp key={dialog.id} dialog={dialog} />,
+      )}
+    </>
+  );
+}

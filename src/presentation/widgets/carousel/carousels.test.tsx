@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import type { NavigationRouter } from '@/presentation/navigation/navigation-router';
+import { RouterContext } from '@/presentation/navigation/router-context';
+import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { contentInfo } from '@/test/catalogue-fakes';
+import { installLayoutStubs } from '@/test/layout-stubs';
+import { BannerCarousel } from './banner-carousel';
+import { AutoPlayTimer, dotSpecs, splitIntoRows } from './carousel-rules';
+import { SliverSectionCarouselList } from './sliver-section-carousel-list';
+
+const router = { push: vi.fn(async () => undefined) } as unknown as NavigationRouter;
+const wrap = (node: ReactNode) =>
+  render(
+    <AppThemeProvider themeMode="light" language="en">
+      <RouterContext.Provider value={router}>{node}</RouterContext.Provider>
+    </AppThemeProvider>,
+  );
+
+installLayoutStubs();
+afterEach(() => vi.useRealTimers());
+
+describe('carousel rules', () => {
+  it.each([
+    [
+      'three pictures at the start',
+      3,
+      0,
+      false,
+      [
+        [8, 1, 0],
+        [4, 0.5, 8],
+        [4, 0.5, 8],
+      ],
+    ],
+    [
+      'after one advance',
+      3,
+      1,
+      false,
+      [
+        [4, 0.5, 0],
+        [8, 1, 8],
+        [4, 0.5, 8],
+      ],
+    ],
+    ['the skeleton: one blank wide dot', 0, 0, true, [[56, 0, 0]]],
+  ])('dots: %s', (_name, count, current, skeleton, expected) => {
+    expect(dotSpecs(count, current, skeleton).map((d) => [d.width, d.opacity, d.marginLeft])).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['5 items in 2 rows', 5, 2, [3, 2]],
+    ['5 items in 1 row', 5, 1, [5]],
+    ['no items', 0, 1, [0]],
+    ['2 items in 3 rows leave the last empty', 2, 3, [1, 1, 0]],
+  ])('rows: %s', (_name, n, rows, lengths) => {
+    expect(
+      splitIntoRows(
+        Array.from({ length: n }, (_, i) => i),
+        rows,
+      ).map((r) => r.length),
+    ).toEqual(lengths);
+  });
+
+  it('does not advance while a finger rests on it, and comes one full interval after it lifts', () => {
+    vi.useFakeTimers();
+    const advance = vi.fn();
+    const clock = new AutoPlayTimer(6000, advance);
+    clock.start();
+    vi.advanceTimersByTime(6000);
+    expect(advance).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(3000);
+    clock.hold();
+    vi.advanceTimersByTime(20_000);
+    expect(advance).toHaveBeenCalledTimes(1);
+    clock.release();
+    vi.advanceTimersByTime(5999);
+    expect(advance).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(advance).toHaveBeenCalledTimes(2);
+    clock.stop();
+    vi.advanceTimersByTime(60_000);
+    expect(advance).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BannerCarousel', () => {
+  it('takes no space without pictures', () => {
+    const { container } = wrap(<BannerCarousel aspectRatio={17 / 9} />);
+    expect(container.querySelector('[data-testid="banner-carousel"]')).toBeNull();
+  });
+
+  it('as a skeleton shows four shimmering pages and one dot', () => {
+    wrap(BannerCarousel.skeleton({ aspectRatio: 17 / 9, borderRadius: 8, itemMargin: 16 }));
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(4);
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
+  });
+
+  it('shows one page and one dot per picture', () => {
+    wrap(<BannerCarousel aspectRatio={17 / 9} pictures={['a.svg', 'b.svg', 'c.svg']} />);
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(3);
+    expect(screen.getAllByTestId('banner-dot').map((d) => d.style.width)).toEqual(['8px', '4px', '4px']);
+  });
+});
+
+describe('SliverSectionCarouselList', () => {
+  it('as a skeleton shows 8 sections of 8 poster skeletons', () => {
+    wrap(<SliverSectionCarouselList isSkeleton />);
+    expect(screen.getAllByTestId('section-skeleton')).toHaveLength(8);
+    expect(screen.getAllByTestId('movie-card-skeleton').length).toBe(64);
+    expect(screen.queryByTestId('section-chevron')).toBeNull();
+  });
+
+  it('shows the chevron on every header, an empty section included', () => {
+    wrap(
+      <SliverSectionCarouselList
+        sections={[
+          {
+            sectionInfo: { id: 4, name: 'Action', type: 'section' },
+            contents: [contentInfo(), contentInfo({ id: 13 })],
+          },
+          { sectionInfo: { id: 5, name: 'Empty', type: 'type' }, contents: [] },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('section-chevron')).toHaveLength(2);
+    expect(screen.getAllByTestId('movie-card')).toHaveLength(2);
+    expect(screen.getByText('Empty')).toBeInTheDocument();
+  });
+});

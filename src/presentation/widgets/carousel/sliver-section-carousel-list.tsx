@@ -1,0 +1,77 @@
+import { SectionHeader } from '@/presentation/components/section-header';
+import type { ContentSectionEntity } from '@/domain/entities/content/content-section-entity';
+import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { useStyles } from '@/presentation/styles/styles';
+import { MovieCard } from '@/presentation/widgets/content-card/movie-card';
+import { FixedCrossAxisCountCarousel } from './fixed-cross-axis-count-carousel';
+
+const SKELETON_SECTIONS = 8;
+const SKELETON_POSTERS = Array.from({ length: 8 }, (_, i) => i);
+
+export interface SliverSectionCarouselListProps {
+  sections?: readonly ContentSectionEntity[];
+  isSkeleton?: boolean;
+  /** Receives the section's position. */
+  onSectionTap?: (index: number) => void;
+}
+
+/** The home sections: each a header over one row of posters; a poster opens its details. */
+export function SliverSectionCarouselList({
+  sections = [],
+  isSkeleton = false,
+  onSectionTap,
+}: SliverSectionCarouselListProps) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const gap = styles.insets.md;
+  const rowProps = {
+    rowCount: 1,
+    rowSpacing: styles.insets.xs,
+    itemSpacing: styles.insets.xs,
+    padding: '0 16px',
+  } as const;
+  if (isSkeleton) {
+    return (
+      <div data-testid="section-list-skeleton" style={{ display: 'flex', flexDirection: 'column', gap }}>
+        {Array.from({ length: SKELETON_SECTIONS }, (_, s) => (
+          <div
+            key={s}
+            data-testid="section-skeleton"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+          >
+            {SectionHeader.skeleton()}
+            <FixedCrossAxisCountCarousel
+              items={SKELETON_POSTERS}
+              itemBuilder={() => <MovieCard isSkeleton />}
+              {...rowProps}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="section-list" style={{ display: 'flex', flexDirection: 'column', gap }}>
+      {sections.map((section, index) => (
+        <section
+          key={`${section.sectionInfo.id}-${index}`}
+          data-testid="home-section"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
+          <SectionHeader title={section.sectionInfo.name} onTap={() => onSectionTap?.(index)} />
+          <FixedCrossAxisCountCarousel
+            items={section.contents}
+            itemBuilder={(content) => (
+              <MovieCard
+                posterImg={content.posterImg}
+                isFree={content.isFree}
+                onTap={() => void navigation.pushContentDetailsPage(String(content.id))}
+              />
+            )}
+            {...rowProps}
+          />
+        </section>
+      ))}
+    </div>
+  );
+}
