@@ -48,6 +48,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests may wire real pieces of several layers together; the direction rule guards the app's own imports.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['dev-service/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

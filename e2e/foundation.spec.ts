@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devService, storePreferences, storeSignIn } from './support/dev-service';
+import { appReady, devService, storePreferences, storeSignIn } from './support/dev-service';
 
 test.use({ timezoneId: 'Asia/Yangon' });
 
@@ -12,7 +12,7 @@ test('a request from the browser carries the app headers and the stored sign-in 
   await storeSignIn(page, signIn);
   await storePreferences(page, { IS_NEW: 'false' });
   await page.goto('/');
-  await expect(page.getByTestId('start-screen').or(page.getByRole('main')).first()).toBeVisible();
+  await appReady(page);
   await devService.clearRequests();
 
   // A GET through the app's own REST client: no body, yet every header.
@@ -37,6 +37,7 @@ test('an expired access token is renewed once and the call is sent again with th
   await storeSignIn(page, signIn);
   await storePreferences(page, { IS_NEW: 'false' });
   await page.goto('/');
+  await appReady(page);
   await devService.expireTokens();
   await devService.clearRequests();
 

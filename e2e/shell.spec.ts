@@ -187,6 +187,24 @@ test.describe('after the first run', () => {
     await page.screenshot({ path: `${SCREENS}/shell-update-forced.png` });
   });
 
+  test('back on a forced update leaves the app', async ({ page }) => {
+    await devService.setManifest({ major: 9, minor: 0, patch: 0, forced_versions: ['1.0.0'] });
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page.getByTestId('update-page')).toHaveAttribute('data-forced', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('"Update now" opens the store link outside the app', async ({ page, context }) => {
+    await context.route('https://orvanta.app/**', (route) => route.fulfill({ body: 'store' }));
+    await devService.setManifest({ major: 9, minor: 0, patch: 0, android_link: 'https://orvanta.app/download' });
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('update-now').click();
+    expect((await popup).url()).toBe('https://orvanta.app/download');
+  });
+
   test('an optional update can be closed, and does not come back in this run', async ({ page }) => {
     await devService.setManifest({ major: 9, minor: 0, patch: 0, changelogs: ['Faster start-up'] });
     await page.goto('/theme');

@@ -1,6 +1,6 @@
 import { Flavor, setCurrentFlavor } from './flavors';
 import { main } from './main';
-import { installTestDriver } from './app/test-driver';
+import { installTestDriver, markConfigured } from './app/test-driver';
 
 setCurrentFlavor(Flavor.dev);
 const rootElement = document.getElementById('root')!;
@@ -11,5 +11,5 @@ if (__DEV_BUILD__ && location.pathname === '/dev-components') {
   );
 } else {
   installTestDriver();
-  void main(rootElement);
+  void main(rootElement, markConfigured);
 }

@@ -19,7 +19,7 @@ export async function runPrecheckers(): Promise<void> {
 }
 
 /** The common start-up of every flavor. The entry point sets the flavor first. */
-export async function main(rootElement: HTMLElement): Promise<void> {
+export async function main(rootElement: HTMLElement, onConfigured?: () => void): Promise<void> {
   const root = createRoot(rootElement);
   try {
     // Only the two portrait orientations from start-up on; the player changes them later.
@@ -35,6 +35,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     root.render(<StartFailureScreen />);
     return;
   }
+  onConfigured?.();
   void initializeNotifications();
   runPrecheckers().catch((error: unknown) => {
     logger.debug(`Start-up checks stopped: ${error instanceof Error ? error.name : 'unknown error'}`);

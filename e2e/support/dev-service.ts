@@ -61,15 +61,24 @@ export const devService = {
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
 
 /** Starts the app with the given preferences already stored, as after an earlier run. */
+let seedCount = 0;
+
+/** Stores the values before the first load only, so that what the app writes later survives reloads. */
 export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  const guard = `__seeded:${++seedCount}`;
   await page.addInitScript(
-    ({ entries }) => {
-      if (sessionStorage.getItem('__seeded')) return;
+    ({ entries, guard }) => {
+      if (sessionStorage.getItem(guard)) return;
       for (const [key, value] of entries) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem(guard, '1');
     },
-    { entries: Object.entries(values).map(([k, v]) => [preferenceKey(k), v] as const) },
+    { entries: Object.entries(values).map(([k, v]) => [preferenceKey(k), v] as const), guard },
   );
+}
+
+/** Waits until start-up has configured the app's services. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__orvanta?.configured === true);
 }
 
 /** Stores a sign-in the way the app stores one, so that the app starts signed in. */

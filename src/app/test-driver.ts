@@ -5,6 +5,8 @@ export interface TestDriver {
   inject: typeof inject;
   container: typeof container;
   restClient(): RestClient;
+  /** True once start-up has configured the services. */
+  configured: boolean;
 }
 
 declare global {
@@ -16,5 +18,9 @@ declare global {
 
 export function installTestDriver(): void {
   if (!__DEV_BUILD__) return;
-  window.__orvanta = { inject, container, restClient: () => inject(RestClient) };
+  window.__orvanta = { inject, container, restClient: () => inject(RestClient), configured: false };
+}
+
+export function markConfigured(): void {
+  if (window.__orvanta) window.__orvanta.configured = true;
 }

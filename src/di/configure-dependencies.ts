@@ -57,6 +57,38 @@ import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { SnackShower } from '@/presentation/prompts/snack-shower';
 import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
+import { ContentRepositoryImpl } from '@/data/repositories/content/content-repository-impl';
+import { FavoriteRepositoryImpl } from '@/data/repositories/favorite/favorite-repository-impl';
+import { HomePageRepositoryImpl } from '@/data/repositories/home/home-page-repository-impl';
+import { PopUpRepositoryImpl } from '@/data/repositories/pop-up/pop-up-repository-impl';
+import { PromotionRepositoryImpl } from '@/data/repositories/promotion/promotion-repository-impl';
+import { WatchHistoryRepositoryImpl } from '@/data/repositories/watch-history/watch-history-repository-impl';
+import { createLinkShare } from '@/data/services/share/create-link-share';
+import { ContentRepository } from '@/domain/repositories/content/content-repository';
+import { FavoriteRepository } from '@/domain/repositories/favorite/favorite-repository';
+import { HomePageRepository } from '@/domain/repositories/home/home-page-repository';
+import { PopUpRepository } from '@/domain/repositories/pop-up/pop-up-repository';
+import { PromotionRepository } from '@/domain/repositories/promotion/promotion-repository';
+import { WatchHistoryRepository } from '@/domain/repositories/watch-history/watch-history-repository';
+import { ILinkShare } from '@/domain/services/share/i-link-share';
+import { GetCateGoryContentsUseCase } from '@/domain/usecases/content/get-category-contents-usecase';
+import { GetContentDetailsUseCase } from '@/domain/usecases/content/get-content-details-usecase';
+import { GetContentSharableLinkUsecase } from '@/domain/usecases/content/get-content-sharable-link-usecase';
+import { AddFavoriteUseCase } from '@/domain/usecases/favorite/add-favorite-usecase';
+import { GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';
+import { RemoveFavoriteUseCase } from '@/domain/usecases/favorite/remove-favorite-usecase';
+import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
+import { GetPopUpUseCase } from '@/domain/usecases/pop-up/get-pop-up-usecase';
+import { GetPromotionDetailsUseCase } from '@/domain/usecases/promotion/get-promotion-details-usecase';
+import { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-promo-click-usecase';
+import { ShareLinkUsecase } from '@/domain/usecases/share/share-link-usecase';
+import { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add-watch-history-usecase';
+import { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
+import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
+import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
+import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
@@ -79,13 +111,17 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
   c.registerFactory(IFVPRegisterer, () => new FVPRegisterer());
+  c.registerFactory(ILinkShare, () => createLinkShare());
   c.registerEagerSingleton(PaymentClient, (k) => PaymentClientProvider.provide(k.get(HttpClient)));
   c.registerEagerSingleton(RestClient, (k) => RestClientProvider.provide(k.get(HttpClient)));
   c.registerLazySingleton(NotificationHive, () => new NotificationHiveImpl());
   c.registerLazySingleton(IAppStorage, (k) => new AppStorage(k.get(PreferencesStore), k.get(NotificationHive)));
   c.registerFactory(IDeviceInfoQuery, () => new DeviceInfoQueryImpl());
   c.registerFactory(IPackageInfo, () => new PackageInfo());
+  c.registerFactory(ShareLinkUsecase, (k) => new ShareLinkUsecase(k.get(ILinkShare)));
+  c.registerLazySingleton(HomePageRepository, (k) => new HomePageRepositoryImpl(k.get(RestClient)));
   c.registerFactory(UserRepository, (k) => new UserRepositoryImpl(k.get(IAppStorage), k.get(RestClient)));
+  c.registerLazySingleton(ContentRepository, (k) => new ContentRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(ThemeRepository, (k) => new ThemeRepositoryImpl(k.get(PreferencesStore)));
   c.registerFactory(GetSavedUserInfoUseCase, (k) => new GetSavedUserInfoUseCase(k.get(UserRepository)));
   c.registerFactory(GetUserCredentialUseCase, (k) => new GetUserCredentialUseCase(k.get(UserRepository)));
@@ -93,7 +129,9 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(SaveUserInfoUseCase, (k) => new SaveUserInfoUseCase(k.get(UserRepository)));
   c.registerFactory(TorchLocalUserDataUseCase, (k) => new TorchLocalUserDataUseCase(k.get(UserRepository)));
   c.registerFactory(GetPackageInfoUseCase, (k) => new GetPackageInfoUseCase(k.get(IPackageInfo)));
+  c.registerLazySingleton(WatchHistoryRepository, (k) => new WatchHistoryRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(IUpdateChecker, (k) => UpdateCheckerProvider.provide(k.get(IPackageInfo), k.get(HttpClient)));
+  c.registerLazySingleton(FavoriteRepository, (k) => new FavoriteRepositoryImpl(k.get(RestClient)));
   // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
   c.registerFactory(ISystemNavigation, () => new SystemNavigation());
   c.registerFactory(ITextScaling, () => new TextScaling());
@@ -108,19 +146,33 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   );
   c.registerFactory(ITokenHandler, (k) => new TokenHandler(k.get(IAppStorage), k.get(RestClient)));
   c.registerFactory(ILocalStorage, (k) => new LocalStorageRealAdapter(k.get(PreferencesStore)));
+  c.registerLazySingleton(PopUpRepository, (k) => new PopUpRepositoryImpl(k.get(RestClient)));
+  c.registerLazySingleton(PromotionRepository, (k) => new PromotionRepositoryImpl(k.get(RestClient)));
   c.registerFactory(ISnackShower, (k) => new SnackShower(k.get(INavigationKeyProvider)));
+  c.registerLazySingleton(AddWatchHistoryUseCase, (k) => new AddWatchHistoryUseCase(k.get(WatchHistoryRepository)));
+  c.registerLazySingleton(GetWatchHistoryUseCase, (k) => new GetWatchHistoryUseCase(k.get(WatchHistoryRepository)));
   c.registerLazySingleton(FCMRepository, (k) => new FCMRepositoryImpl(k.get(RestClient), k.get(IAppStorage)));
+  c.registerLazySingleton(GetHomePageContentsUseCase, (k) => new GetHomePageContentsUseCase(k.get(HomePageRepository)));
+  c.registerLazySingleton(GetPromotionDetailsUseCase, (k) => new GetPromotionDetailsUseCase(k.get(HomePageRepository)));
   c.registerFactory(
     WarnUnsecureAndroidSystemUseCase,
     (k) => new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
   );
+  c.registerLazySingleton(AddFavoriteUseCase, (k) => new AddFavoriteUseCase(k.get(FavoriteRepository)));
+  c.registerLazySingleton(GetFavoritesUseCase, (k) => new GetFavoritesUseCase(k.get(FavoriteRepository)));
+  c.registerLazySingleton(RemoveFavoriteUseCase, (k) => new RemoveFavoriteUseCase(k.get(FavoriteRepository)));
+  c.registerLazySingleton(GetPopUpUseCase, (k) => new GetPopUpUseCase(k.get(PopUpRepository)));
   c.registerLazySingleton(PackageInfoCubit, (k) => new PackageInfoCubit(k.get(GetPackageInfoUseCase)));
   c.registerLazySingleton(
     SaveFCMTokenUseCase,
     (k) => new SaveFCMTokenUseCase(k.get(FCMRepository), k.get(UserRepository)),
   );
+  c.registerFactory(GetContentSharableLinkUsecase, (k) => new GetContentSharableLinkUsecase(k.get(ContentRepository)));
+  c.registerLazySingleton(GetCateGoryContentsUseCase, (k) => new GetCateGoryContentsUseCase(k.get(ContentRepository)));
+  c.registerLazySingleton(GetContentDetailsUseCase, (k) => new GetContentDetailsUseCase(k.get(ContentRepository)));
   c.registerEagerSingleton(UpdateCheckerCubit, (k) => new UpdateCheckerCubit(k.get(IUpdateChecker)));
   c.registerAsyncSingleton(ILocalizations, (k) => LocalizationProvider.provide(k.get(ILocalStorage)));
+  c.registerLazySingleton(SavePromoClickUseCase, (k) => new SavePromoClickUseCase(k.get(PromotionRepository)));
   c.registerAsyncSingleton(
     AppSettingBloc,
     async (k) => new AppSettingBloc(k.get(ThemeRepository), await k.getAsync(ILocalizations)),
@@ -146,6 +198,37 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerAsyncSingleton(
     ITimeAgoFormatter,
     async (k) => new TimeAgoFormatter(await k.getAsync(ILocalizations)),
+  );
+  c.registerLazySingleton(FavoritePageCubit, (k) => new FavoritePageCubit(k.get(GetFavoritesUseCase), k.get(AuthenticationCubit)));
+  c.registerFactory(
+    ContentDetailsCubit,
+    (k) =>
+      new ContentDetailsCubit(
+        k.get(GetContentDetailsUseCase),
+        k.get(AddFavoriteUseCase),
+        k.get(AuthenticationCubit),
+        k.get(RemoveFavoriteUseCase),
+        k.get(GetContentSharableLinkUsecase),
+        k.get(ShareLinkUsecase),
+        k.get(FavoritePageCubit),
+      ),
+  );
+  c.registerFactory(WatchHistoryCubit, (k) => new WatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)));
+  c.registerLazySingleton(
+    HomeWatchHistoryCubit,
+    (k) => new HomeWatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),
+  );
+  c.registerFactory(
+    HomePageCubit,
+    (k) =>
+      new HomePageCubit(
+        k.get(GetHomePageContentsUseCase),
+        k.get(HomeWatchHistoryCubit),
+        k.get(GetPopUpUseCase),
+        k.get(INavigationKeyProvider),
+        k.get(SavePromoClickUseCase),
+        k.get(AuthenticationCubit),
+      ),
   );
   return c;
 }

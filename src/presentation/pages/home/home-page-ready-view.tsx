@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
-import { inject } from '@/di/inject';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import { ContentSpacer } from '@/presentation/components/content-spacer';
+import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { useStyles } from '@/presentation/styles/styles';
@@ -21,7 +20,7 @@ export const BANNER_INTERVAL_MS = 6000;
 
 /** The "Continue Watching" block, rebuilt from the app-wide row holder. */
 function ContinueWatchingBlock() {
-  const cubit = useMemo(() => inject(HomeWatchHistoryCubit), []);
+  const cubit = useAppHolder(HomeWatchHistoryCubit);
   const state = useCubitState(cubit);
   switch (state.kind) {
     case 'loading':

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
@@ -10,17 +9,8 @@ import { WatchHistoryLoadingView } from './watch-history-loading-view';
 import { WatchHistoryReadyView } from './watch-history-ready-view';
 import { WatchHistoryTexts } from './watch-history-texts';
 
-/** The route's holder for the page. */
-export const WatchHistoryCubitContext = createContext<WatchHistoryCubit | undefined>(undefined);
-
-/** "/watch-history": the viewer's whole watch history, paged. */
-export function WatchHistoryPage() {
-  const cubit = useContext(WatchHistoryCubitContext);
-  if (!cubit) throw new Error('WatchHistoryPage is built outside its route');
-  return <WatchHistoryPageBody cubit={cubit} />;
-}
-
-function WatchHistoryPageBody({ cubit }: { cubit: WatchHistoryCubit }) {
+/** "/watch-history": the viewer's whole watch history, paged; the route gives it its holder. */
+export function WatchHistoryPage({ cubit }: { cubit: WatchHistoryCubit }) {
   const theme = useTheme();
   const pick = usePickText();
   const state = useCubitState(cubit);

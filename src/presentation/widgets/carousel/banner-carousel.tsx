@@ -6,7 +6,7 @@ import { Shim } from '@/presentation/styles/shimmer';
 import { useStyles } from '@/presentation/styles/styles';
 import { NetworkImage } from '@/presentation/widgets/content-card/network-image';
 import { AutoPlayTimer, dotSpecs, SKELETON_PAGE_COUNT } from './carousel-rules';
-import { IndicatorLocation } from './indicator-location';
+import type { IndicatorLocation } from './indicator-location';
 
 export interface BannerCarouselProps {
   pictures?: readonly string[];

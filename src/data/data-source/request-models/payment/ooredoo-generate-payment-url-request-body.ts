@@ -1,20 +1,4 @@
-import type { JsonWritable } from '@/core/json';
+import { GeneratePaymentURLRequestBody } from './generate-payment-url-request-body';
 
-/** The body of the Ooredoo payment address request; the payments feature refines it. */
-export class OoredooGeneratePaymentURLRequestBody implements JsonWritable {
-  constructor(
-    readonly userId: number,
-    readonly transactionId: string,
-    readonly planId: string,
-    readonly callbackUrl: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      userId: this.userId,
-      transactionId: this.transactionId,
-      planId: this.planId,
-      callbackUrl: this.callbackUrl,
-    };
-  }
-}
+/** The body of the Ooredoo payment address request. */
+export class OoredooGeneratePaymentURLRequestBody extends GeneratePaymentURLRequestBody {}

@@ -1,0 +1,64 @@
+import { useCubitState } from '@/core/use-cubit';
+import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';
+import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { usePromptContext } from '@/presentation/prompts/prompt-context';
+import { Snacks } from '@/presentation/prompts/snacks';
+import type { ContentDetailsCubit } from './content-details-cubit';
+import { ContentDetailsLoadingView } from './content-details-loading-view';
+import { ContentDetailsReadyView } from './content-details-ready-view';
+import type { ContentDetailsState } from './content-details-state';
+import { ContentDetailsTexts } from './content-details-texts';
+
+/** "/content-details": one content, its actions, episodes and credits; the route gives it its holder. */
+export function ContentDetailsPage({ cubit }: { cubit: ContentDetailsCubit }) {
+  const state = useCubitState(cubit);
+  const navigation = useNavigation();
+  const prompts = usePromptContext();
+  return (
+    <div
+      data-testid="content-details-page"
+      data-state={state.kind}
+      style={{ height: '100%', width: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+    >
+      {state.kind === 'ready' ? (
+        <ReadyFace cubit={cubit} state={state} navigation={navigation} onShareFailed={() => Snacks.error(prompts, ContentDetailsTexts.shareLinkFailed)} />
+      ) : (
+        <ContentDetailsLoadingView />
+      )}
+    </div>
+  );
+}
+
+function ReadyFace({
+  cubit,
+  state,
+  navigation,
+  onShareFailed,
+}: {
+  cubit: ContentDetailsCubit;
+  state: Extract<ContentDetailsState, { kind: 'ready' }>;
+  navigation: NavigationExtension;
+  onShareFailed: () => void;
+}) {
+  const details = state.contentDetails;
+  // Movies have one child and series list their first episode first: both play the first child.
+  const first = details.children[0];
+  const play = (isTrailer: boolean) => {
+    if (first) void navigation.pushPlayerPage(first.id, isTrailer, first.title);
+  };
+  return (
+    <ContentDetailsReadyView
+      state={state}
+      isFavorite={details.isFavorite}
+      onWatchNow={() => play(false)}
+      onTrailer={details.hasTrailer ? () => play(true) : undefined}
+      onFavorite={() => cubit.onFavoriteTap()}
+      onShare={() => {
+        void cubit.onShareTap().then((failure) => {
+          if (failure) onShareFailed();
+        });
+      }}
+      onEpisode={(child) => void navigation.pushPlayerPage(child.id, false, child.title)}
+    />
+  );
+}

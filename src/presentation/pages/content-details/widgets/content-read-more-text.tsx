@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { AppStyles } from '@/presentation/styles/app-styles';
+import { addOpacity } from '@/presentation/styles/color-x';
+import { useStyles } from '@/presentation/styles/styles';
+import { lineHeightOf, textLinesCss, textStyleCss, withColor, type TextStyle } from '@/presentation/styles/text-style';
+import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
+import { layoutReadMore, READ_MORE_ELLIPSIS } from './read-more';
+import { fitsInLines } from './text-measure';
+
+/** The style of the read-more block, the description and the credits: small body text in the medium colour. */
+export function effectiveTextStyle(theme: Theme): TextStyle {
+  const t = theme.app.textTheme;
+  return withColor(t.bodySmall, t.bodyMedium.color);
+}
+
+/** The line height of that style; 20 when it has none. */
+export const effectiveLineHeight = (theme: Theme): number => lineHeightOf(effectiveTextStyle(theme), 20);
+
+/** Whether the description runs past two lines at the given width. */
+export function exceedsTwoLines(theme: Theme, text: string, width: number): boolean {
+  return !fitsInLines(text, effectiveTextStyle(theme), width, 2);
+}
+
+export interface ContentReadMoreTextProps {
+  text: string;
+  label: string;
+  onTap?: () => void;
+  isSkeleton?: boolean;
+}
+
+const blockPadding = (styles: AppStyles) => `${styles.insets.xs}px ${styles.insets.sm}px`;
+
+/** Two lines of the description ending in "Read more"; a tap anywhere on it runs the action. */
+export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: ContentReadMoreTextProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const style = effectiveTextStyle(theme);
+  const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(`${text}${READ_MORE_ELLIPSIS}`);
+
+  useLayoutEffect(() => {
+    if (isSkeleton) return;
+    const element = box.current;
+    const width = element ? element.clientWidth - 2 * styles.insets.sm : 0;
+    if (width <= 0) {
+      setShown(`${text}${READ_MORE_ELLIPSIS}`);
+      return;
+    }
+    setShown(layoutReadMore(text, label, (candidate) => fitsInLines(candidate, style, width, 2)).text);
+    // The style changes only with the theme; the width with the tokens.
+  }, [text, label, isSkeleton, styles, theme]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (isSkeleton) return <ContentReadMoreText.skeleton />;
+  return (
+    <div
+      ref={box}
+      role="button"
+      tabIndex={0}
+      data-testid="read-more"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap?.();
+      }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: blockPadding(styles),
+        background: addOpacity(theme.app.cardColor, 0.85),
+        borderRadius: styles.corner.md,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ ...textStyleCss(style), ...textLinesCss(2) }}>
+        <span data-testid="read-more-text">{shown}</span>
+        <span style={{ color: theme.app.textTheme.bodyMedium.color }}>{label}</span>
+      </span>
+    </div>
+  );
+}
+
+ContentReadMoreText.skeleton = function ReadMoreSkeleton() {
+  const theme = useTheme();
+  const styles = useStyles();
+  return <ShimmerCard width={Infinity} height={2 * effectiveLineHeight(theme) + 2 * styles.insets.xs} />;
+};
