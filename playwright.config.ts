@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const servicePort = Number(process.env.DEV_SERVICE_PORT ?? 3000);
-const appPort = 5174;
+const appPort = Number(process.env.APP_PREVIEW_PORT ?? 5174);
 const apiBaseUrl = process.env.VITE_API_BASE_URL ?? `http://localhost:${servicePort}/api/v1`;
 const chromium = process.env.CHROMIUM_PATH;
 
@@ -35,7 +35,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npm run build:dev && npm run preview:dev',
+      command: `npm run build:dev && npx vite preview --mode development --outDir dist-dev --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       env: { VITE_API_BASE_URL: apiBaseUrl },
       reuseExistingServer: !process.env.CI,
