@@ -7,6 +7,7 @@ import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
@@ -26,7 +27,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   PackageInfoCubit,
   // 6. SearchPageCubit (search)
   // 7. UserSubscriptionCubit (subscription status)
-  // 8. HomeWatchHistoryCubit (watch history)
+  HomeWatchHistoryCubit,
 ];
 
 /** Rebuilt on every settings state: the update check in front, then the themed router app. */

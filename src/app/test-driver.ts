@@ -1,10 +1,13 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
 import { container, inject } from '@/di/inject';
 
 export interface TestDriver {
   inject: typeof inject;
   container: typeof container;
   restClient(): RestClient;
+  /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
+  shareStandIn(): ShareSheetStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -18,7 +21,13 @@ declare global {
 
 export function installTestDriver(): void {
   if (!__DEV_BUILD__) return;
-  window.__orvanta = { inject, container, restClient: () => inject(RestClient), configured: false };
+  window.__orvanta = {
+    inject,
+    container,
+    restClient: () => inject(RestClient),
+    shareStandIn: () => shareSheetStandIn,
+    configured: false,
+  };
 }
 
 export function markConfigured(): void {

@@ -195,11 +195,11 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
       k.get(GetDeviceIdUseCase),
     ),
   );
+  c.registerLazySingleton(FavoritePageCubit, (k) => new FavoritePageCubit(k.get(GetFavoritesUseCase), k.get(AuthenticationCubit)));
   c.registerAsyncSingleton(
     ITimeAgoFormatter,
     async (k) => new TimeAgoFormatter(await k.getAsync(ILocalizations)),
   );
-  c.registerLazySingleton(FavoritePageCubit, (k) => new FavoritePageCubit(k.get(GetFavoritesUseCase), k.get(AuthenticationCubit)));
   c.registerFactory(
     ContentDetailsCubit,
     (k) =>

@@ -1,5 +1,10 @@
 import { lazy, type ReactNode } from 'react';
+import { inject } from '@/di/inject';
+import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
+import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
+import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
 import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
 import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
 import type { PageBuildContext } from './navigation-router';
@@ -10,6 +15,12 @@ const LocalizationPage = lazy(() =>
   import('@/presentation/pages/localization/localization-page').then((m) => ({ default: m.LocalizationPage })),
 );
 const ThemePage = lazy(() => import('@/presentation/pages/theme/theme-page').then((m) => ({ default: m.ThemePage })));
+const ContentDetailsPage = lazy(() =>
+  import('@/presentation/pages/content-details/content-details-page').then((m) => ({ default: m.ContentDetailsPage })),
+);
+const WatchHistoryPage = lazy(() =>
+  import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({ default: m.WatchHistoryPage })),
+);
 
 type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
 
@@ -23,8 +34,11 @@ const placeholder =
  * placeholders showing their name and location.
  */
 const builders: { readonly [P in RoutePathName]: Builder<P> } = {
-  '/': (args, { router }) => (
-    <IndexPage initialTab={args.tab} onTabChanged={router.onTabChanged} registerTabSwitcher={router.registerTabSwitcher} />
+  '/': (args, { router, scope }) => (
+    // The home tab's holder is made when the tab first reads it, and closed with this visit.
+    <HomePageCubitProvider read={lazyHolder(() => scope.own(inject(HomePageCubit)))}>
+      <IndexPage initialTab={args.tab} onTabChanged={router.onTabChanged} registerTabSwitcher={router.registerTabSwitcher} />
+    </HomePageCubitProvider>
   ),
   '/category-contents': placeholder('CategoryContentsPage'),
   '/promotion-details': placeholder('PromotionDetailsPage'),
@@ -34,7 +48,11 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/login': placeholder('LoginPage'),
   '/login-phone': placeholder('LoginWithPhonePage'),
   '/otp-verify': placeholder('OtpVerifyPage'),
-  '/content-details': placeholder('ContentDetailsPage'),
+  '/content-details': ({ id }, { scope }) => {
+    const cubit = scope.own(inject(ContentDetailsCubit));
+    void cubit.loadData(id);
+    return <ContentDetailsPage cubit={cubit} />;
+  },
   '/app-article': placeholder('AppArticlePage'),
   '/player': placeholder('OrvantaPlayer'),
   '/redeem': placeholder('RedeemPage'),
@@ -43,7 +61,11 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/payment-url-generate': placeholder('PaymentUrlGeneratePage'),
   '/kpay-context-generate': placeholder('KPayContextGeneratePage'),
   '/webview': placeholder('WebViewPage'),
-  '/watch-history': placeholder('WatchHistoryPage'),
+  '/watch-history': (_args, { scope }) => {
+    const cubit = scope.own(inject(WatchHistoryCubit));
+    void cubit.loadData();
+    return <WatchHistoryPage cubit={cubit} />;
+  },
   '/notification': placeholder('NotificationPage'),
   '/atom-login': placeholder('ATOMPhoneNumberInputPage'),
   '/user-info': placeholder('UserInfoPage'),

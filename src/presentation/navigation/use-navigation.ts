@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { createNavigationCalls, type NavigationExtension } from './navigation-extension';
-import { usePageEntry, useRouter } from './router-context';
+import { RouterContext, usePageEntry, useRouter } from './router-context';
 
 /** The navigation calls of the page this view stands on. */
 export function useNavigation(): NavigationExtension {
@@ -11,16 +11,16 @@ export function useNavigation(): NavigationExtension {
 
 /**
  * Lets a view take the system back gesture while it is mounted: `onBack` answers true when it has
- * handled it. The newest one asks first.
+ * handled it. The newest one asks first. Outside the root app (the component page) it does nothing.
  */
 export function useBackInterceptor(onBack: () => boolean, enabled = true): void {
-  const router = useRouter();
+  const router = useContext(RouterContext);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !router) return;
     return router.addBackInterceptor(() => latest.current());
   }, [router, enabled]);
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useBackInterceptor } from '@/presentation/navigation/use-navigation';
 
 /** The sheet's place: slides up over 400 ms, closes on a tap above it or a drag down. */
 export function SheetFrame({
@@ -13,6 +14,11 @@ export function SheetFrame({
   onExited: () => void;
   children: ReactNode;
 }) {
+  // The system back closes an open sheet, not the page under it.
+  useBackInterceptor(() => {
+    onDismiss();
+    return true;
+  }, open);
   return (
     <SwipeableDrawer
       anchor="bottom"

@@ -3,9 +3,13 @@
  * twice and markup that only shows after the first decoding is dropped), trimmed. Parsed with
  * DOMParser into a detached document: nothing runs and nothing loads.
  */
+const BLOCK_ELEMENTS = 'p, div, br, li, ul, ol, h1, h2, h3, h4, h5, h6, blockquote, tr, section, article';
+
 export function strippedHtml(text: string): string {
   const parser = new DOMParser();
   const first = parser.parseFromString(text, 'text/html');
+  // Blocks and line breaks end a word: "<p>One.</p><p>Two</p>" reads "One. Two", not "One.Two".
+  for (const element of first.body?.querySelectorAll(BLOCK_ELEMENTS) ?? []) element.after(' ');
   const bodyText = first.body ? (first.body.textContent ?? '') : '<html></html>';
   const second = parser.parseFromString(bodyText, 'text/html');
   return (second.documentElement.textContent ?? '').trim();

@@ -10,11 +10,10 @@ describe('content details geometry', () => {
   });
 
   it.each([
-    ['one line', false, 20 + 16],
-    ['exactly two lines still count as one', false, 36],
-    ['more than two lines', true, 40 + 16],
-  ])('read-more height: %s', (_name, exceeds, expected) => {
-    expect(readMoreHeight(20, exceeds, 8)).toBe(expected);
+    ['a block of one line', 1, 20 + 16],
+    ['a block that wraps', 2, 40 + 16],
+  ] as const)('read-more height: %s', (_name, lines, expected) => {
+    expect(readMoreHeight(20, lines, 8)).toBe(expected);
   });
 
   it('adds the Watch Now room, the button row and two gaps to the actions, and jumps below them', () => {

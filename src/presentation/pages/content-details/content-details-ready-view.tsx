@@ -20,7 +20,7 @@ import { ContentDetailsTexts } from './content-details-texts';
 import { ContentActionsBar } from './widgets/content-actions-bar';
 import { ContentAppBar } from './widgets/content-app-bar';
 import { ContentCoverImage } from './widgets/content-cover-image';
-import { effectiveLineHeight, exceedsTwoLines } from './widgets/content-read-more-text';
+import { effectiveLineHeight, readMoreLines } from './widgets/content-read-more-text';
 import { ContentTabBar } from './widgets/content-tab-bar';
 import { ContentTitleSection, titleSectionHeight } from './widgets/content-title-section';
 import { DetailsTabView } from './widgets/details-tab-view';
@@ -73,8 +73,11 @@ export function ContentDetailsReadyView({ state, isFavorite, onWatchNow, onTrail
   const cover = coverHeight(width, styles.isLandscape);
   const title = titleSectionHeight(theme);
   const description = strippedHtml(details.description);
-  const exceeds = useMemo(() => exceedsTwoLines(theme, description, width - 32), [theme, description, width]);
-  const readMore = readMoreHeight(effectiveLineHeight(theme), exceeds, styles.insets.xs);
+  const lines = useMemo(
+    () => readMoreLines(theme, description, ContentDetailsTexts.readMore, width - 32 - 2 * styles.insets.sm),
+    [theme, description, width, styles],
+  );
+  const readMore = readMoreHeight(effectiveLineHeight(theme), lines, styles.insets.xs);
   const actions = actionsHeight(readMore, LabeledIconButton.getHeight(theme, styles), styles.insets.sm);
   const headerHeight = title + actions + styles.insets.sm;
 

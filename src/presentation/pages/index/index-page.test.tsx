@@ -9,6 +9,9 @@ import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { IndexPage, indexTabMemory } from './index-page';
 
+// The home tab has tests of its own; here it only has to stand in its slot.
+vi.mock('@/presentation/pages/home/home-page', () => ({ HomePage: () => <div data-testid="home-page-stand-in" /> }));
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const keyProvider = new NavigationKeyProvider();

@@ -11,6 +11,7 @@ import { useTexts } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
+import { HomePage } from '@/presentation/pages/home/home-page';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
@@ -30,7 +31,7 @@ export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSel
 function tabPage(tab: number): ReactNode {
   switch (tab) {
     case 0:
-      return <TabPlaceholder name="HomePage" />;
+      return <HomePage />;
     case 1:
       return <TabPlaceholder name="SearchPage" />;
     case 2:

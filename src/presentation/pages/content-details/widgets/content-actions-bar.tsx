@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { LabeledIconButton } from '@/presentation/components/labeled-icon-button';
@@ -29,7 +30,8 @@ export function ContentActionsBar({ description, onReadMore, onWatchNow, onTrail
     <div style={{ padding: '0 16px', background: theme.app.scaffoldBackground, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: styles.insets.sm }}>
       <AppFilledButton label={pick(ContentDetailsTexts.watchNow)} onTap={onWatchNow} data-testid="watch-now" />
       <ContentReadMoreText text={strippedHtml(description)} label={ContentDetailsTexts.readMore} onTap={onReadMore} />
-      <div style={{ display: 'flex', gap: styles.insets.xs }}>
+      {/* Each tile fills its third of the row. */}
+      <Box sx={{ display: 'flex', gap: `${styles.insets.xs}px`, '& .MuiButtonBase-root, & .MuiButtonBase-root > span': { width: '100%', boxSizing: 'border-box' } }}>
         <div style={{ flex: 1, minWidth: 0 }} data-testid="trailer-button" data-enabled={onTrailer !== undefined}>
           <LabeledIconButton asset={R.icons.trailer} label={pick(ContentDetailsTexts.trailer)} onTap={onTrailer} />
         </div>
@@ -43,7 +45,7 @@ export function ContentActionsBar({ description, onReadMore, onWatchNow, onTrail
         <div style={{ flex: 1, minWidth: 0 }} data-testid="share-button">
           <LabeledIconButton asset={R.icons.share} label={pick(ContentDetailsTexts.share)} onTap={onShare} />
         </div>
-      </div>
+      </Box>
     </div>
   );
 }

@@ -17,9 +17,12 @@ export function effectiveTextStyle(theme: Theme): TextStyle {
 /** The line height of that style; 20 when it has none. */
 export const effectiveLineHeight = (theme: Theme): number => lineHeightOf(effectiveTextStyle(theme), 20);
 
-/** Whether the description runs past two lines at the given width. */
-export function exceedsTwoLines(theme: Theme, text: string, width: number): boolean {
-  return !fitsInLines(text, effectiveTextStyle(theme), width, 2);
+/**
+ * The lines the read-more block takes for a text at the block's inner width: one when the text with
+ * "..." and the label stays on one line, else two (the block never takes more).
+ */
+export function readMoreLines(theme: Theme, text: string, label: string, innerWidth: number): 1 | 2 {
+  return fitsInLines(`${text}${READ_MORE_ELLIPSIS}${label}`, effectiveTextStyle(theme), innerWidth, 1) ? 1 : 2;
 }
 
 export interface ContentReadMoreTextProps {

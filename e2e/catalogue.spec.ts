@@ -1,0 +1,300 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devService, serviceOrigin, storePreferences, storeSignIn, type SeededSignIn } from './support/dev-service';
+
+// The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
+// content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
+// pull to refresh and the error view of an answer the app cannot read.
+
+const SCREENS = 'e2e/.screens';
+const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
+
+/** The page on top of the stack (the others stay mounted but hidden). */
+const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
+
+const paths = async (filter: { path?: string; method?: string } = {}) =>
+  (await devService.requests(filter)).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
+
+async function signedIn(page: Page, history: { childId: number; position: number }[] = []): Promise<SeededSignIn> {
+  const signIn = await devService.signIn({ phone: '959123456789' });
+  if (history.length > 0) await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
+  await storeSignIn(page, signIn);
+  return signIn;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+}
+
+/** A finger drag straight down from `fromY` to `toY`, through the browser's own touch input. */
+async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.beforeEach(async () => {
+  await devService.reset();
+});
+
+test('the signed-in home shows the carousel, "Continue Watching" and the sections, after /home and then /popup', async ({ page }) => {
+  await signedIn(page, [
+    { childId: 301, position: 600_000 },
+    { childId: 501, position: 60_000 },
+  ]);
+  await openHome(page);
+  const home = topPage(page).getByTestId('home-page');
+  await expect(home.getByTestId('banner-carousel')).toBeVisible();
+  await expect(home.getByTestId('banner-dot').first()).toBeVisible();
+  const row = home.getByTestId('continue-watching');
+  await expect(row.getByText('Continue Watching')).toBeVisible();
+  await expect(row.getByTestId('informative-movie-card')).toHaveCount(2);
+  await expect(row.getByText(/minutes left to watch|about 1 hour left to watch/).first()).toBeVisible();
+  await expect(home.getByTestId('home-section').first().getByTestId('section-header')).toBeVisible();
+  expect(await home.getByTestId('home-section').count()).toBeGreaterThan(3);
+  await page.screenshot({ path: `${SCREENS}/catalogue-home-signed-in.png` });
+
+  const calls = await paths();
+  const home1 = calls.indexOf('GET /home');
+  expect(home1).toBeGreaterThanOrEqual(0);
+  expect(calls.indexOf('GET /popup')).toBeGreaterThan(home1);
+  expect(calls.indexOf('GET /watch_history')).toBeGreaterThan(home1);
+});
+
+test('signed out, the home has no "Continue Watching" row and asks for no history', async ({ page }) => {
+  await openHome(page);
+  await expect(topPage(page).getByTestId('banner-carousel')).toBeVisible();
+  await expect(page.getByTestId('continue-watching')).toHaveCount(0);
+  expect(await paths({ path: '/watch_history' })).toEqual([]);
+  await page.screenshot({ path: `${SCREENS}/catalogue-home-signed-out.png` });
+});
+
+test('a poster opens its details; a series lists its episodes and "Read more" shows the details tab', async ({ page }) => {
+  await openHome(page);
+  const series = topPage(page).getByTestId('home-section').filter({ hasText: 'Series' }).first();
+  await series.getByTestId('movie-card').first().click();
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  await expect(page).toHaveURL(/\/content-details\?id=\d+$/);
+  const id = Number(new URL(page.url()).searchParams.get('id'));
+  const answer = (await (await fetch(`${serviceOrigin}/api/v1/content/${id}`)).json()) as { contentType: string; children: unknown[]; title: string };
+  expect(answer.contentType).toBe('serie');
+
+  await expect(details.getByTestId('content-title')).toHaveText(answer.title);
+  await expect(details.getByRole('tab', { name: 'Episodes' })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByRole('tab', { name: 'Details' })).toBeVisible();
+  await expect(details.getByTestId('episodes-tab').getByTestId('episode-card')).toHaveCount(answer.children.length);
+  await page.screenshot({ path: `${SCREENS}/catalogue-details-series.png` });
+
+  await details.getByTestId('read-more').click();
+  await expect(details.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('description-section').getByTestId('html-widget').first()).toBeVisible();
+  await expect(details.getByTestId('credits')).toContainText('Director');
+  // The scroll has moved the cover away, so the app bar shows the title.
+  await expect.poll(() => details.getByTestId('content-app-bar-fade').evaluate((e) => Number(getComputedStyle(e).opacity))).toBeGreaterThan(0.9);
+  await page.screenshot({ path: `${SCREENS}/catalogue-details-read-more.png` });
+
+  // Back to the home tab, as it was.
+  await page.goBack();
+  await expect(topPage(page).getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+});
+
+test('a movie has only the details tab, and a content without credits shows no credits', async ({ page }) => {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/content-details?id=10');
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  // Title 10 of the sample catalogue is a movie with a trailer and no credits.
+  await expect(details.getByRole('tab')).toHaveCount(1);
+  await expect(details.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('details-tab')).toBeVisible();
+  await expect(details.getByTestId('credits')).toHaveCount(0);
+  await expect(details.getByTestId('trailer-button')).toHaveAttribute('data-enabled', 'true');
+  await page.screenshot({ path: `${SCREENS}/catalogue-details-no-credits.png` });
+});
+
+test('"Watch Now", an episode row and a history card open the player location with their child', async ({ page }) => {
+  await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  await storePreferences(page, ENGLISH);
+  await page.goto('/content-details?id=3');
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  await details.getByTestId('watch-now').click();
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/);
+  await page.screenshot({ path: `${SCREENS}/catalogue-player-placeholder.png` });
+  await page.goBack();
+  await details.getByTestId('episode-card').nth(1).click();
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/contentChildId=302&.*isTrailer=false/);
+
+  // The home row's header opens the history page; a row's play button resumes at its position.
+  await page.goto('/');
+  await topPage(page).getByTestId('continue-watching').getByText('Continue Watching').click();
+  const history = topPage(page).getByTestId('watch-history-page');
+  await expect(history).toHaveAttribute('data-state', 'ready');
+  await expect(history.getByTestId('episode-card')).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENS}/catalogue-watch-history.png` });
+  await history.getByTestId('episode-play-button').click();
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/contentChildId=302&.*isTrailer=false&position=600000$/);
+});
+
+test('Save adds the favourite and a second tap removes it', async ({ page }) => {
+  const signIn = await signedIn(page);
+  await storePreferences(page, ENGLISH);
+  await page.goto('/content-details?id=7');
+  const details = topPage(page).getByTestId('content-details-page');
+  const save = details.getByTestId('save-button');
+  await expect(save).toHaveAttribute('data-saved', 'false');
+  await expect(save).toContainText('Save');
+  await devService.clearRequests();
+
+  await save.click();
+  await expect(save).toHaveAttribute('data-saved', 'true');
+  await expect(save).toContainText('Saved');
+  const [added] = await devService.requests({ path: '/favorite', method: 'POST' });
+  expect(added?.body).toEqual({ userId: signIn.userInfo.id, contentId: 7 });
+  await page.screenshot({ path: `${SCREENS}/catalogue-details-saved.png` });
+
+  await save.click();
+  await expect(save).toHaveAttribute('data-saved', 'false');
+  const [removed] = await devService.requests({ path: '/favorite', method: 'DELETE' });
+  expect(removed?.body).toEqual({ userId: signIn.userInfo.id, contentId: 7 });
+  // Each change reloads the details to show the service's flag.
+  expect((await paths({ path: '/content/7' })).length).toBe(2);
+});
+
+test('signed out, Save sends nothing and stays "Save"', async ({ page }) => {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/content-details?id=7');
+  const save = topPage(page).getByTestId('save-button');
+  await expect(save).toHaveAttribute('data-saved', 'false');
+  await save.click();
+  await page.waitForTimeout(300);
+  expect(await paths({ path: '/favorite' })).toEqual([]);
+  await expect(save).toContainText('Save');
+});
+
+test('Share hands the cleaned link to the share sheet; a failed link leaves the page and says so', async ({ page }) => {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/content-details?id=7');
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  await details.getByTestId('share-button').click();
+  await expect.poll(() => page.evaluate(() => window.__orvanta!.shareStandIn().shared)).toEqual([`${serviceOrigin}/share/content/7`]);
+  expect(await paths({ path: '/content/generate-link/7' })).toEqual(['POST /content/generate-link/7']);
+
+  await devService.fail({ path: '/content/generate-link/7', status: 500 });
+  await details.getByTestId('share-button').click();
+  await expect(page.getByText('The link to share could not be made. Please try again.')).toBeVisible();
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  await page.screenshot({ path: `${SCREENS}/catalogue-share-failed.png` });
+  expect(await page.evaluate(() => window.__orvanta!.shareStandIn().shared)).toHaveLength(1);
+});
+
+test('pull to refresh loads the home again, without asking for the pop-ups again', async ({ page }) => {
+  await openHome(page);
+  await devService.clearRequests();
+  await pullDown(page, 195, 250, 600);
+  await expect.poll(() => paths({ path: '/home' })).toEqual(['GET /home']);
+  await expect(topPage(page).getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+  expect(await paths({ path: '/popup' })).toEqual([]);
+});
+
+test.describe('an answer the app cannot read', () => {
+  for (const [name, rule] of [
+    ['a malformed body', { path: '/home', malformed: true }],
+    ['a section kind it does not know', { path: '/home', body: { banners: [], sections: [{ sectionInfo: { id: 1, name: 'A', type: 'Section' }, contents: [] }] } }],
+  ] as const) {
+    test(`${name} shows the error view, and "Refresh" recovers`, async ({ page }) => {
+      await devService.fail(rule);
+      await storePreferences(page, ENGLISH);
+      await page.goto('/');
+      const home = topPage(page).getByTestId('home-page');
+      await expect(home).toHaveAttribute('data-state', 'error');
+      await expect(home.getByTestId('error-view')).toHaveAttribute('data-kind', 'unknownNetwork');
+      await expect(home.getByTestId('error-button')).toHaveText('Refresh');
+      await page.screenshot({ path: `${SCREENS}/catalogue-home-unreadable.png` });
+      await home.getByTestId('error-button').click();
+      await expect(home).toHaveAttribute('data-state', 'ready');
+      await expect(home.getByTestId('banner-carousel')).toBeVisible();
+      expect(await paths({ path: '/popup' })).toEqual(['GET /popup']);
+    });
+  }
+
+  test('unreadable details keep the skeleton', async ({ page }) => {
+    await devService.fail({ path: '/content/7', malformed: true });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/content-details?id=7');
+    const details = topPage(page).getByTestId('content-details-page');
+    await expect(details).toHaveAttribute('data-state', 'error');
+    await expect(details.getByTestId('content-details-loading')).toBeVisible();
+    await expect(details.getByTestId('back-button')).toBeVisible();
+  });
+});
+
+test('promotions show as a row of tiles; a tile reports its click and opens its details', async ({ page }) => {
+  const signIn = await signedIn(page);
+  const real = (await (await fetch(`${serviceOrigin}/api/v1/home`)).json()) as Record<string, unknown>;
+  const promotion = (id: number) => ({
+    id,
+    title: `Offer ${id}`,
+    summary: 'Three months for the price of one.',
+    coverImage: `${serviceOrigin}/media/banner/${id}.svg`,
+    bannerImage: `${serviceOrigin}/media/banner/${id}.svg`,
+  });
+  await devService.fail({ path: '/home', body: { ...real, promotionBanners: [promotion(9), promotion(4)] }, times: 0 });
+  await openHome(page);
+  const tiles = topPage(page).getByTestId('promotion-section').getByTestId('promotion-tile');
+  await expect(tiles).toHaveCount(2);
+  // 390 wide: 358 x 89.5.
+  const box = await tiles.first().boundingBox();
+  expect(Math.round(box!.width)).toBe(358);
+  expect(Math.round(box!.height * 2)).toBe(179);
+  await page.screenshot({ path: `${SCREENS}/catalogue-home-promotions.png` });
+  await tiles.first().click();
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect.poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body).toEqual({ userId: signIn.userInfo.id, promoId: '9' });
+});
+
+test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({ page }) => {
+  const child = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as { children: Record<string, unknown>[] };
+  await devService.fail({
+    path: '/popup',
+    times: 0,
+    body: {
+      promoId: 7.9,
+      promotion: { id: 9, title: 'Water festival', summary: 'Three months for one', coverImage: '', bannerImage: `${serviceOrigin}/media/banner/9.svg` },
+      contentChild: child.children[1],
+    },
+  });
+  await openHome(page);
+  await expect(page.getByTestId('content-pop-up')).toBeVisible();
+  await expect(page.getByTestId('promotion-pop-up')).toBeAttached();
+  await page.screenshot({ path: `${SCREENS}/catalogue-pop-ups.png` });
+  await page.getByTestId('pop-up-clear').click();
+  await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
+  await expect(page.getByTestId('promotion-pop-up')).toBeVisible();
+  await page.getByTestId('pop-up-details').click();
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect.poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body).toEqual({ userId: null, promoId: '7' });
+});
+
+test('the home skeleton stands while the first answer is on its way', async ({ page }) => {
+  await devService.fail({ path: '/home', delayMs: 3000 });
+  await storePreferences(page, ENGLISH);
+  await page.goto('/');
+  const home = topPage(page).getByTestId('home-page');
+  await expect(home).toHaveAttribute('data-state', 'initial');
+  await expect(home.getByTestId('banner-carousel-skeleton')).toBeVisible();
+  await expect(home.getByTestId('section-list-skeleton')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/catalogue-home-skeleton.png` });
+  await expect(home).toHaveAttribute('data-state', 'ready', { timeout: 10_000 });
+});
