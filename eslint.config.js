@@ -5,7 +5,18 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-dev', 'android', 'coverage', 'test-results', 'playwright-report', '**/*.d.ts'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-dev',
+      'android',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      '**/*.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devService, serviceOrigin, storePreferences, storeSignIn, type SeededSignIn } from './support/dev-service';
+import {
+  devService,
+  serviceOrigin,
+  storePreferences,
+  storeSignIn,
+  type SeededSignIn,
+} from './support/dev-service';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
@@ -14,9 +20,13 @@ const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])
 const paths = async (filter: { path?: string; method?: string } = {}) =>
   (await devService.requests(filter)).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
 
-async function signedIn(page: Page, history: { childId: number; position: number }[] = []): Promise<SeededSignIn> {
+async function signedIn(
+  page: Page,
+  history: { childId: number; position: number }[] = [],
+): Promise<SeededSignIn> {
   const signIn = await devService.signIn({ phone: '959123456789' });
-  if (history.length > 0) await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
+  if (history.length > 0)
+    await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
   await storeSignIn(page, signIn);
   return signIn;
 }
@@ -46,7 +56,9 @@ test.beforeEach(async () => {
   await devService.reset();
 });
 
-test('the signed-in home shows the carousel, "Continue Watching" and the sections, after /home and then /popup', async ({ page }) => {
+test('the signed-in home shows the carousel, "Continue Watching" and the sections, after /home and then /popup', async ({
+  page,
+}) => {
   await signedIn(page, [
     { childId: 301, position: 600_000 },
     { childId: 501, position: 60_000 },
@@ -78,7 +90,9 @@ test('signed out, the home has no "Continue Watching" row and asks for no histor
   await page.screenshot({ path: `${SCREENS}/catalogue-home-signed-out.png` });
 });
 
-test('a poster opens its details; a series lists its episodes and "Read more" shows the details tab', async ({ page }) => {
+test('a poster opens its details; a series lists its episodes and "Read more" shows the details tab', async ({
+  page,
+}) => {
   await openHome(page);
   const series = topPage(page).getByTestId('home-section').filter({ hasText: 'Series' }).first();
   await series.getByTestId('movie-card').first().click();
@@ -86,13 +100,19 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
   await expect(details).toHaveAttribute('data-state', 'ready');
   await expect(page).toHaveURL(/\/content-details\?id=\d+$/);
   const id = Number(new URL(page.url()).searchParams.get('id'));
-  const answer = (await (await fetch(`${serviceOrigin}/api/v1/content/${id}`)).json()) as { contentType: string; children: unknown[]; title: string };
+  const answer = (await (await fetch(`${serviceOrigin}/api/v1/content/${id}`)).json()) as {
+    contentType: string;
+    children: unknown[];
+    title: string;
+  };
   expect(answer.contentType).toBe('serie');
 
   await expect(details.getByTestId('content-title')).toHaveText(answer.title);
   await expect(details.getByRole('tab', { name: 'Episodes' })).toHaveAttribute('aria-selected', 'true');
   await expect(details.getByRole('tab', { name: 'Details' })).toBeVisible();
-  await expect(details.getByTestId('episodes-tab').getByTestId('episode-card')).toHaveCount(answer.children.length);
+  await expect(details.getByTestId('episodes-tab').getByTestId('episode-card')).toHaveCount(
+    answer.children.length,
+  );
   await page.screenshot({ path: `${SCREENS}/catalogue-details-series.png` });
 
   await details.getByTestId('read-more').click();
@@ -100,7 +120,11 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
   await expect(details.getByTestId('description-section').getByTestId('html-widget').first()).toBeVisible();
   await expect(details.getByTestId('credits')).toContainText('Director');
   // The scroll has moved the cover away, so the app bar shows the title.
-  await expect.poll(() => details.getByTestId('content-app-bar-fade').evaluate((e) => Number(getComputedStyle(e).opacity))).toBeGreaterThan(0.9);
+  await expect
+    .poll(() =>
+      details.getByTestId('content-app-bar-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
+    )
+    .toBeGreaterThan(0.9);
   await page.screenshot({ path: `${SCREENS}/catalogue-details-read-more.png` });
 
   // Back to the home tab, as it was.
@@ -122,18 +146,24 @@ test('a movie has only the details tab, and a content without credits shows no c
   await page.screenshot({ path: `${SCREENS}/catalogue-details-no-credits.png` });
 });
 
-test('"Watch Now", an episode row and a history card open the player location with their child', async ({ page }) => {
+test('"Watch Now", an episode row and a history card open the player location with their child', async ({
+  page,
+}) => {
   await signedIn(page, [{ childId: 302, position: 600_000 }]);
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=3');
   const details = topPage(page).getByTestId('content-details-page');
   await expect(details).toHaveAttribute('data-state', 'ready');
   await details.getByTestId('watch-now').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/);
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
+    /^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/,
+  );
   await page.screenshot({ path: `${SCREENS}/catalogue-player-placeholder.png` });
   await page.goBack();
   await details.getByTestId('episode-card').nth(1).click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/contentChildId=302&.*isTrailer=false/);
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
+    /contentChildId=302&.*isTrailer=false/,
+  );
 
   // The home row's header opens the history page; a row's play button resumes at its position.
   await page.goto('/');
@@ -143,7 +173,9 @@ test('"Watch Now", an episode row and a history card open the player location wi
   await expect(history.getByTestId('episode-card')).toHaveCount(1);
   await page.screenshot({ path: `${SCREENS}/catalogue-watch-history.png` });
   await history.getByTestId('episode-play-button').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(/contentChildId=302&.*isTrailer=false&position=600000$/);
+  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
+    /contentChildId=302&.*isTrailer=false&position=600000$/,
+  );
 });
 
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {
@@ -182,13 +214,17 @@ test('signed out, Save sends nothing and stays "Save"', async ({ page }) => {
   await expect(save).toContainText('Save');
 });
 
-test('Share hands the cleaned link to the share sheet; a failed link leaves the page and says so', async ({ page }) => {
+test('Share hands the cleaned link to the share sheet; a failed link leaves the page and says so', async ({
+  page,
+}) => {
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=7');
   const details = topPage(page).getByTestId('content-details-page');
   await expect(details).toHaveAttribute('data-state', 'ready');
   await details.getByTestId('share-button').click();
-  await expect.poll(() => page.evaluate(() => window.__orvanta!.shareStandIn().shared)).toEqual([`${serviceOrigin}/share/content/7`]);
+  await expect
+    .poll(() => page.evaluate(() => window.__orvanta!.shareStandIn().shared))
+    .toEqual([`${serviceOrigin}/share/content/7`]);
   expect(await paths({ path: '/content/generate-link/7' })).toEqual(['POST /content/generate-link/7']);
 
   await devService.fail({ path: '/content/generate-link/7', status: 500 });
@@ -211,7 +247,16 @@ test('pull to refresh loads the home again, without asking for the pop-ups again
 test.describe('an answer the app cannot read', () => {
   for (const [name, rule] of [
     ['a malformed body', { path: '/home', malformed: true }],
-    ['a section kind it does not know', { path: '/home', body: { banners: [], sections: [{ sectionInfo: { id: 1, name: 'A', type: 'Section' }, contents: [] }] } }],
+    [
+      'a section kind it does not know',
+      {
+        path: '/home',
+        body: {
+          banners: [],
+          sections: [{ sectionInfo: { id: 1, name: 'A', type: 'Section' }, contents: [] }],
+        },
+      },
+    ],
   ] as const) {
     test(`${name} shows the error view, and "Refresh" recovers`, async ({ page }) => {
       await devService.fail(rule);
@@ -240,7 +285,9 @@ test.describe('an answer the app cannot read', () => {
   });
 });
 
-test('promotions show as a row of tiles; a tile reports its click and opens its details', async ({ page }) => {
+test('promotions show as a row of tiles; a tile reports its click and opens its details', async ({
+  page,
+}) => {
   const signIn = await signedIn(page);
   const real = (await (await fetch(`${serviceOrigin}/api/v1/home`)).json()) as Record<string, unknown>;
   const promotion = (id: number) => ({
@@ -250,7 +297,11 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
     coverImage: `${serviceOrigin}/media/banner/${id}.svg`,
     bannerImage: `${serviceOrigin}/media/banner/${id}.svg`,
   });
-  await devService.fail({ path: '/home', body: { ...real, promotionBanners: [promotion(9), promotion(4)] }, times: 0 });
+  await devService.fail({
+    path: '/home',
+    body: { ...real, promotionBanners: [promotion(9), promotion(4)] },
+    times: 0,
+  });
   await openHome(page);
   const tiles = topPage(page).getByTestId('promotion-section').getByTestId('promotion-tile');
   await expect(tiles).toHaveCount(2);
@@ -261,17 +312,29 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
   await page.screenshot({ path: `${SCREENS}/catalogue-home-promotions.png` });
   await tiles.first().click();
   await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
-  await expect.poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body).toEqual({ userId: signIn.userInfo.id, promoId: '9' });
+  await expect
+    .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
+    .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
 });
 
-test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({ page }) => {
-  const child = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as { children: Record<string, unknown>[] };
+test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({
+  page,
+}) => {
+  const child = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
+    children: Record<string, unknown>[];
+  };
   await devService.fail({
     path: '/popup',
     times: 0,
     body: {
       promoId: 7.9,
-      promotion: { id: 9, title: 'Water festival', summary: 'Three months for one', coverImage: '', bannerImage: `${serviceOrigin}/media/banner/9.svg` },
+      promotion: {
+        id: 9,
+        title: 'Water festival',
+        summary: 'Three months for one',
+        coverImage: '',
+        bannerImage: `${serviceOrigin}/media/banner/9.svg`,
+      },
       contentChild: child.children[1],
     },
   });
@@ -284,7 +347,9 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
   await expect(page.getByTestId('promotion-pop-up')).toBeVisible();
   await page.getByTestId('pop-up-details').click();
   await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
-  await expect.poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body).toEqual({ userId: null, promoId: '7' });
+  await expect
+    .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
+    .toEqual({ userId: null, promoId: '7' });
 });
 
 test('the home skeleton stands while the first answer is on its way', async ({ page }) => {

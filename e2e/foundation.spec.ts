@@ -32,7 +32,9 @@ test('a request from the browser carries the app headers and the stored sign-in 
   expect(recorded!.body).toBeNull();
 });
 
-test('an expired access token is renewed once and the call is sent again with the new one', async ({ page }) => {
+test('an expired access token is renewed once and the call is sent again with the new one', async ({
+  page,
+}) => {
   const signIn = await devService.signIn({ phone: '959123456780' });
   await storeSignIn(page, signIn);
   await storePreferences(page, { IS_NEW: 'false' });
@@ -43,7 +45,11 @@ test('an expired access token is renewed once and the call is sent again with th
 
   const userId = signIn.userInfo.id;
   await page.evaluate(
-    (id) => Promise.all([window.__orvanta!.restClient().getSubscription(id), window.__orvanta!.restClient().getSubscription(id)]),
+    (id) =>
+      Promise.all([
+        window.__orvanta!.restClient().getSubscription(id),
+        window.__orvanta!.restClient().getSubscription(id),
+      ]),
     userId,
   );
 
@@ -57,6 +63,8 @@ test('an expired access token is renewed once and the call is sent again with th
   const renewed = calls.slice(2).map((c) => c.headers['authorization']);
   expect(new Set(renewed).size).toBe(1);
   expect(renewed[0]).not.toBe(`Bearer ${signIn.token.accessToken}`);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.USER_CREDENTIAL')!));
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.USER_CREDENTIAL')!),
+  );
   expect(`Bearer ${stored.accessToken}`).toBe(renewed[0]);
 });

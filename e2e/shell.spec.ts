@@ -18,7 +18,9 @@ test.beforeEach(async () => {
   await devService.reset();
 });
 
-test('a fresh start opens the chooser once; "Continue" lands on the index page for good', async ({ page }) => {
+test('a fresh start opens the chooser once; "Continue" lands on the index page for good', async ({
+  page,
+}) => {
   await page.goto('/');
   const chooser = page.locator('[data-testid="localization-page"][data-variant="first-run"]');
   await expect(chooser).toBeVisible();
@@ -49,7 +51,9 @@ test('a fresh start opens the chooser once; "Continue" lands on the index page f
   expect(await stored(page, 'SAVED_LOCALE')).toBe('{"lang":"en"}');
 });
 
-test('a new install asked for a page goes there after the chooser, through the sign-in guard', async ({ page }) => {
+test('a new install asked for a page goes there after the chooser, through the sign-in guard', async ({
+  page,
+}) => {
   await page.goto('/payment');
   await expect(page).toHaveURL(/\/localization\?redirectRoute=%2Fpayment$/);
   await page.getByTestId('language-continue').click();
@@ -115,8 +119,13 @@ test.describe('after the first run', () => {
   test('a guarded page while signed out asks for sign-in first', async ({ page }) => {
     await page.goto('/payment');
     await expect(page).toHaveURL(/\/login\?redirectRoute=%2Fpayment$/);
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'LoginPage');
-    await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/login?redirectRoute=%2Fpayment');
+    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute(
+      'data-page-name',
+      'LoginPage',
+    );
+    await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
+      '/login?redirectRoute=%2Fpayment',
+    );
   });
 
   test('a location from outside that names no page opens the index page', async ({ page }) => {
@@ -133,13 +142,18 @@ test.describe('after the first run', () => {
     await expect(topPage(page).getByTestId('index-page')).toBeVisible();
   });
 
-  test('browser back acts as the back button: it closes pages, then asks twice before leaving', async ({ page }) => {
+  test('browser back acts as the back button: it closes pages, then asks twice before leaving', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await page.goto('/?tab=2');
     await expect(topPage(page).getByTestId('index-page')).toBeVisible();
 
     await page.getByTestId('notification-bell').click();
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'NotificationPage');
+    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute(
+      'data-page-name',
+      'NotificationPage',
+    );
     await expect(page).toHaveURL(/\/notification$/);
     // The index page below stays mounted and keeps its tab.
     await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '2');
@@ -198,7 +212,12 @@ test.describe('after the first run', () => {
 
   test('"Update now" opens the store link outside the app', async ({ page, context }) => {
     await context.route('https://orvanta.app/**', (route) => route.fulfill({ body: 'store' }));
-    await devService.setManifest({ major: 9, minor: 0, patch: 0, android_link: 'https://orvanta.app/download' });
+    await devService.setManifest({
+      major: 9,
+      minor: 0,
+      patch: 0,
+      android_link: 'https://orvanta.app/download',
+    });
     await page.goto('/');
     const popup = page.waitForEvent('popup');
     await page.getByTestId('update-now').click();

@@ -10,10 +10,14 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, DEV_SERVICE_PORT: servicePort },
   }),
-  spawn('npx', ['vite', '--mode', 'development', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
-  }),
+  spawn(
+    'npx',
+    ['vite', '--mode', 'development', '--port', appPort, '--strictPort', '--clearScreen', 'false'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
+    },
+  ),
 ];
 
 setTimeout(() => {

@@ -54,7 +54,8 @@ export const devService = {
   expireTokens: () => call('POST', '/__dev/expire-tokens'),
   setManifest: (manifest: Record<string, unknown>) => call('POST', '/__dev/manifest', manifest),
   seed: (data: Record<string, unknown>) => call('POST', '/__dev/seed', data),
-  lastOtp: async (phone: string) => (await call('GET', `/__dev/last-otp?phone=${encodeURIComponent(phone)}`)) as { code: string },
+  lastOtp: async (phone: string) =>
+    (await call('GET', `/__dev/last-otp?phone=${encodeURIComponent(phone)}`)) as { code: string },
 };
 
 /** Preference keys as the web build keeps them (Capacitor's preferences over localStorage). */

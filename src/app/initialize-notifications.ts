@@ -8,6 +8,8 @@ export async function initializeNotifications(): Promise<void> {
   try {
     // The push and local-notification services are wired here once notifications are built.
   } catch (error) {
-    logger.debug(`Error during notification initialization: ${error instanceof Error ? error.name : 'unknown'}`);
+    logger.debug(
+      `Error during notification initialization: ${error instanceof Error ? error.name : 'unknown'}`,
+    );
   }
 }

@@ -15,7 +15,10 @@ export const Env = {
   /** The production service, over HTTPS. */
   prodApiBaseUrl: read(env.VITE_PROD_API_BASE_URL, 'https://api.orvanta.app/api/v1'),
   /** The product's web site, which serves the update manifest; in development the development service. */
-  webBaseUrl: read(env.VITE_WEB_BASE_URL, isProductionBuild ? 'https://orvanta.app' : new URL(devApiBaseUrl).origin),
+  webBaseUrl: read(
+    env.VITE_WEB_BASE_URL,
+    isProductionBuild ? 'https://orvanta.app' : new URL(devApiBaseUrl).origin,
+  ),
   /** The host of the payment callback address (deep links into the app). */
   paymentCallbackHost: read(env.VITE_PAYMENT_CALLBACK_HOST, 'orvanta.app'),
   /** The welcome page that marks the end of a web payment; its path begins with "/welcome". */

@@ -68,7 +68,11 @@ describe('Cubit in React', () => {
             return <span data-testid="tens">{Math.floor(s.count / 10)}</span>;
           }}
         />
-        <CubitListener cubit={counter} listenWhen={(_p, n) => n.count % 2 === 0} listener={(s) => heard.push(s.count)} />
+        <CubitListener
+          cubit={counter}
+          listenWhen={(_p, n) => n.count % 2 === 0}
+          listener={(s) => heard.push(s.count)}
+        />
       </>,
     );
     const initialBuilds = builds;

@@ -10,7 +10,11 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     },
     [cubit],
   );
-  return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
 }
 
 /**
@@ -34,7 +38,11 @@ export function useCubitSelect<S>(cubit: Cubit<S>, buildWhen: (previous: S, next
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cubit],
   );
-  return useSyncExternalStore(subscribe, () => kept.current.state, () => kept.current.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => kept.current.state,
+    () => kept.current.state,
+  );
 }
 
 /** Runs `listener` for each new state (never for the current one), filtered by `listenWhen`. */

@@ -115,7 +115,10 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerEagerSingleton(PaymentClient, (k) => PaymentClientProvider.provide(k.get(HttpClient)));
   c.registerEagerSingleton(RestClient, (k) => RestClientProvider.provide(k.get(HttpClient)));
   c.registerLazySingleton(NotificationHive, () => new NotificationHiveImpl());
-  c.registerLazySingleton(IAppStorage, (k) => new AppStorage(k.get(PreferencesStore), k.get(NotificationHive)));
+  c.registerLazySingleton(
+    IAppStorage,
+    (k) => new AppStorage(k.get(PreferencesStore), k.get(NotificationHive)),
+  );
   c.registerFactory(IDeviceInfoQuery, () => new DeviceInfoQueryImpl());
   c.registerFactory(IPackageInfo, () => new PackageInfo());
   c.registerFactory(ShareLinkUsecase, (k) => new ShareLinkUsecase(k.get(ILinkShare)));
@@ -130,7 +133,9 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(TorchLocalUserDataUseCase, (k) => new TorchLocalUserDataUseCase(k.get(UserRepository)));
   c.registerFactory(GetPackageInfoUseCase, (k) => new GetPackageInfoUseCase(k.get(IPackageInfo)));
   c.registerLazySingleton(WatchHistoryRepository, (k) => new WatchHistoryRepositoryImpl(k.get(RestClient)));
-  c.registerLazySingleton(IUpdateChecker, (k) => UpdateCheckerProvider.provide(k.get(IPackageInfo), k.get(HttpClient)));
+  c.registerLazySingleton(IUpdateChecker, (k) =>
+    UpdateCheckerProvider.provide(k.get(IPackageInfo), k.get(HttpClient)),
+  );
   c.registerLazySingleton(FavoriteRepository, (k) => new FavoriteRepositoryImpl(k.get(RestClient)));
   // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
   c.registerFactory(ISystemNavigation, () => new SystemNavigation());
@@ -149,14 +154,27 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerLazySingleton(PopUpRepository, (k) => new PopUpRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(PromotionRepository, (k) => new PromotionRepositoryImpl(k.get(RestClient)));
   c.registerFactory(ISnackShower, (k) => new SnackShower(k.get(INavigationKeyProvider)));
-  c.registerLazySingleton(AddWatchHistoryUseCase, (k) => new AddWatchHistoryUseCase(k.get(WatchHistoryRepository)));
-  c.registerLazySingleton(GetWatchHistoryUseCase, (k) => new GetWatchHistoryUseCase(k.get(WatchHistoryRepository)));
+  c.registerLazySingleton(
+    AddWatchHistoryUseCase,
+    (k) => new AddWatchHistoryUseCase(k.get(WatchHistoryRepository)),
+  );
+  c.registerLazySingleton(
+    GetWatchHistoryUseCase,
+    (k) => new GetWatchHistoryUseCase(k.get(WatchHistoryRepository)),
+  );
   c.registerLazySingleton(FCMRepository, (k) => new FCMRepositoryImpl(k.get(RestClient), k.get(IAppStorage)));
-  c.registerLazySingleton(GetHomePageContentsUseCase, (k) => new GetHomePageContentsUseCase(k.get(HomePageRepository)));
-  c.registerLazySingleton(GetPromotionDetailsUseCase, (k) => new GetPromotionDetailsUseCase(k.get(HomePageRepository)));
+  c.registerLazySingleton(
+    GetHomePageContentsUseCase,
+    (k) => new GetHomePageContentsUseCase(k.get(HomePageRepository)),
+  );
+  c.registerLazySingleton(
+    GetPromotionDetailsUseCase,
+    (k) => new GetPromotionDetailsUseCase(k.get(HomePageRepository)),
+  );
   c.registerFactory(
     WarnUnsecureAndroidSystemUseCase,
-    (k) => new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
+    (k) =>
+      new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
   );
   c.registerLazySingleton(AddFavoriteUseCase, (k) => new AddFavoriteUseCase(k.get(FavoriteRepository)));
   c.registerLazySingleton(GetFavoritesUseCase, (k) => new GetFavoritesUseCase(k.get(FavoriteRepository)));
@@ -167,12 +185,24 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     SaveFCMTokenUseCase,
     (k) => new SaveFCMTokenUseCase(k.get(FCMRepository), k.get(UserRepository)),
   );
-  c.registerFactory(GetContentSharableLinkUsecase, (k) => new GetContentSharableLinkUsecase(k.get(ContentRepository)));
-  c.registerLazySingleton(GetCateGoryContentsUseCase, (k) => new GetCateGoryContentsUseCase(k.get(ContentRepository)));
-  c.registerLazySingleton(GetContentDetailsUseCase, (k) => new GetContentDetailsUseCase(k.get(ContentRepository)));
+  c.registerFactory(
+    GetContentSharableLinkUsecase,
+    (k) => new GetContentSharableLinkUsecase(k.get(ContentRepository)),
+  );
+  c.registerLazySingleton(
+    GetCateGoryContentsUseCase,
+    (k) => new GetCateGoryContentsUseCase(k.get(ContentRepository)),
+  );
+  c.registerLazySingleton(
+    GetContentDetailsUseCase,
+    (k) => new GetContentDetailsUseCase(k.get(ContentRepository)),
+  );
   c.registerEagerSingleton(UpdateCheckerCubit, (k) => new UpdateCheckerCubit(k.get(IUpdateChecker)));
   c.registerAsyncSingleton(ILocalizations, (k) => LocalizationProvider.provide(k.get(ILocalStorage)));
-  c.registerLazySingleton(SavePromoClickUseCase, (k) => new SavePromoClickUseCase(k.get(PromotionRepository)));
+  c.registerLazySingleton(
+    SavePromoClickUseCase,
+    (k) => new SavePromoClickUseCase(k.get(PromotionRepository)),
+  );
   c.registerAsyncSingleton(
     AppSettingBloc,
     async (k) => new AppSettingBloc(k.get(ThemeRepository), await k.getAsync(ILocalizations)),
@@ -195,7 +225,10 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
       k.get(GetDeviceIdUseCase),
     ),
   );
-  c.registerLazySingleton(FavoritePageCubit, (k) => new FavoritePageCubit(k.get(GetFavoritesUseCase), k.get(AuthenticationCubit)));
+  c.registerLazySingleton(
+    FavoritePageCubit,
+    (k) => new FavoritePageCubit(k.get(GetFavoritesUseCase), k.get(AuthenticationCubit)),
+  );
   c.registerAsyncSingleton(
     ITimeAgoFormatter,
     async (k) => new TimeAgoFormatter(await k.getAsync(ILocalizations)),
@@ -213,7 +246,10 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(FavoritePageCubit),
       ),
   );
-  c.registerFactory(WatchHistoryCubit, (k) => new WatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)));
+  c.registerFactory(
+    WatchHistoryCubit,
+    (k) => new WatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),
+  );
   c.registerLazySingleton(
     HomeWatchHistoryCubit,
     (k) => new HomeWatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),

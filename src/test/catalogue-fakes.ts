@@ -28,7 +28,10 @@ class FakeAuthentication extends Cubit<AuthenticationState> {
 
 export const viewer: UserInfoEntity = { id: 7, phone: '959123456789', name: 'Su', profileImage: null };
 
-export type FakeAuthenticationCubit = AuthenticationCubit & { signIn(user?: UserInfoEntity): void; signOut(): void };
+export type FakeAuthenticationCubit = AuthenticationCubit & {
+  signIn(user?: UserInfoEntity): void;
+  signOut(): void;
+};
 
 export const fakeAuthentication = (user?: UserInfoEntity): FakeAuthenticationCubit =>
   new FakeAuthentication(user) as unknown as FakeAuthenticationCubit;

@@ -24,7 +24,8 @@ function clientAnswering(answer: Answer) {
     if (answer.networkError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const status = answer.status ?? 200;
     const response = { data: answer.data, status, statusText: '', headers: {}, config };
-    if (status >= 300) throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    if (status >= 300)
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
     return response;
   };
   const http = axios.create({ adapter });
@@ -53,7 +54,9 @@ describe('catalogue repositories', () => {
 
   it('return the share link as the text it came as, quotes and all', async () => {
     const { rest, requests } = clientAnswering({ data: '"https://orvanta.example/c/42"' });
-    expect(await new ContentRepositoryImpl(rest).getContentSharableLink(42)).toBe('"https://orvanta.example/c/42"');
+    expect(await new ContentRepositoryImpl(rest).getContentSharableLink(42)).toBe(
+      '"https://orvanta.example/c/42"',
+    );
     expect(requests[0]?.method).toBe('post');
     expect(requests[0]?.url).toBe('http://service.test/api/v1/content/generate-link/42');
     expect(requests[0]?.responseType).toBe('text');
@@ -68,10 +71,39 @@ describe('catalogue repositories', () => {
   });
 
   it.each([
-    ['a home answer with a bad section kind', () => new HomePageRepositoryImpl(clientAnswering({ data: homeJson({ sections: [{ sectionInfo: { id: 1, name: 'A', type: 'Section' }, contents: [] }] }) }).rest).getContents()],
-    ['a details answer that is a list', () => new ContentRepositoryImpl(clientAnswering({ data: [contentDetailsJson()] }).rest).getContentDetails(1)],
-    ['a category page with one item without "isFree"', () => new ContentRepositoryImpl(clientAnswering({ data: [contentInfoJson(), { ...contentInfoJson(), isFree: undefined }] }).rest).getCategoryContentsList(1, 1, 'type')],
-    ['a watch-history answer that is an object', () => new WatchHistoryRepositoryImpl(clientAnswering({ data: watchHistoryJson() }).rest).getWatchHistory(1, 1)],
+    [
+      'a home answer with a bad section kind',
+      () =>
+        new HomePageRepositoryImpl(
+          clientAnswering({
+            data: homeJson({
+              sections: [{ sectionInfo: { id: 1, name: 'A', type: 'Section' }, contents: [] }],
+            }),
+          }).rest,
+        ).getContents(),
+    ],
+    [
+      'a details answer that is a list',
+      () =>
+        new ContentRepositoryImpl(clientAnswering({ data: [contentDetailsJson()] }).rest).getContentDetails(
+          1,
+        ),
+    ],
+    [
+      'a category page with one item without "isFree"',
+      () =>
+        new ContentRepositoryImpl(
+          clientAnswering({ data: [contentInfoJson(), { ...contentInfoJson(), isFree: undefined }] }).rest,
+        ).getCategoryContentsList(1, 1, 'type'),
+    ],
+    [
+      'a watch-history answer that is an object',
+      () =>
+        new WatchHistoryRepositoryImpl(clientAnswering({ data: watchHistoryJson() }).rest).getWatchHistory(
+          1,
+          1,
+        ),
+    ],
   ])('pass a reading failure on unconverted: %s', async (_name, run) => {
     const error = await run().then(
       () => undefined,

@@ -21,18 +21,31 @@ const contentRepository = (behaviour: () => Promise<never>): ContentRepository =
 
 describe('catalogue use cases', () => {
   it('wrap the value in Success', async () => {
-    const repository = { ...contentRepository(throwing(new Error())), getContentSharableLink: async () => '"x"' };
-    expect(await new GetContentSharableLinkUsecase(repository).call({ id: 1 })).toMatchObject({ kind: 'success', value: '"x"' });
+    const repository = {
+      ...contentRepository(throwing(new Error())),
+      getContentSharableLink: async () => '"x"',
+    };
+    expect(await new GetContentSharableLinkUsecase(repository).call({ id: 1 })).toMatchObject({
+      kind: 'success',
+      value: '"x"',
+    });
   });
 
   it('turn a network exception into Failed with its failure', async () => {
-    const result = await new GetContentDetailsUseCase(contentRepository(throwing(new InternetConnectionException('Connection Error')))).call({ id: 1 });
-    expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'connection', message: 'Connection Error' } });
+    const result = await new GetContentDetailsUseCase(
+      contentRepository(throwing(new InternetConnectionException('Connection Error'))),
+    ).call({ id: 1 });
+    expect(result).toMatchObject({
+      kind: 'failed',
+      failure: { kind: 'connection', message: 'Connection Error' },
+    });
   });
 
   it('throw a reading error on unchanged', async () => {
     const reading = new TypeError('not an object');
-    await expect(new GetContentDetailsUseCase(contentRepository(throwing(reading))).call({ id: 1 })).rejects.toBe(reading);
+    await expect(
+      new GetContentDetailsUseCase(contentRepository(throwing(reading))).call({ id: 1 }),
+    ).rejects.toBe(reading);
   });
 
   it.each([
@@ -50,7 +63,9 @@ describe('catalogue use cases', () => {
         failure: { kind: 'noContent', message: 'Response is empty' },
       });
     } else {
-      await expect(new AddFavoriteUseCase(repository).call({ userId: 1, contentId: 2 })).rejects.toBe(noContentException);
+      await expect(new AddFavoriteUseCase(repository).call({ userId: 1, contentId: 2 })).rejects.toBe(
+        noContentException,
+      );
     }
   });
 

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistoryMirror } from './browser-history-mirror';
 
 /** Waits for the popstate that a history step sends, which jsdom delivers later. */
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
 
 const here = () => `${window.location.pathname}${window.location.search}`;
 

@@ -12,7 +12,8 @@ export interface ParsedLocation {
 }
 
 /** Places a value into a location as a URI query component. */
-export const encodeQueryValue = (value: string | number | boolean): string => encodeURIComponent(String(value));
+export const encodeQueryValue = (value: string | number | boolean): string =>
+  encodeURIComponent(String(value));
 
 const decodeQueryComponent = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
 
@@ -35,7 +36,11 @@ export function parseLocation(raw: string): ParsedLocation | undefined {
       const equalsAt = part.indexOf('=');
       if (equalsAt === 0) continue;
       if (equalsAt === -1) query.set(decodeQueryComponent(part), '');
-      else query.set(decodeQueryComponent(part.slice(0, equalsAt)), decodeQueryComponent(part.slice(equalsAt + 1)));
+      else
+        query.set(
+          decodeQueryComponent(part.slice(0, equalsAt)),
+          decodeQueryComponent(part.slice(equalsAt + 1)),
+        );
     }
     return { path: rawPath === '' ? '/' : rawPath, query, location };
   } catch {

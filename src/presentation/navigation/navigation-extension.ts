@@ -14,7 +14,8 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 export function createNavigationCalls(router: NavigationRouter, fromPage?: number) {
   return {
     go: (location: string, extra?: unknown): void => router.go(location, extra),
-    push: <R = unknown>(location: string, extra?: unknown): Promise<R | undefined> => router.push<R>(location, extra),
+    push: <R = unknown>(location: string, extra?: unknown): Promise<R | undefined> =>
+      router.push<R>(location, extra),
     replace: (location: string, extra?: unknown): void => router.replace(location, extra),
     /** Closes the page these calls belong to (only while it is the top page). */
     pop: (result?: unknown): boolean => router.pop(result, fromPage),
@@ -30,7 +31,8 @@ export function createNavigationCalls(router: NavigationRouter, fromPage?: numbe
     /** An id that is not an integer builds no location and opens nothing. */
     pushPromotionDetailsPage: (promotionId: string): Promise<unknown> => {
       const text = promotionId.trim();
-      if (!DECIMAL_INTEGER.test(text) || !Number.isSafeInteger(Number(text))) return Promise.resolve(undefined);
+      if (!DECIMAL_INTEGER.test(text) || !Number.isSafeInteger(Number(text)))
+        return Promise.resolve(undefined);
       return router.push(PageRoutes.PromotionDetailsPage.createRoute(Number(text)));
     },
     pushCategoryContentsPage: <R = unknown>(
@@ -41,7 +43,8 @@ export function createNavigationCalls(router: NavigationRouter, fromPage?: numbe
       router.push<R>(PageRoutes.CategoryContentsPage.createRoute(categoryId, categoryName, type)),
     pushSearchPage: ({ query }: { query?: string } = {}): Promise<unknown> =>
       router.push(PageRoutes.SearchInputPage.createRoute(query)),
-    pushLocalizationPage: (): Promise<unknown> => router.push(PageRoutes.LocalizationPage.createSettingsRoute()),
+    pushLocalizationPage: (): Promise<unknown> =>
+      router.push(PageRoutes.LocalizationPage.createSettingsRoute()),
     pushThemePage: (): Promise<unknown> => router.push(PageRoutes.ThemePage.createRoute()),
 
     pushLoginPage: ({ redirectRoute }: { redirectRoute?: string } = {}): Promise<unknown> =>
@@ -61,12 +64,14 @@ export function createNavigationCalls(router: NavigationRouter, fromPage?: numbe
       isTrailer: boolean,
       title: string,
       { position }: { position?: number } = {},
-    ): Promise<unknown> => router.push(PageRoutes.OrvantaPlayer.createRoute(contentChildId, isTrailer, position, title)),
+    ): Promise<unknown> =>
+      router.push(PageRoutes.OrvantaPlayer.createRoute(contentChildId, isTrailer, position, title)),
 
     pushRedeemPage: ({ code = '' }: { code?: string } = {}): Promise<unknown> =>
       router.push(PageRoutes.RedeemPage.createRoute(code)),
-    pushPaymentPage: <R = unknown>({ redirectRoute }: { redirectRoute?: string } = {}): Promise<R | undefined> =>
-      router.push<R>(PageRoutes.PaymentPage.createRoute(redirectRoute)),
+    pushPaymentPage: <R = unknown>({ redirectRoute }: { redirectRoute?: string } = {}): Promise<
+      R | undefined
+    > => router.push<R>(PageRoutes.PaymentPage.createRoute(redirectRoute)),
     pushReplacementPaymentPage: (redirectRoute?: string): void =>
       router.replace(PageRoutes.PaymentPage.createRoute(redirectRoute)),
     pushManageSubscriptionPage: (): Promise<unknown> =>
@@ -75,9 +80,15 @@ export function createNavigationCalls(router: NavigationRouter, fromPage?: numbe
       generate: () => Promise<DataState<string>>,
       onUrl: (url: string) => void,
     ): void => {
-      void router.push(PageRoutes.PaymentUrlGeneratePage.createRoute(), new PaymentUrlGeneratePageProps({ onUrl, generate }));
+      void router.push(
+        PageRoutes.PaymentUrlGeneratePage.createRoute(),
+        new PaymentUrlGeneratePageProps({ onUrl, generate }),
+      );
     },
-    pushKPayContextGeneratePage: <C>(generate: () => Promise<DataState<C>>, onReady: (context: C) => void): void => {
+    pushKPayContextGeneratePage: <C>(
+      generate: () => Promise<DataState<C>>,
+      onReady: (context: C) => void,
+    ): void => {
       void router.push(
         PageRoutes.KPayContextGeneratePage.createRoute(),
         new KPayContextGeneratePageProps<C>({ onReady, generate }),

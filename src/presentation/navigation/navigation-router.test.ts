@@ -19,7 +19,13 @@ class Holder {
 }
 
 function setUp(
-  options: { native?: boolean; launchUrl?: string; initial?: string; flags?: Partial<RedirectFlags>; failingPath?: string } = {},
+  options: {
+    native?: boolean;
+    launchUrl?: string;
+    initial?: string;
+    flags?: Partial<RedirectFlags>;
+    failingPath?: string;
+  } = {},
 ) {
   const flags: RedirectFlags = { isNewInstall: false, isSignedIn: false, ...options.flags };
   closings.length = 0;
@@ -32,8 +38,14 @@ function setUp(
   const system: ISystemNavigation & { exits: number } = {
     isNative: options.native ?? false,
     exits: 0,
-    addBackButtonListener: (l) => (listeners.back.push(l), () => listeners.back.splice(listeners.back.indexOf(l), 1)),
-    addUrlOpenListener: (l) => (listeners.url.push(l), () => listeners.url.splice(listeners.url.indexOf(l), 1)),
+    addBackButtonListener: (l) => (
+      listeners.back.push(l),
+      () => listeners.back.splice(listeners.back.indexOf(l), 1)
+    ),
+    addUrlOpenListener: (l) => (
+      listeners.url.push(l),
+      () => listeners.url.splice(listeners.url.indexOf(l), 1)
+    ),
     getLaunchUrl: async () => options.launchUrl,
     exitApp: () => void (system.exits += 1),
   };
@@ -47,7 +59,8 @@ function setUp(
   const router = new NavigationRouter(keyProvider, snackShower, system, {
     buildPage: (context) => {
       builds.push(context);
-      if (context.reading.kind === 'ok' && context.reading.path === options.failingPath) throw new Error('no holder');
+      if (context.reading.kind === 'ok' && context.reading.path === options.failingPath)
+        throw new Error('no holder');
       if (context.reading.kind === 'ok') holders.push(context.scope.own(new Holder(context.reading.path)));
       return context.reading.kind;
     },
@@ -72,7 +85,18 @@ function setUp(
     return jumps;
   };
   return {
-    router, flags, holders, builds, snacks, system, history, keyProvider, listeners, locations, start, indexPage,
+    router,
+    flags,
+    holders,
+    builds,
+    snacks,
+    system,
+    history,
+    keyProvider,
+    listeners,
+    locations,
+    start,
+    indexPage,
     advance: (ms: number) => void (now += ms),
   };
 }
@@ -81,7 +105,7 @@ describe('NavigationRouter: the first location', () => {
   it.each([
     ['the browser opened a page', '/content-details?id=3', ['/', '/content-details?id=3']],
     ['the browser opened the index on a tab', '/?tab=2', ['/?tab=2']],
-    ['the browser opened another site\'s address', '//evil.example/x', ['/']],
+    ["the browser opened another site's address", '//evil.example/x', ['/']],
     ['the browser opened no route', '/admin', ['/']],
   ])('%s', async (_name, initial, expected) => {
     const t = setUp({ initial });
@@ -141,7 +165,7 @@ describe('NavigationRouter: the stack', () => {
     expect(closings).toEqual(['/theme', '/content-details']);
   });
 
-  it('keeps the index page\'s visit on a go to the index, building it with the new location', async () => {
+  it("keeps the index page's visit on a go to the index, building it with the new location", async () => {
     const t = setUp();
     await t.start();
     const index = t.router.stack[0]!;
@@ -222,7 +246,11 @@ describe('NavigationRouter: incoming links', () => {
     ['a link of the app scheme', 'qorapp://orvanta.app/content-details?id=9', ['/', '/content-details?id=9']],
     ['a link of the web host', 'https://orvanta.app/theme', ['/', '/theme']],
     ['the callback base alone opens the index', 'qorapp://orvanta.app', ['/']],
-    ['a guarded page asks for sign-in', 'qorapp://orvanta.app/redeem?code=X', ['/', '/login?redirectRoute=%2Fredeem%3Fcode%3DX']],
+    [
+      'a guarded page asks for sign-in',
+      'qorapp://orvanta.app/redeem?code=X',
+      ['/', '/login?redirectRoute=%2Fredeem%3Fcode%3DX'],
+    ],
     ['a link to no page is ignored', 'qorapp://orvanta.app/admin', ['/', '/theme']],
     ['a link that is not an address is ignored', 'not a link', ['/', '/theme']],
   ])('%s', async (_name, url, expected) => {

@@ -207,7 +207,8 @@ export class NavigationRouter {
     const toIndex = isIndex(target);
     const current = this.#stack[0];
     let root: StackEntry;
-    if (current === undefined) root = this.#build(toIndex ? target : RoutePath.index, toIndex ? extra : undefined);
+    if (current === undefined)
+      root = this.#build(toIndex ? target : RoutePath.index, toIndex ? extra : undefined);
     else if (toIndex && current.location !== target) root = this.#rebuilt(current, target);
     else root = current;
     const above = toIndex ? [] : [this.#build(target, extra)];
@@ -282,7 +283,8 @@ export class NavigationRouter {
       return false;
     }
     const now = this.#now();
-    if (this.lastBackPressAt !== undefined && now - this.lastBackPressAt <= DOUBLE_BACK_WINDOW_MS) return true;
+    if (this.lastBackPressAt !== undefined && now - this.lastBackPressAt <= DOUBLE_BACK_WINDOW_MS)
+      return true;
     this.lastBackPressAt = now;
     this.snackShower.info(pressAgainToExit);
     return false;
@@ -302,8 +304,10 @@ export class NavigationRouter {
       logger.debug('Navigation before the root app has mounted is ignored.');
       return undefined;
     }
-    return resolveRedirects(location, () => this.options.readFlags(read), (step) =>
-      logger.debug(`Current route ${step}`),
+    return resolveRedirects(
+      location,
+      () => this.options.readFlags(read),
+      (step) => logger.debug(`Current route ${step}`),
     );
   }
 
@@ -315,12 +319,18 @@ export class NavigationRouter {
       element = this.options.buildPage({ location, reading, scope, router: this });
     } catch (error) {
       // A route whose holders cannot be made shows the error display like a malformed location.
-      logger.debug(`The page of ${reading.kind === 'unknown' ? 'an unknown location' : reading.path} failed to build`);
+      logger.debug(
+        `The page of ${reading.kind === 'unknown' ? 'an unknown location' : reading.path} failed to build`,
+      );
       scope.close();
       const failed: RouteReading =
         reading.kind === 'unknown'
           ? reading
-          : { kind: 'invalid', path: reading.path, problems: [error instanceof Error ? error.message : 'build failed'] };
+          : {
+              kind: 'invalid',
+              path: reading.path,
+              problems: [error instanceof Error ? error.message : 'build failed'],
+            };
       element = this.options.buildPage({ location, reading: failed, scope, router: this });
     }
     return { key: this.#nextKey++, location, reading, extra, element, scope, settle };

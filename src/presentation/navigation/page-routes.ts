@@ -16,7 +16,11 @@ export const PageRoutes = {
     createRoute: (tab: number): string => `${RoutePath.index}?tab=${q(tab)}`,
   },
   CategoryContentsPage: {
-    createRoute: (categoryId: string | number, categoryName: string, type: CategoryTypeKey | string): string =>
+    createRoute: (
+      categoryId: string | number,
+      categoryName: string,
+      type: CategoryTypeKey | string,
+    ): string =>
       `${RoutePath.categoryContents}?category_id=${q(categoryId)}&category_name=${q(categoryName)}&type=${q(type)}`,
   },
   PromotionDetailsPage: {
@@ -27,7 +31,8 @@ export const PageRoutes = {
       query === undefined ? RoutePath.search : `${RoutePath.search}?query=${q(query)}`,
   },
   LocalizationPage: {
-    createRoute: (redirectRoute: string): string => `${RoutePath.localization}?redirectRoute=${q(redirectRoute)}`,
+    createRoute: (redirectRoute: string): string =>
+      `${RoutePath.localization}?redirectRoute=${q(redirectRoute)}`,
     /** The language page of the settings, with no way on. */
     createSettingsRoute: (): string => RoutePath.localization,
   },
@@ -52,7 +57,12 @@ export const PageRoutes = {
   },
   OrvantaPlayer: {
     // "position" is the text "null" when none is given.
-    createRoute: (contentChildId: number, isTrailer: boolean, position: number | undefined, title: string): string =>
+    createRoute: (
+      contentChildId: number,
+      isTrailer: boolean,
+      position: number | undefined,
+      title: string,
+    ): string =>
       `${RoutePath.player}?contentChildId=${q(contentChildId)}&title=${q(title)}` +
       `&isTrailer=${isTrailer ? 'true' : 'false'}&position=${position === undefined ? 'null' : q(position)}`,
   },
@@ -61,7 +71,8 @@ export const PageRoutes = {
   },
   PaymentPage: {
     // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
-    createRoute: (redirectRoute?: string): string => `${RoutePath.payment}?${withRedirect('&', redirectRoute)}`,
+    createRoute: (redirectRoute?: string): string =>
+      `${RoutePath.payment}?${withRedirect('&', redirectRoute)}`,
   },
   ManageSubscriptionPage: {
     createRoute: (): string => RoutePath.manageSubscription,

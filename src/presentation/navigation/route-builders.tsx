@@ -12,14 +12,22 @@ import type { RouteArgsByPath, RoutePathName } from './route-table';
 
 // Pages other than the index page load with their route, so the first route's code stays small.
 const LocalizationPage = lazy(() =>
-  import('@/presentation/pages/localization/localization-page').then((m) => ({ default: m.LocalizationPage })),
+  import('@/presentation/pages/localization/localization-page').then((m) => ({
+    default: m.LocalizationPage,
+  })),
 );
-const ThemePage = lazy(() => import('@/presentation/pages/theme/theme-page').then((m) => ({ default: m.ThemePage })));
+const ThemePage = lazy(() =>
+  import('@/presentation/pages/theme/theme-page').then((m) => ({ default: m.ThemePage })),
+);
 const ContentDetailsPage = lazy(() =>
-  import('@/presentation/pages/content-details/content-details-page').then((m) => ({ default: m.ContentDetailsPage })),
+  import('@/presentation/pages/content-details/content-details-page').then((m) => ({
+    default: m.ContentDetailsPage,
+  })),
 );
 const WatchHistoryPage = lazy(() =>
-  import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({ default: m.WatchHistoryPage })),
+  import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({
+    default: m.WatchHistoryPage,
+  })),
 );
 
 type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
@@ -37,7 +45,11 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/': (args, { router, scope }) => (
     // The home tab's holder is made when the tab first reads it, and closed with this visit.
     <HomePageCubitProvider read={lazyHolder(() => scope.own(inject(HomePageCubit)))}>
-      <IndexPage initialTab={args.tab} onTabChanged={router.onTabChanged} registerTabSwitcher={router.registerTabSwitcher} />
+      <IndexPage
+        initialTab={args.tab}
+        onTabChanged={router.onTabChanged}
+        registerTabSwitcher={router.registerTabSwitcher}
+      />
     </HomePageCubitProvider>
   ),
   '/category-contents': placeholder('CategoryContentsPage'),

@@ -30,7 +30,9 @@ export class RouteScope {
       try {
         holder.close();
       } catch (error) {
-        logger.debug(`A page's holder failed to close: ${error instanceof Error ? error.name : 'unknown error'}`);
+        logger.debug(
+          `A page's holder failed to close: ${error instanceof Error ? error.name : 'unknown error'}`,
+        );
       }
     }
     this.#owned = [];

@@ -27,7 +27,10 @@ describe('location round trips', () => {
       categoryName: text,
       type: 'section',
     });
-    expect(okArgs(readRoute(PageRoutes.OtpVerifyPage.createRoute(text)))).toEqual({ ph: text, redirectRoute: undefined });
+    expect(okArgs(readRoute(PageRoutes.OtpVerifyPage.createRoute(text)))).toEqual({
+      ph: text,
+      redirectRoute: undefined,
+    });
     expect(okArgs(readRoute(PageRoutes.ATOMOtpVerifyPage.createRoute(text, text)))).toEqual({
       phone: text,
       planId: text,
@@ -47,9 +50,21 @@ describe('location round trips', () => {
 
   it.each([
     ['login without a redirect ends in "?"', PageRoutes.LoginPage.createRoute(), '/login?'],
-    ['payment with a redirect begins its query with "&"', PageRoutes.PaymentPage.createRoute('/'), '/payment?&redirectRoute=%2F'],
-    ['player without a position says null', PageRoutes.OrvantaPlayer.createRoute(1, false, undefined, ''), '/player?contentChildId=1&title=&isTrailer=false&position=null'],
-    ['user info always says isFirstTime=false', PageRoutes.UserInfoPage.createRoute('9', 'Mg Mg', '959'), '/user-info?id=9&name=Mg%20Mg&phone=959&isFirstTime=false'],
+    [
+      'payment with a redirect begins its query with "&"',
+      PageRoutes.PaymentPage.createRoute('/'),
+      '/payment?&redirectRoute=%2F',
+    ],
+    [
+      'player without a position says null',
+      PageRoutes.OrvantaPlayer.createRoute(1, false, undefined, ''),
+      '/player?contentChildId=1&title=&isTrailer=false&position=null',
+    ],
+    [
+      'user info always says isFirstTime=false',
+      PageRoutes.UserInfoPage.createRoute('9', 'Mg Mg', '959'),
+      '/user-info?id=9&name=Mg%20Mg&phone=959&isFirstTime=false',
+    ],
     ['search without a query has no query part', PageRoutes.SearchInputPage.createRoute(), '/search'],
     ['the index with a tab', PageRoutes.IndexPage.createRoute(3), '/?tab=3'],
   ])('%s', (_name, built, expected) => {
@@ -81,7 +96,10 @@ describe('route parameters', () => {
   });
 
   it.each([
-    ['a category type other than type or section', '/category-contents?category_id=1&category_name=x&type=genre'],
+    [
+      'a category type other than type or section',
+      '/category-contents?category_id=1&category_name=x&type=genre',
+    ],
     ['a category id that is not an integer', '/category-contents?category_id=x1&category_name=x&type=type'],
     ['a content id that is not an integer', '/content-details?id=12abc'],
     ['a missing content id', '/content-details'],
@@ -121,17 +139,33 @@ describe('route parameters', () => {
   });
 
   describe('extras come only with the call, never from a location', () => {
-    const urlProps = new PaymentUrlGeneratePageProps({ onUrl: () => {}, generate: async () => success('https://pay.example') });
-    const kpayProps = new KPayContextGeneratePageProps({ onReady: () => {}, generate: async () => success({}) });
+    const urlProps = new PaymentUrlGeneratePageProps({
+      onUrl: () => {},
+      generate: async () => success('https://pay.example'),
+    });
+    const kpayProps = new KPayContextGeneratePageProps({
+      onReady: () => {},
+      generate: async () => success({}),
+    });
 
     it.each([
       ['payment address page with its props', '/payment-url-generate', urlProps, 'ok'],
       ['payment address page without props', '/payment-url-generate', undefined, 'invalid'],
-      ['payment address page with a look-alike object', '/payment-url-generate', { onUrl() {}, generate() {} }, 'invalid'],
+      [
+        'payment address page with a look-alike object',
+        '/payment-url-generate',
+        { onUrl() {}, generate() {} },
+        'invalid',
+      ],
       ['payment address page with the other props kind', '/payment-url-generate', kpayProps, 'invalid'],
       ['wallet context page with its props', '/kpay-context-generate', kpayProps, 'ok'],
       ['wallet context page without props', '/kpay-context-generate', undefined, 'invalid'],
-      ['web view with its title image', '/webview?url=https%3A%2F%2Fpay.example', 'https://img.example/t.png', 'ok'],
+      [
+        'web view with its title image',
+        '/webview?url=https%3A%2F%2Fpay.example',
+        'https://img.example/t.png',
+        'ok',
+      ],
       ['web view without its title image', '/webview?url=https%3A%2F%2Fpay.example', undefined, 'invalid'],
     ])('%s', (_name, location, extra, kind) => {
       expect(readRoute(location, extra).kind).toBe(kind);
@@ -156,7 +190,11 @@ describe('locations from outside', () => {
   });
 
   it.each([
-    ['a redirect route to another site is dropped', '/login?redirectRoute=https%3A%2F%2Fevil.example', undefined],
+    [
+      'a redirect route to another site is dropped',
+      '/login?redirectRoute=https%3A%2F%2Fevil.example',
+      undefined,
+    ],
     ['a protocol-relative redirect route is dropped', '/login?redirectRoute=%2F%2Fevil.example', undefined],
     ['a redirect route to no route is dropped', '/payment?&redirectRoute=%2Fadmin', undefined],
     ['a redirect route of the table is kept', '/login?redirectRoute=%2Fpayment', '/payment'],
@@ -165,6 +203,8 @@ describe('locations from outside', () => {
   });
 
   it('turns a missing chooser redirect into the settings variant', () => {
-    expect(okArgs(readRoute('/localization?redirectRoute=javascript%3Aalert(1)'))).toEqual({ redirectRoute: undefined });
+    expect(okArgs(readRoute('/localization?redirectRoute=javascript%3Aalert(1)'))).toEqual({
+      redirectRoute: undefined,
+    });
   });
 });

@@ -42,7 +42,11 @@ type NoArgs = Record<string, never>;
 /** What each route reads from its location (decoded) and its extra. */
 export interface RouteArgsByPath {
   '/': { readonly tab: number };
-  '/category-contents': { readonly categoryId: number; readonly categoryName: string; readonly type: CategoryTypeKey };
+  '/category-contents': {
+    readonly categoryId: number;
+    readonly categoryName: string;
+    readonly type: CategoryTypeKey;
+  };
   '/promotion-details': { readonly id: number };
   '/search': { readonly query: string | undefined };
   '/localization': Redirecting;
@@ -73,7 +77,13 @@ export interface RouteArgsByPath {
 
 /** A route's arguments read from a location, or why the route cannot build its page. */
 export type RouteReading =
-  | { readonly [P in RoutePathName]: { readonly kind: 'ok'; readonly path: P; readonly args: RouteArgsByPath[P] } }[RoutePathName]
+  | {
+      readonly [P in RoutePathName]: {
+        readonly kind: 'ok';
+        readonly path: P;
+        readonly args: RouteArgsByPath[P];
+      };
+    }[RoutePathName]
   | { readonly kind: 'invalid'; readonly path: RoutePathName; readonly problems: readonly string[] }
   | { readonly kind: 'unknown'; readonly location: string };
 
@@ -116,7 +126,8 @@ class ArgReader {
 
   requiredFlag(key: string): boolean {
     const text = this.requiredText(key);
-    if (this.query.has(key) && text !== 'true' && text !== 'false') this.problems.push(`"${key}" is not a flag`);
+    if (this.query.has(key) && text !== 'true' && text !== 'false')
+      this.problems.push(`"${key}" is not a flag`);
     return text === 'true';
   }
 

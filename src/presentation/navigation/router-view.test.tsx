@@ -36,14 +36,19 @@ function setUp() {
   renders.clear();
   made.length = 0;
   closed.length = 0;
-  const router = new NavigationRouter(new NavigationKeyProvider(), { info() {}, success() {}, error() {} }, system, {
-    buildPage: ({ location, scope }: PageBuildContext) => {
-      made.push(location);
-      scope.own({ close: () => closed.push(location) });
-      return <CountingPage location={location} />;
+  const router = new NavigationRouter(
+    new NavigationKeyProvider(),
+    { info() {}, success() {}, error() {} },
+    system,
+    {
+      buildPage: ({ location, scope }: PageBuildContext) => {
+        made.push(location);
+        scope.own({ close: () => closed.push(location) });
+        return <CountingPage location={location} />;
+      },
+      readFlags: () => ({ isNewInstall: false, isSignedIn: true }),
     },
-    readFlags: () => ({ isNewInstall: false, isSignedIn: true }),
-  });
+  );
   function Root() {
     return (
       <RouterContext.Provider value={router}>
@@ -54,7 +59,8 @@ function setUp() {
   return { router, Root };
 }
 
-const pageOf = (location: string) => screen.getByText(location).closest('[data-testid="page"]') as HTMLElement;
+const pageOf = (location: string) =>
+  screen.getByText(location).closest('[data-testid="page"]') as HTMLElement;
 
 describe('RouterView', () => {
   it('keeps lower pages mounted, hidden and inert, and never renders them again', async () => {

@@ -54,7 +54,10 @@ export function RouterView() {
   const router = useRouter();
   const stack = useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
   return (
-    <div data-testid="router-view" style={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}>
+    <div
+      data-testid="router-view"
+      style={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}
+    >
       {stack.map((entry, index) => (
         <PageHost key={entry.key} entry={entry} hidden={index !== stack.length - 1} router={router} />
       ))}

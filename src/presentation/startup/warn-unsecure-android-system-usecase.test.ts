@@ -54,7 +54,10 @@ describe('start-up checks', () => {
     vi.useFakeTimers();
     let language: 'en' | 'my' = 'en';
     const { shower, shown } = recordingShower(() => language);
-    const done = new WarnUnsecureAndroidSystemUseCase(new UnsupportedAndroidVersionChecker(device('28')), shower).call();
+    const done = new WarnUnsecureAndroidSystemUseCase(
+      new UnsupportedAndroidVersionChecker(device('28')),
+      shower,
+    ).call();
     await vi.advanceTimersByTimeAsync(1000);
     language = 'my';
     await vi.advanceTimersByTimeAsync(ADVISORY_DELAY_MS);

@@ -11,7 +11,11 @@ describe('strippedHtml', () => {
       html: '<p>A</p><script>window.__ran = true</script>',
       text: 'A window.__ran = true',
     },
-    { name: 'paragraphs and line breaks end a word', html: '<p>One.</p><p>Two<br>Three</p>', text: 'One. Two Three' },
+    {
+      name: 'paragraphs and line breaks end a word',
+      html: '<p>One.</p><p>Two<br>Three</p>',
+      text: 'One. Two Three',
+    },
     { name: 'Burmese text', html: '<div>မြန်မာ&nbsp;စာ</div>', text: 'မြန်မာ\u00a0စာ' },
     { name: 'plain text', html: 'just text', text: 'just text' },
   ])('$name', ({ html, text }) => {

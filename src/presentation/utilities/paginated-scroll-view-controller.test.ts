@@ -38,7 +38,11 @@ function owner(controller: PaginatedScrollViewController) {
 }
 
 /** Lets the first page (asked for by the owner) answer with a page of `count` items. */
-async function loadFirstPage(controller: PaginatedScrollViewController, o: ReturnType<typeof owner>, count: number) {
+async function loadFirstPage(
+  controller: PaginatedScrollViewController,
+  o: ReturnType<typeof owner>,
+  count: number,
+) {
   const done = controller.fetch();
   await o.requests.at(-1)!.answer(count === 20);
   await done;

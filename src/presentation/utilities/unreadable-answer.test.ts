@@ -8,7 +8,12 @@ const secret = 'https://signed.example/stream?token=SECRET';
 describe('unreadable answers', () => {
   it('say where the reading stopped, never what the answer held', () => {
     const schema = z.object({ items: z.array(z.object({ isFree: z.boolean(), kind: z.enum(['a', 'b']) })) });
-    const result = schema.safeParse({ items: [{ isFree: true, kind: 'a' }, { isFree: secret, kind: secret }] });
+    const result = schema.safeParse({
+      items: [
+        { isFree: true, kind: 'a' },
+        { isFree: secret, kind: secret },
+      ],
+    });
     const text = describeError(result.error);
     expect(text).toContain('items.1.isFree');
     expect(text).toContain('items.1.kind');

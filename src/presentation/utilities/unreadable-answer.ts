@@ -17,7 +17,9 @@ export function describeError(error: unknown): string {
   if (!Array.isArray(issues) || issues.length === 0) return name;
   const where = (issues as ReadingIssue[])
     .slice(0, 3)
-    .map((issue) => `${(issue.path ?? []).map(String).join('.') || '(root)'} ${String(issue.code ?? '')}`.trim())
+    .map((issue) =>
+      `${(issue.path ?? []).map(String).join('.') || '(root)'} ${String(issue.code ?? '')}`.trim(),
+    )
     .join('; ');
   return `${name} at ${where}`;
 }

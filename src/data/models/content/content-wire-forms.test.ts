@@ -45,7 +45,9 @@ describe('content details', () => {
 
   it('truncates the integers of its children and keeps their order', () => {
     const details = ContentDetailsModel.fromJson(
-      contentDetailsJson({ children: [contentChildJson({ id: 31.9, contentId: 12.2 }), contentChildJson({ id: 5 })] }),
+      contentDetailsJson({
+        children: [contentChildJson({ id: 31.9, contentId: 12.2 }), contentChildJson({ id: 5 })],
+      }),
     );
     expect(details.children.map((c) => [c.id, c.contentId])).toEqual([
       [31, 12],
@@ -61,14 +63,19 @@ describe('content details', () => {
     ['single', 'single'],
     ['serie', 'serie'],
   ])('reads the content type %s', (text, expected) => {
-    expect(ContentDetailsModel.fromJson(contentDetailsJson({ contentType: text })).contentType).toBe(expected);
+    expect(ContentDetailsModel.fromJson(contentDetailsJson({ contentType: text })).contentType).toBe(
+      expected,
+    );
   });
 
   it.each([
     ['an unknown content type', contentDetailsJson({ contentType: 'movie' })],
     ['a content type in capitals', contentDetailsJson({ contentType: 'Single' })],
     ['a null content type', contentDetailsJson({ contentType: null })],
-    ['an unknown content type in one child', contentDetailsJson({ children: [contentChildJson(), contentChildJson({ contentType: 'movie' })] })],
+    [
+      'an unknown content type in one child',
+      contentDetailsJson({ children: [contentChildJson(), contentChildJson({ contentType: 'movie' })] }),
+    ],
     ['one child without its id', contentDetailsJson({ children: [without(contentChildJson(), 'id')] })],
     ['a child that is not an object', contentDetailsJson({ children: ['31'] })],
     ['children that are not a list', contentDetailsJson({ children: null })],
@@ -84,7 +91,9 @@ describe('home section', () => {
     ['type', 'type'],
     ['section', 'section'],
   ])('reads the category kind %s and keeps the id as sent', (text, expected) => {
-    const section = ContentSectionModel.fromJson(sectionJson({ sectionInfo: { id: 4.5, name: 'Action', type: text } }));
+    const section = ContentSectionModel.fromJson(
+      sectionJson({ sectionInfo: { id: 4.5, name: 'Action', type: text } }),
+    );
     expect(section.sectionInfo).toEqual({ id: 4.5, name: 'Action', type: expected });
   });
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { contentInfoJson, homeJson, promotionInfoJson, sectionJson } from '@/data/models/content/wire-fixtures';
+import {
+  contentInfoJson,
+  homeJson,
+  promotionInfoJson,
+  sectionJson,
+} from '@/data/models/content/wire-fixtures';
 import { HomePageResponseModel } from './home-page-response-model';
 
 describe('home answer', () => {
@@ -28,7 +33,9 @@ describe('home answer', () => {
   it('reads a promotion without its redirect as none, and keeps a fractional id', () => {
     const promotion = promotionInfoJson({ id: 9.5 });
     delete promotion.redirectTo;
-    const [read] = HomePageResponseModel.fromJson(homeJson({ promotionBanners: [promotion] })).promotionBanners!;
+    const [read] = HomePageResponseModel.fromJson(
+      homeJson({ promotionBanners: [promotion] }),
+    ).promotionBanners!;
     expect(read?.id).toBe(9.5);
     expect(read?.redirectTo).toBeUndefined();
   });
@@ -36,10 +43,22 @@ describe('home answer', () => {
   it.each([
     ['no banners', homeJson({ banners: undefined })],
     ['null sections', homeJson({ sections: null })],
-    ['one banner without "isFree"', homeJson({ banners: [contentInfoJson(), { ...contentInfoJson(), isFree: undefined }] })],
-    ['one poster with a text id', homeJson({ sections: [sectionJson({ contents: [contentInfoJson({ id: '7' })] })] })],
-    ['a section kind in capitals', homeJson({ sections: [sectionJson({ sectionInfo: { id: 1, name: 'A', type: 'Section' } })] })],
-    ['a promotion without its cover', homeJson({ promotionBanners: [{ ...promotionInfoJson(), coverImage: undefined }] })],
+    [
+      'one banner without "isFree"',
+      homeJson({ banners: [contentInfoJson(), { ...contentInfoJson(), isFree: undefined }] }),
+    ],
+    [
+      'one poster with a text id',
+      homeJson({ sections: [sectionJson({ contents: [contentInfoJson({ id: '7' })] })] }),
+    ],
+    [
+      'a section kind in capitals',
+      homeJson({ sections: [sectionJson({ sectionInfo: { id: 1, name: 'A', type: 'Section' } })] }),
+    ],
+    [
+      'a promotion without its cover',
+      homeJson({ promotionBanners: [{ ...promotionInfoJson(), coverImage: undefined }] }),
+    ],
     ['a list in place of the object', [homeJson()]],
   ])('fails as a whole with %s', (_name, json) => {
     expect(() => HomePageResponseModel.fromJson(json)).toThrow();

@@ -4,7 +4,11 @@ import { PopUpResponseModel } from './pop-up-response-model';
 
 describe('pop-up answer', () => {
   it('reads a promo id of 7.9 as 7, with both records', () => {
-    const popUp = PopUpResponseModel.fromJson({ promoId: 7.9, promotion: promotionInfoJson(), contentChild: contentChildJson() });
+    const popUp = PopUpResponseModel.fromJson({
+      promoId: 7.9,
+      promotion: promotionInfoJson(),
+      contentChild: contentChildJson(),
+    });
     expect(popUp.promoId).toBe(7);
     expect(popUp.promotion?.id).toBe(9);
     expect(popUp.contentChild?.contentId).toBe(12);

@@ -10,12 +10,17 @@ describe('watch-history entry', () => {
   });
 
   it('drops the fractions of its integers', () => {
-    const entry = WatchHistoryModel.fromJson(watchHistoryJson({ duration: 1000.9, position: 10.5, viewCount: 1.2, id: 3.3 }));
+    const entry = WatchHistoryModel.fromJson(
+      watchHistoryJson({ duration: 1000.9, position: 10.5, viewCount: 1.2, id: 3.3 }),
+    );
     expect([entry.id, entry.duration, entry.position, entry.viewCount]).toEqual([3, 1000, 10, 1]);
   });
 
   it.each([
-    ['a child of an unknown content type', watchHistoryJson({ contentChildInfo: contentChildJson({ contentType: 'movie' }) })],
+    [
+      'a child of an unknown content type',
+      watchHistoryJson({ contentChildInfo: contentChildJson({ contentType: 'movie' }) }),
+    ],
     ['no child', watchHistoryJson({ contentChildInfo: null })],
     ['a position given as text', watchHistoryJson({ position: '10' })],
   ])('cannot be read with %s', (_name, json) => {

@@ -12,7 +12,11 @@ export class ContentRepositoryImpl implements ContentRepository {
     return withNetworkExceptions(() => this.restClient.getContentDetails(id));
   }
 
-  getCategoryContentsList(categoryId: number, page: number, type: CategoryType): Promise<ContentInfoEntity[]> {
+  getCategoryContentsList(
+    categoryId: number,
+    page: number,
+    type: CategoryType,
+  ): Promise<ContentInfoEntity[]> {
     return withNetworkExceptions(() => this.restClient.getCategoryContents(categoryId, type, page));
   }
 

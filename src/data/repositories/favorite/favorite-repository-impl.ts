@@ -24,6 +24,8 @@ export class FavoriteRepositoryImpl implements FavoriteRepository {
 
   async removeFavorite(userId: number, contentId: number): Promise<StatusResponseEntity> {
     const body = new FavoriteRequestBody(userId, contentId);
-    return StatusResponseModel.toEntity(await withNetworkExceptions(() => this.restClient.removeFavorite(body)));
+    return StatusResponseModel.toEntity(
+      await withNetworkExceptions(() => this.restClient.removeFavorite(body)),
+    );
   }
 }

@@ -10,6 +10,8 @@ export class PromotionRepositoryImpl implements PromotionRepository {
 
   async savePromoClick(promoId: string, userId: number | null): Promise<StatusResponseEntity> {
     const body = new SavePromoClickRequestBody(userId, promoId);
-    return StatusResponseModel.toEntity(await withNetworkExceptions(() => this.restClient.savePromoClick(body)));
+    return StatusResponseModel.toEntity(
+      await withNetworkExceptions(() => this.restClient.savePromoClick(body)),
+    );
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PreferencesStore, type PreferencesBackend } from '@/data/data-source/local/preferences/preferences-store';
+import {
+  PreferencesStore,
+  type PreferencesBackend,
+} from '@/data/data-source/local/preferences/preferences-store';
 import { ThemeRepositoryImpl } from './theme-repository-impl';
 
 function backend(initial: Record<string, string> = {}, options: { failWrites?: boolean } = {}) {
@@ -31,7 +34,9 @@ describe('ThemeRepositoryImpl', () => {
     ['system', 'system'],
     ['an unexpected text', 'system'],
   ])('reads a stored %s as %s and leaves the text as it is', async (stored, mode) => {
-    const { repo, stored: values } = await repository({ THEME_MODE: stored === 'an unexpected text' ? 'sepia' : stored });
+    const { repo, stored: values } = await repository({
+      THEME_MODE: stored === 'an unexpected text' ? 'sepia' : stored,
+    });
     expect(repo.getTheme()).toBe(mode);
     expect(values.get('THEME_MODE')).toBe(stored === 'an unexpected text' ? 'sepia' : stored);
   });

@@ -20,6 +20,8 @@ export class WatchHistoryRepositoryImpl implements WatchHistoryRepository {
     userId: number,
   ): Promise<StatusResponseEntity> {
     const body = new AddWatchHistoryRequestBody(userId, childId, duration, position);
-    return StatusResponseModel.toEntity(await withNetworkExceptions(() => this.restClient.addWatchHistory(body)));
+    return StatusResponseModel.toEntity(
+      await withNetworkExceptions(() => this.restClient.addWatchHistory(body)),
+    );
   }
 }

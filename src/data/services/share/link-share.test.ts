@@ -6,11 +6,27 @@ describe('the shared link', () => {
   it.each([
     ['a plain link', 'https://orvanta.example/c/42', 'https://orvanta.example/c/42'],
     ['a JSON string', '"https://orvanta.example/c/42"', 'https://orvanta.example/c/42'],
-    ['a JSON string with escaped slashes', '"https:\\/\\/orvanta.example\\/c\\/42"', 'https://orvanta.example/c/42'],
-    ['a JSON string with an escaped unicode letter', '"https://orvanta.example/\\u0063/42"', 'https://orvanta.example/c/42'],
-    ['a JSON string with white space around it', ' "https://orvanta.example/c/42"\n', 'https://orvanta.example/c/42'],
+    [
+      'a JSON string with escaped slashes',
+      '"https:\\/\\/orvanta.example\\/c\\/42"',
+      'https://orvanta.example/c/42',
+    ],
+    [
+      'a JSON string with an escaped unicode letter',
+      '"https://orvanta.example/\\u0063/42"',
+      'https://orvanta.example/c/42',
+    ],
+    [
+      'a JSON string with white space around it',
+      ' "https://orvanta.example/c/42"\n',
+      'https://orvanta.example/c/42',
+    ],
     ['quotes inside the link', 'https://orvanta.example/c/4"2\'s', 'https://orvanta.example/c/42s'],
-    ['a lone leading quote that is not JSON', '"https://orvanta.example/c/42', 'https://orvanta.example/c/42'],
+    [
+      'a lone leading quote that is not JSON',
+      '"https://orvanta.example/c/42',
+      'https://orvanta.example/c/42',
+    ],
     ['single quotes around it', "'https://orvanta.example/c/42'", 'https://orvanta.example/c/42'],
   ])('%s', (_name, answer, shared) => {
     expect(cleanSharableLink(answer)).toBe(shared);

@@ -24,7 +24,9 @@ export class TextScaling implements ITextScaling {
     try {
       await TextZoom.set({ value: await zoom() });
     } catch (error) {
-      logger.debug(`The text zoom could not be set: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(
+        `The text zoom could not be set: ${error instanceof Error ? error.name : 'unknown error'}`,
+      );
     }
   }
 }

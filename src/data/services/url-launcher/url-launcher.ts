@@ -9,7 +9,9 @@ export class UrlLauncher implements IUrlLauncher {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     } catch (error) {
-      logger.debug(`An address could not be opened outside the app: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(
+        `An address could not be opened outside the app: ${error instanceof Error ? error.name : 'unknown error'}`,
+      );
       return false;
     }
   }

@@ -6,7 +6,12 @@ import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-h
 export interface WatchHistoryRepository {
   getWatchHistory(userId: number, page: number): Promise<WatchHistoryEntity[]>;
   /** Duration and position in milliseconds. */
-  addWatchHistory(childId: number, duration: number, position: number, userId: number): Promise<StatusResponseEntity>;
+  addWatchHistory(
+    childId: number,
+    duration: number,
+    position: number,
+    userId: number,
+  ): Promise<StatusResponseEntity>;
 }
 
 export const WatchHistoryRepository = token<WatchHistoryRepository>('WatchHistoryRepository');

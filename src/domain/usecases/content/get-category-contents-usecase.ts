@@ -12,12 +12,17 @@ export interface GetCategoryContentsParam {
 }
 
 /** One page of a category's contents. */
-export class GetCateGoryContentsUseCase implements UseCase<DataState<ContentInfoEntity[]>, GetCategoryContentsParam> {
+export class GetCateGoryContentsUseCase implements UseCase<
+  DataState<ContentInfoEntity[]>,
+  GetCategoryContentsParam
+> {
   constructor(private readonly contentRepository: ContentRepository) {}
 
   call(params: GetCategoryContentsParam): Promise<DataState<ContentInfoEntity[]>> {
     return guardNetwork(async () =>
-      success(await this.contentRepository.getCategoryContentsList(params.categoryId, params.page, params.type)),
+      success(
+        await this.contentRepository.getCategoryContentsList(params.categoryId, params.page, params.type),
+      ),
     );
   }
 }

@@ -8,7 +8,10 @@ export interface GetContentDetailsParam {
 }
 
 /** One content's details; an answer that cannot be read is thrown on, not turned into a failure. */
-export class GetContentDetailsUseCase implements UseCase<DataState<ContentDetailsEntity>, GetContentDetailsParam> {
+export class GetContentDetailsUseCase implements UseCase<
+  DataState<ContentDetailsEntity>,
+  GetContentDetailsParam
+> {
   constructor(private readonly contentRepository: ContentRepository) {}
 
   call(params: GetContentDetailsParam): Promise<DataState<ContentDetailsEntity>> {

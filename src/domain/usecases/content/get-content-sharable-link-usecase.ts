@@ -7,7 +7,10 @@ export interface GetContentSharableLinkParam {
 }
 
 /** The service's shareable link of a content, as the text it answered. */
-export class GetContentSharableLinkUsecase implements UseCase<DataState<string>, GetContentSharableLinkParam> {
+export class GetContentSharableLinkUsecase implements UseCase<
+  DataState<string>,
+  GetContentSharableLinkParam
+> {
   constructor(private readonly contentRepository: ContentRepository) {}
 
   call(params: GetContentSharableLinkParam): Promise<DataState<string>> {

@@ -13,6 +13,8 @@ export class AddFavoriteUseCase implements UseCase<DataState<StatusResponseEntit
   constructor(private readonly favoriteRepository: FavoriteRepository) {}
 
   call(params: AddFavoriteParam): Promise<DataState<StatusResponseEntity>> {
-    return guardNetwork(async () => success(await this.favoriteRepository.addFavorite(params.userId, params.contentId)));
+    return guardNetwork(async () =>
+      success(await this.favoriteRepository.addFavorite(params.userId, params.contentId)),
+    );
   }
 }

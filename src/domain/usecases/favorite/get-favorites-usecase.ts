@@ -13,8 +13,11 @@ export class GetFavoritesUseCase implements UseCase<DataState<ContentInfoEntity[
   constructor(private readonly favoriteRepository: FavoriteRepository) {}
 
   call(params: GetFavoritesParam): Promise<DataState<ContentInfoEntity[]>> {
-    return guardNetwork(async () => success(await this.favoriteRepository.getFavorites(params.userId, params.page)), {
-      convertAppExceptions: true,
-    });
+    return guardNetwork(
+      async () => success(await this.favoriteRepository.getFavorites(params.userId, params.page)),
+      {
+        convertAppExceptions: true,
+      },
+    );
   }
 }

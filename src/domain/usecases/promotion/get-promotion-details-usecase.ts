@@ -8,7 +8,10 @@ export interface PromotionDetailsParam {
 }
 
 /** One promotion's details page. */
-export class GetPromotionDetailsUseCase implements UseCase<DataState<PromotionDetailsEntity>, PromotionDetailsParam> {
+export class GetPromotionDetailsUseCase implements UseCase<
+  DataState<PromotionDetailsEntity>,
+  PromotionDetailsParam
+> {
   constructor(private readonly homePageRepository: HomePageRepository) {}
 
   call(params: PromotionDetailsParam): Promise<DataState<PromotionDetailsEntity>> {

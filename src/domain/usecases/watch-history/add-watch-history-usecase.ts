@@ -14,13 +14,21 @@ export interface AddWatchHistoryParam {
 }
 
 /** Reports where playback stopped. */
-export class AddWatchHistoryUseCase implements UseCase<DataState<StatusResponseEntity>, AddWatchHistoryParam> {
+export class AddWatchHistoryUseCase implements UseCase<
+  DataState<StatusResponseEntity>,
+  AddWatchHistoryParam
+> {
   constructor(private readonly watchHistoryRepository: WatchHistoryRepository) {}
 
   call(params: AddWatchHistoryParam): Promise<DataState<StatusResponseEntity>> {
     return guardNetwork(async () =>
       success(
-        await this.watchHistoryRepository.addWatchHistory(params.childId, params.duration, params.position, params.userId),
+        await this.watchHistoryRepository.addWatchHistory(
+          params.childId,
+          params.duration,
+          params.position,
+          params.userId,
+        ),
       ),
     );
   }

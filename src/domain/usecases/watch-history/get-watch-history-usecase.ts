@@ -10,7 +10,10 @@ export interface GetWatchHistoryParam {
 }
 
 /** One page of the viewer's watch history. */
-export class GetWatchHistoryUseCase implements UseCase<DataState<WatchHistoryEntity[]>, GetWatchHistoryParam> {
+export class GetWatchHistoryUseCase implements UseCase<
+  DataState<WatchHistoryEntity[]>,
+  GetWatchHistoryParam
+> {
   constructor(private readonly watchHistoryRepository: WatchHistoryRepository) {}
 
   call(params: GetWatchHistoryParam): Promise<DataState<WatchHistoryEntity[]>> {

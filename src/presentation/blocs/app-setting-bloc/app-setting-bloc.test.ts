@@ -57,7 +57,11 @@ describe('AppSettingBloc', () => {
     expect(bloc.state.themeMode).toBe('dark');
     expect(bloc.state.supportedLocales).toEqual([localeEnUs, localeMyMm]);
     await bloc.add(AppSettingEvent.initialize());
-    expect(states[0]).toEqual({ themeMode: 'light', locale: localeEnUs, supportedLocales: [localeEnUs, localeMyMm] });
+    expect(states[0]).toEqual({
+      themeMode: 'light',
+      locale: localeEnUs,
+      supportedLocales: [localeEnUs, localeMyMm],
+    });
   });
 
   it('on a new install follows the system, stores "system" and reads the first-run flag at once', async () => {
@@ -83,7 +87,12 @@ describe('AppSettingBloc', () => {
     void bloc.add(AppSettingEvent.changeTheme('dark'));
     void bloc.add(AppSettingEvent.changeTheme('light'));
     await bloc.add(AppSettingEvent.changeTheme('dark'));
-    expect(states.map((s) => (s as { themeMode: string }).themeMode)).toEqual(['system', 'dark', 'light', 'dark']);
+    expect(states.map((s) => (s as { themeMode: string }).themeMode)).toEqual([
+      'system',
+      'dark',
+      'light',
+      'dark',
+    ]);
     expect(seenAtPublish).toEqual(['system', 'dark', 'light', 'dark']);
   });
 
@@ -119,7 +128,11 @@ describe('AppSettingBloc', () => {
   it('writes its events and state in their text forms', async () => {
     const { bloc } = await setUp({ theme: 'light', isNew: false });
     await bloc.add(AppSettingEvent.initialize());
-    expect(AppSettingEvent.toText(AppSettingEvent.changeTheme('dark'))).toBe('AppSettingEvent.changeTheme(theme: dark)');
-    expect(appSettingStateText(bloc.state)).toBe('AppSettingState(themeMode: light, locale: my, supportedLocales: [en, my])');
+    expect(AppSettingEvent.toText(AppSettingEvent.changeTheme('dark'))).toBe(
+      'AppSettingEvent.changeTheme(theme: dark)',
+    );
+    expect(appSettingStateText(bloc.state)).toBe(
+      'AppSettingState(themeMode: light, locale: my, supportedLocales: [en, my])',
+    );
   });
 });

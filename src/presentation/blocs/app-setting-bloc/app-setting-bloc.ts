@@ -45,7 +45,9 @@ export class AppSettingBloc extends Cubit<AppSettingState> {
   add(event: AppSettingEvent): Promise<void> {
     const handled = this.#queue.then(() => this.#handle(event));
     this.#queue = handled.catch((error: unknown) => {
-      logger.debug(`${AppSettingEvent.toText(event)} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(
+        `${AppSettingEvent.toText(event)} failed: ${error instanceof Error ? error.name : 'unknown error'}`,
+      );
     });
     return this.#queue;
   }

@@ -30,7 +30,12 @@ describe('HomeWatchHistoryCubit', () => {
   it.each([
     ['signed out: no request', async () => ok<WatchHistoryEntity[]>([]), false, 0],
     ['a failed request', async () => connectionFailed<WatchHistoryEntity[]>(), true, 1],
-    ['an unreadable answer', async (): Promise<DataState<WatchHistoryEntity[]>> => Promise.reject(new ZodError([])), true, 1],
+    [
+      'an unreadable answer',
+      async (): Promise<DataState<WatchHistoryEntity[]>> => Promise.reject(new ZodError([])),
+      true,
+      1,
+    ],
   ])('hides the row after %s', async (_name, answer, signedIn, requests) => {
     const { cubit, useCase, seen } = setUp(answer, signedIn);
     await cubit.loadData();

@@ -8,7 +8,9 @@ const manifest = (fields: { minVersion?: string; forcedVersions?: string[] } = {
   new VersionInfoEntity({ name: 'r', major: 1, minor: 3, patch: 0, channel: 'stable', ...fields });
 
 /** A checker that offers the given manifest, or fails the way it is told to. */
-function checker(outcome: VersionInfoEntity | 'finished without update' | 'unreadable manifest'): IUpdateChecker & {
+function checker(
+  outcome: VersionInfoEntity | 'finished without update' | 'unreadable manifest',
+): IUpdateChecker & {
   calls: number;
 } {
   const fake = {
@@ -28,9 +30,21 @@ describe('forced updates', () => {
     ['a min version above the installed one: forced', manifest({ minVersion: '1.2.4' }), true],
     ['a min version equal to the installed one: optional', manifest({ minVersion: '1.2.3' }), false],
     ['a min version compared by number, not by padded text', manifest({ minVersion: '1.10.0' }), true],
-    ['the installed version among the forced ones: forced', manifest({ forcedVersions: ['1.0.0', '1.2.3'] }), true],
-    ['only a differently written version among the forced ones: optional', manifest({ forcedVersions: ['1.2.03'] }), false],
-    ['a forced version wins over a malformed min version', manifest({ forcedVersions: ['1.2.3'], minVersion: 'soon' }), true],
+    [
+      'the installed version among the forced ones: forced',
+      manifest({ forcedVersions: ['1.0.0', '1.2.3'] }),
+      true,
+    ],
+    [
+      'only a differently written version among the forced ones: optional',
+      manifest({ forcedVersions: ['1.2.03'] }),
+      false,
+    ],
+    [
+      'a forced version wins over a malformed min version',
+      manifest({ forcedVersions: ['1.2.3'], minVersion: 'soon' }),
+      true,
+    ],
   ])('%s', (_name, offered, forced) => {
     expect(isForcedUpdate(installed, offered)).toBe(forced);
   });

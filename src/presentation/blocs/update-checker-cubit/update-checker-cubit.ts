@@ -33,7 +33,9 @@ export class UpdateCheckerCubit extends Cubit<UpdateCheckerState> {
       this.#isChecked = true;
     } catch (error) {
       // An unreadable manifest: no update page, and the next check tries again.
-      logger.debug(`The update check did not finish: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(
+        `The update check did not finish: ${error instanceof Error ? error.name : 'unknown error'}`,
+      );
     }
   }
 

@@ -8,17 +8,28 @@ import type { GetContentSharableLinkUsecase } from '@/domain/usecases/content/ge
 import type { AddFavoriteUseCase } from '@/domain/usecases/favorite/add-favorite-usecase';
 import type { RemoveFavoriteUseCase } from '@/domain/usecases/favorite/remove-favorite-usecase';
 import type { ShareLinkUsecase } from '@/domain/usecases/share/share-link-usecase';
-import { connectionFailed, contentDetails, fakeAuthentication, ok, settle, viewer } from '@/test/catalogue-fakes';
+import {
+  connectionFailed,
+  contentDetails,
+  fakeAuthentication,
+  ok,
+  settle,
+  viewer,
+} from '@/test/catalogue-fakes';
 import { ContentDetailsCubit } from './content-details-cubit';
 
 const status = ok<StatusResponseEntity>({ success: true, message: 'ok' });
 
-function setUp(options: { details?: () => Promise<DataState<ContentDetailsEntity>>; signedIn?: boolean } = {}) {
+function setUp(
+  options: { details?: () => Promise<DataState<ContentDetailsEntity>>; signedIn?: boolean } = {},
+) {
   let details = options.details ?? (async () => ok(contentDetails()));
   const getDetails = { call: vi.fn(() => details()) };
   const add = { call: vi.fn(async (): Promise<DataState<StatusResponseEntity>> => status) };
   const remove = { call: vi.fn(async (): Promise<DataState<StatusResponseEntity>> => status) };
-  const getLink = { call: vi.fn(async (): Promise<DataState<string>> => ok('"https://orvanta.example/c/12"')) };
+  const getLink = {
+    call: vi.fn(async (): Promise<DataState<string>> => ok('"https://orvanta.example/c/12"')),
+  };
   const share = { call: vi.fn(async () => ok<void>(undefined)) };
   const favorites = { refresh: vi.fn(async () => {}) };
   const cubit = new ContentDetailsCubit(
@@ -30,7 +41,16 @@ function setUp(options: { details?: () => Promise<DataState<ContentDetailsEntity
     share as unknown as ShareLinkUsecase,
     favorites,
   );
-  return { cubit, getDetails, add, remove, getLink, share, favorites, answerDetails: (next: typeof details) => (details = next) };
+  return {
+    cubit,
+    getDetails,
+    add,
+    remove,
+    getLink,
+    share,
+    favorites,
+    answerDetails: (next: typeof details) => (details = next),
+  };
 }
 
 describe('ContentDetailsCubit loads', () => {
@@ -43,7 +63,11 @@ describe('ContentDetailsCubit loads', () => {
 
   it.each([
     ['a failed request', async () => connectionFailed<ContentDetailsEntity>(), 'connection'],
-    ['an unreadable answer', (): Promise<DataState<ContentDetailsEntity>> => Promise.reject(new ZodError([])), 'unknownNetwork'],
+    [
+      'an unreadable answer',
+      (): Promise<DataState<ContentDetailsEntity>> => Promise.reject(new ZodError([])),
+      'unknownNetwork',
+    ],
   ])('keeps the skeleton after %s, in the error state', async (_name, details, kind) => {
     const { cubit } = setUp({ details });
     await cubit.loadData(42);
@@ -83,7 +107,10 @@ describe('ContentDetailsCubit favourite toggle', () => {
 
   it.each([
     ['a failed request', async (): Promise<DataState<StatusResponseEntity>> => connectionFailed()],
-    ['an unreadable answer', (): Promise<DataState<StatusResponseEntity>> => Promise.reject(new ZodError([]))],
+    [
+      'an unreadable answer',
+      (): Promise<DataState<StatusResponseEntity>> => Promise.reject(new ZodError([])),
+    ],
   ])('keeps the button as it is after %s', async (_name, answer) => {
     const { cubit, add, getDetails, favorites } = setUp();
     await cubit.loadData(12);
@@ -113,7 +140,11 @@ describe('ContentDetailsCubit sharing', () => {
 
   it.each([
     ['a failed link request', async (): Promise<DataState<string>> => connectionFailed(), 'connection'],
-    ['an unreadable link answer', (): Promise<DataState<string>> => Promise.reject(new ZodError([])), 'unknownNetwork'],
+    [
+      'an unreadable link answer',
+      (): Promise<DataState<string>> => Promise.reject(new ZodError([])),
+      'unknownNetwork',
+    ],
   ])('leaves the page as it is after %s and gives the failure back', async (_name, answer, kind) => {
     const { cubit, getLink, share } = setUp();
     await cubit.loadData(12);

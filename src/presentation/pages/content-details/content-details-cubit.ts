@@ -37,7 +37,11 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
     this.id = id;
     try {
       const result = await this.getContentDetailsUseCase.call({ id });
-      this.emit(result.kind === 'success' ? ContentDetailsState.ready(result.value) : ContentDetailsState.error(result.failure));
+      this.emit(
+        result.kind === 'success'
+          ? ContentDetailsState.ready(result.value)
+          : ContentDetailsState.error(result.failure),
+      );
     } catch (error) {
       this.emit(ContentDetailsState.error(unreadableAnswerFailure('The content details', error)));
     }
@@ -89,7 +93,10 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
   }
 
   /** On success the page reloads to show the service's new flag and the favourites list follows. */
-  private async afterFavoriteChange(contentId: number, change: () => Promise<{ kind: 'success' | 'failed' }>): Promise<void> {
+  private async afterFavoriteChange(
+    contentId: number,
+    change: () => Promise<{ kind: 'success' | 'failed' }>,
+  ): Promise<void> {
     try {
       const result = await change();
       if (result.kind !== 'success') return;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { actionsHeight, coverHeight, readMoreHeight, tabJumpOffset, titleOpacity } from './content-details-geometry';
+import {
+  actionsHeight,
+  coverHeight,
+  readMoreHeight,
+  tabJumpOffset,
+  titleOpacity,
+} from './content-details-geometry';
 
 describe('content details geometry', () => {
   it.each([

@@ -13,7 +13,8 @@ export const coverHeight = (screenWidth: number, isLandscape: boolean): number =
  * The read-more block's height in the header: the lines the block itself takes (one, or two once its
  * text with "..." and the label wraps), so the header never clips the buttons below it.
  */
-export const readMoreHeight = (lineHeight: number, lines: 1 | 2, xs: number): number => lines * lineHeight + 2 * xs;
+export const readMoreHeight = (lineHeight: number, lines: 1 | 2, xs: number): number =>
+  lines * lineHeight + 2 * xs;
 
 /** The actions block: the read-more block, the Watch Now room, the button row and two gaps. */
 export const actionsHeight = (readMore: number, buttonHeight: number, sm: number): number =>

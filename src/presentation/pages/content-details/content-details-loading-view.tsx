@@ -14,7 +14,14 @@ export function ContentDetailsLoadingView() {
   return (
     <div data-testid="content-details-loading" aria-busy style={{ height: '100%', overflow: 'hidden' }}>
       <ContentAppBar.skeleton expandedHeight={coverHeight(width, styles.isLandscape)} />
-      <div style={{ padding: `${styles.insets.sm}px 0`, display: 'flex', flexDirection: 'column', gap: styles.insets.sm }}>
+      <div
+        style={{
+          padding: `${styles.insets.sm}px 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: styles.insets.sm,
+        }}
+      >
         <ContentTitleSection title="" isSkeleton />
         <ContentActionsBar.skeleton />
         <ContentTabBar.skeleton />

@@ -18,10 +18,20 @@ export function ContentDetailsPage({ cubit }: { cubit: ContentDetailsCubit }) {
     <div
       data-testid="content-details-page"
       data-state={state.kind}
-      style={{ height: '100%', width: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        width: '100%',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
     >
       {state.kind === 'ready' ? (
-        <ReadyFace cubit={cubit} state={state} navigation={navigation} onShareFailed={() => Snacks.error(prompts, ContentDetailsTexts.shareLinkFailed)} />
+        <ReadyFace
+          cubit={cubit}
+          state={state}
+          navigation={navigation}
+          onShareFailed={() => Snacks.error(prompts, ContentDetailsTexts.shareLinkFailed)}
+        />
       ) : (
         <ContentDetailsLoadingView />
       )}

@@ -51,7 +51,15 @@ function animateScroll(element: HTMLElement, to: number, ms: number, frame: { cu
 }
 
 /** The details of one content: cover, title, actions, and the episodes or details under pinned tabs. */
-export function ContentDetailsReadyView({ state, isFavorite, onWatchNow, onTrailer, onFavorite, onShare, onEpisode }: ContentDetailsReadyViewProps) {
+export function ContentDetailsReadyView({
+  state,
+  isFavorite,
+  onWatchNow,
+  onTrailer,
+  onFavorite,
+  onShare,
+  onEpisode,
+}: ContentDetailsReadyViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
@@ -59,7 +67,8 @@ export function ContentDetailsReadyView({ state, isFavorite, onWatchNow, onTrail
   const [details] = useState(() => state.contentDetails);
   const isSerie = details.contentType === ContentType.serie;
   const sections = useMemo(
-    () => (isSerie ? [ContentDetailsTexts.episodes, ContentDetailsTexts.details] : [ContentDetailsTexts.details]),
+    () =>
+      isSerie ? [ContentDetailsTexts.episodes, ContentDetailsTexts.details] : [ContentDetailsTexts.details],
     [isSerie],
   );
   const [selectedTab, setSelectedTab] = useState(0);
@@ -110,7 +119,15 @@ export function ContentDetailsReadyView({ state, isFavorite, onWatchNow, onTrail
         cover={<ContentCoverImage sliderImg={details.sliderImg} bannerImg={details.bannerImg} />}
       />
       <div style={{ height: styles.insets.sm }} />
-      <div style={{ height: headerHeight, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: styles.insets.sm }}>
+      <div
+        style={{
+          height: headerHeight,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: styles.insets.sm,
+        }}
+      >
         <ContentTitleSection title={details.title} />
         <ContentActionsBar
           description={details.description}
@@ -124,7 +141,11 @@ export function ContentDetailsReadyView({ state, isFavorite, onWatchNow, onTrail
       </div>
       <div style={{ height: styles.insets.sm }} />
       <ContentTabBar sections={sections} selected={selectedTab} onTabTap={scrollTab} />
-      {pageIndex === 0 ? <EpisodesTabView details={details} onEpisode={onEpisode} /> : <DetailsTabView details={details} />}
+      {pageIndex === 0 ? (
+        <EpisodesTabView details={details} onEpisode={onEpisode} />
+      ) : (
+        <DetailsTabView details={details} />
+      )}
     </div>
   );
 }

@@ -4,7 +4,11 @@ import type { ContentDetailsEntity } from '@/domain/entities/content/content-det
 /** The content details page: the skeleton in `initial` and `error`, the ready view in `ready`. */
 export type ContentDetailsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'ready'; readonly contentDetails: ContentDetailsEntity; readonly isTitleVisible: boolean }
+  | {
+      readonly kind: 'ready';
+      readonly contentDetails: ContentDetailsEntity;
+      readonly isTitleVisible: boolean;
+    }
   | { readonly kind: 'error'; readonly failure: Failure };
 
 export const ContentDetailsState = {

@@ -16,5 +16,8 @@ export const ContentDetailsTexts = {
   supportingCast: bilingual('Supporting Cast', 'ဇာတ်ပို့သရုပ်ဆောင်များ'),
   novel: bilingual('Novel', 'ဝတ္ထု'),
   script: bilingual('Script', 'ဇာတ်ညွှန်း'),
-  shareLinkFailed: bilingual('The link to share could not be made. Please try again.', 'မျှဝေရန် လင့်ခ်ကို မရယူနိုင်ပါ။ ထပ်မံကြိုးစားပါ။'),
+  shareLinkFailed: bilingual(
+    'The link to share could not be made. Please try again.',
+    'မျှဝေရန် လင့်ခ်ကို မရယူနိုင်ပါ။ ထပ်မံကြိုးစားပါ။',
+  ),
 } as const;

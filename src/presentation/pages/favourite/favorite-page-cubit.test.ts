@@ -3,11 +3,15 @@ import { ZodError } from 'zod';
 import { failed, type DataState } from '@/core/data-state';
 import { NoContentFailure } from '@/core/error/failures';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
-import type { GetFavoritesParam, GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';
+import type {
+  GetFavoritesParam,
+  GetFavoritesUseCase,
+} from '@/domain/usecases/favorite/get-favorites-usecase';
 import { contentInfo, fakeAuthentication, ok, settle, viewer } from '@/test/catalogue-fakes';
 import { FavoritePageCubit } from './favorite-page-cubit';
 
-const page = (count: number, from = 0) => Array.from({ length: count }, (_, i) => contentInfo({ id: from + i + 1 }));
+const page = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => contentInfo({ id: from + i + 1 }));
 
 function setUp(answers: Record<number, () => Promise<DataState<ContentInfoEntity[]>>>, signedIn = true) {
   const useCase = { call: vi.fn((p: GetFavoritesParam) => (answers[p.page] ?? (async () => ok([])))()) };
@@ -21,7 +25,10 @@ describe('FavoritePageCubit', () => {
     const { cubit, useCase } = setUp({}, false);
     cubit.initialize();
     await settle();
-    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'clientAuthenticationRequired', message: 'Client authentication required' } });
+    expect(cubit.state).toMatchObject({
+      kind: 'error',
+      failure: { kind: 'clientAuthenticationRequired', message: 'Client authentication required' },
+    });
     expect(useCase.call).not.toHaveBeenCalled();
   });
 
@@ -39,8 +46,16 @@ describe('FavoritePageCubit', () => {
   });
 
   it.each([
-    ['no favourites', async () => failed<ContentInfoEntity[]>(new NoContentFailure('Response is empty')), 'noContent'],
-    ['an unreadable page', (): Promise<DataState<ContentInfoEntity[]>> => Promise.reject(new ZodError([])), 'unknownNetwork'],
+    [
+      'no favourites',
+      async () => failed<ContentInfoEntity[]>(new NoContentFailure('Response is empty')),
+      'noContent',
+    ],
+    [
+      'an unreadable page',
+      (): Promise<DataState<ContentInfoEntity[]>> => Promise.reject(new ZodError([])),
+      'unknownNetwork',
+    ],
   ])('shows the error view for %s', async (_name, answer, kind) => {
     const { cubit } = setUp({ 1: answer });
     await cubit.loadData();
@@ -48,7 +63,10 @@ describe('FavoritePageCubit', () => {
   });
 
   it('refreshes from page 1 on every sign-in change', async () => {
-    const { cubit, useCase, auth } = setUp({ 1: async () => ok(page(20)), 2: async () => ok(page(1, 20)) }, false);
+    const { cubit, useCase, auth } = setUp(
+      { 1: async () => ok(page(20)), 2: async () => ok(page(1, 20)) },
+      false,
+    );
     auth.signIn();
     await settle();
     expect(cubit.state).toMatchObject({ kind: 'ready' });

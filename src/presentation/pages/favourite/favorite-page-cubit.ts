@@ -28,11 +28,13 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
     this.pagingController.onPageRequest = (page, signal) => this.onPageRequest(page, signal);
     this.pagingController.onFetchStatusChanged = (isFetching) => {
       const state = this.state;
-      if (state.kind === 'ready') this.emit(FavoritePageState.ready(state.contentInfos, isFetching, state.hasMore));
+      if (state.kind === 'ready')
+        this.emit(FavoritePageState.ready(state.contentInfos, isFetching, state.hasMore));
     };
     this.pagingController.onHasMoreChanged = (hasMore) => {
       const state = this.state;
-      if (state.kind === 'ready') this.emit(FavoritePageState.ready(state.contentInfos, state.isLoadingMore, hasMore));
+      if (state.kind === 'ready')
+        this.emit(FavoritePageState.ready(state.contentInfos, state.isLoadingMore, hasMore));
     };
     this.listenTo(authenticationCubit.stream, () => {
       void this.refresh();
@@ -47,7 +49,9 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
   async loadData(): Promise<void> {
     const auth = this.authenticationCubit.state;
     if (auth.kind !== 'authenticated') {
-      this.emit(FavoritePageState.error(new ClientAuthenticationRequiredFailure('Client authentication required')));
+      this.emit(
+        FavoritePageState.error(new ClientAuthenticationRequiredFailure('Client authentication required')),
+      );
       return;
     }
     this.userId = auth.user.id;

@@ -15,7 +15,11 @@ export type FavoritePageState =
 
 export const FavoritePageState = {
   initial: (): FavoritePageState => ({ kind: 'initial' }),
-  ready: (contentInfos: readonly ContentInfoEntity[], isLoadingMore: boolean, hasMore: boolean): FavoritePageState => ({
+  ready: (
+    contentInfos: readonly ContentInfoEntity[],
+    isLoadingMore: boolean,
+    hasMore: boolean,
+  ): FavoritePageState => ({
     kind: 'ready',
     contentInfos: Object.freeze([...contentInfos]),
     isLoadingMore,

@@ -8,7 +8,13 @@ const HomePageCubitContext = createContext<(() => HomePageCubit) | undefined>(un
  * Provided by the "/" route over the index page: `read` creates the route's holder at its first call
  * and gives the same one afterwards.
  */
-export function HomePageCubitProvider({ read, children }: { read: () => HomePageCubit; children?: ReactNode }) {
+export function HomePageCubitProvider({
+  read,
+  children,
+}: {
+  read: () => HomePageCubit;
+  children?: ReactNode;
+}) {
   return <HomePageCubitContext.Provider value={read}>{children}</HomePageCubitContext.Provider>;
 }
 

@@ -7,7 +7,10 @@ import type { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home
 import type { GetPopUpUseCase } from '@/domain/usecases/pop-up/get-pop-up-usecase';
 import type { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-promo-click-usecase';
 import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
-import { NavigationKeyProvider, type NavigatorContext } from '@/presentation/navigation/i-navigation-key-provider';
+import {
+  NavigationKeyProvider,
+  type NavigatorContext,
+} from '@/presentation/navigation/i-navigation-key-provider';
 import {
   connectionFailed,
   contentChild,
@@ -20,7 +23,14 @@ import {
 import { HomePageCubit, POP_UP_DELAY_MS } from './home-page-cubit';
 import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
 
-const promotion = { id: 9, title: 'Offer', summary: 'Cheap', coverImage: '', bannerImage: 'b.svg', redirectTo: undefined };
+const promotion = {
+  id: 9,
+  title: 'Offer',
+  summary: 'Cheap',
+  coverImage: '',
+  bannerImage: 'b.svg',
+  redirectTo: undefined,
+};
 
 function setUp(options: { signedIn?: boolean } = {}) {
   const calls: string[] = [];

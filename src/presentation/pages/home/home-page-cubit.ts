@@ -77,9 +77,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /** Reports a promotion click without waiting; its result is not read. */
   savePromoClick(promoId: string): void {
-    this.savePromoClickUseCase.call({ userId: this.authenticationCubit.userId, promoId }).catch((error: unknown) => {
-      logger.debug(`Promotion click report failed: ${describeError(error)}`);
-    });
+    this.savePromoClickUseCase
+      .call({ userId: this.authenticationCubit.userId, promoId })
+      .catch((error: unknown) => {
+        logger.debug(`Promotion click report failed: ${describeError(error)}`);
+      });
   }
 
   /** Once per holder, whatever the home load gave; a failed pop-up request is not tried again. */

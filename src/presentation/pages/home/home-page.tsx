@@ -38,7 +38,11 @@ export function HomePage() {
     }
   })();
   return (
-    <div data-testid="home-page" data-state={state.kind} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="home-page"
+      data-state={state.kind}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {body}
       <PopUpDialogHost />
     </div>

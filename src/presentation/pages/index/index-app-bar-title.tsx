@@ -9,7 +9,10 @@ export function IndexAppBarTitle({ tab }: { tab: number }) {
   const texts = useTexts();
   const style = { ...theme.app.appBar.titleStyle, fontWeight: theme.app.textTheme.titleMedium.fontWeight };
   return (
-    <div data-testid="index-title" style={{ minHeight: 40, display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
+    <div
+      data-testid="index-title"
+      style={{ minHeight: 40, display: 'flex', alignItems: 'center', paddingLeft: 16 }}
+    >
       <AppText textStyle={style}>{indexAppBarTitleText(tab, texts)}</AppText>
     </div>
   );

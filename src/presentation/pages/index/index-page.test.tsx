@@ -3,14 +3,19 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/di/inject';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
-import { INavigationKeyProvider, NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import {
+  INavigationKeyProvider,
+  NavigationKeyProvider,
+} from '@/presentation/navigation/i-navigation-key-provider';
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
-vi.mock('@/presentation/pages/home/home-page', () => ({ HomePage: () => <div data-testid="home-page-stand-in" /> }));
+vi.mock('@/presentation/pages/home/home-page', () => ({
+  HomePage: () => <div data-testid="home-page-stand-in" />,
+}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -69,7 +74,7 @@ describe('IndexPage', () => {
     expect(screen.queryByTestId('index-title')).toBeNull();
   });
 
-  it('reports a tab chosen in the bottom bar, and keeps it over a later location\'s tab', () => {
+  it("reports a tab chosen in the bottom bar, and keeps it over a later location's tab", () => {
     const t = renderIndex(1);
     act(() => screen.getByTestId('index-tab-button-2').click());
     expect(t.onTabChanged).toHaveBeenCalledWith(2);
@@ -78,7 +83,7 @@ describe('IndexPage', () => {
     expect(t.tab()).toBe('2');
   });
 
-  it('follows a new location\'s tab while no tab was chosen in the process', () => {
+  it("follows a new location's tab while no tab was chosen in the process", () => {
     const t = renderIndex(0);
     t.rerender(3);
     expect(t.tab()).toBe('3');

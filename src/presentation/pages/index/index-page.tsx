@@ -119,7 +119,12 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
       <div
         data-testid="index-page"
         data-tab={tab}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
       >
         <StyledAppBar
           title={tab === 0 ? undefined : <IndexAppBarTitle tab={tab} />}
@@ -145,7 +150,13 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
               key={`${index}-${texts.languageCode}`}
               data-testid={`index-tab-${index}`}
               aria-hidden={index !== tab}
-              style={{ flex: '0 0 100%', minWidth: 0, overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                overflowY: 'auto',
+                scrollSnapAlign: 'start',
+                scrollSnapStop: 'always',
+              }}
             >
               {tabPage(index)}
             </section>

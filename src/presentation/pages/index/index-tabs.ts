@@ -5,12 +5,28 @@ import { R } from '@/presentation/resources/r';
 export const TAB_COUNT = 4;
 
 /** The four tabs in page order: Home, Search, Favourite, Profile. */
-export function indexNavItems(texts: AppLocalizations, color: string, activeColor: string): readonly NavItem[] {
+export function indexNavItems(
+  texts: AppLocalizations,
+  color: string,
+  activeColor: string,
+): readonly NavItem[] {
   return [
     { label: texts.tabHome, icon: R.icons.home, activeIcon: R.icons.homeFill, color, activeColor },
     { label: texts.tabSearch, icon: R.icons.search, activeIcon: R.icons.searchFill, color, activeColor },
-    { label: texts.tabFavourite, icon: R.icons.favourite, activeIcon: R.icons.favouriteFill, color, activeColor },
-    { label: texts.tabProfile, icon: R.icons.profileCircle, activeIcon: R.icons.profileCircleFill, color, activeColor },
+    {
+      label: texts.tabFavourite,
+      icon: R.icons.favourite,
+      activeIcon: R.icons.favouriteFill,
+      color,
+      activeColor,
+    },
+    {
+      label: texts.tabProfile,
+      icon: R.icons.profileCircle,
+      activeIcon: R.icons.profileCircleFill,
+      color,
+      activeColor,
+    },
   ];
 }
 

@@ -23,7 +23,15 @@ import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 
 /** One language row: chosen when its language code is the current one; a tap chooses it. */
-function LanguageContainer({ locale, current, onTap }: { locale: AppLocale; current: AppLocale; onTap: () => void }) {
+function LanguageContainer({
+  locale,
+  current,
+  onTap,
+}: {
+  locale: AppLocale;
+  current: AppLocale;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const texts = useTexts();
   const myanmar = LocaleX.isMyanmar(locale);
@@ -110,7 +118,11 @@ export function LocalizationPage({ redirectRoute }: { redirectRoute: string | un
 
   if (!firstRun) {
     return (
-      <div data-testid="localization-page" data-variant="settings" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        data-testid="localization-page"
+        data-variant="settings"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         <StyledAppBar
           leading={<AppPageBackButton />}
           title={<AppText textStyle={theme.app.appBar.titleStyle}>{texts.languageTitle}</AppText>}
@@ -133,7 +145,15 @@ export function LocalizationPage({ redirectRoute }: { redirectRoute: string | un
       }}
     >
       <div style={{ flex: 1, minHeight: 160, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 160, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            height: 160,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <img
             src={assetUrl(R.images.logoColor)}
             alt="Orvanta"

@@ -8,13 +8,25 @@ export function PlaceholderPage({ name, location }: { name: string; location: st
   const theme = useTheme();
   const t = theme.app.textTheme;
   return (
-    <div data-testid="placeholder-page" data-page-name={name} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <StyledAppBar leading={<AppPageBackButton />} title={<AppText textStyle={theme.app.appBar.titleStyle}>{name}</AppText>} />
+    <div
+      data-testid="placeholder-page"
+      data-page-name={name}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <StyledAppBar
+        leading={<AppPageBackButton />}
+        title={<AppText textStyle={theme.app.appBar.titleStyle}>{name}</AppText>}
+      />
       <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, overflowY: 'auto' }}>
         <AppText textStyle={t.titleLarge} data-testid="placeholder-name">
           {name}
         </AppText>
-        <AppText textStyle={t.bodySmall} lines={0} data-testid="placeholder-location" style={{ wordBreak: 'break-all' }}>
+        <AppText
+          textStyle={t.bodySmall}
+          lines={0}
+          data-testid="placeholder-location"
+          style={{ wordBreak: 'break-all' }}
+        >
           {location}
         </AppText>
       </main>

@@ -16,7 +16,11 @@ export function RouteErrorPage({ kind }: { kind: 'unknown' | 'invalid' }) {
   const navigation = useNavigation();
   const t = theme.app.textTheme;
   return (
-    <div data-testid="route-error" data-kind={kind} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="route-error"
+      data-kind={kind}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <StyledAppBar leading={<AppPageBackButton />} title={<></>} />
       <main
         style={{
@@ -36,7 +40,11 @@ export function RouteErrorPage({ kind }: { kind: 'unknown' | 'invalid' }) {
         <AppText textStyle={t.bodySmall} align="center" lines={0}>
           {texts.routeErrorMessage}
         </AppText>
-        <AppFilledButton label={texts.buttonGoHome} onTap={() => navigation.go('/')} data-testid="route-error-home" />
+        <AppFilledButton
+          label={texts.buttonGoHome}
+          onTap={() => navigation.go('/')}
+          data-testid="route-error-home"
+        />
       </main>
     </div>
   );

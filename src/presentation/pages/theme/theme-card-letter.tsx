@@ -28,9 +28,36 @@ export function ThemeCardLetter({ frameColor, pageColor }: { frameColor: string;
   const width = miniatureWidth(screenWidth, styles.insets.xs);
   const half = styles.insets.xxs / 2;
   return (
-    <div style={{ width, height: '100%', background: frameColor, paddingLeft: styles.insets.md, paddingTop: styles.insets.md, boxSizing: 'border-box', flex: 'none' }}>
-      <div style={{ height: '100%', background: pageColor, borderTopLeftRadius: 8, borderBottomRightRadius: 16, overflow: 'hidden' }}>
-        <div style={{ height: '100%', background: GREY, borderTopLeftRadius: 8, paddingLeft: half, paddingTop: half, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        width,
+        height: '100%',
+        background: frameColor,
+        paddingLeft: styles.insets.md,
+        paddingTop: styles.insets.md,
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          background: pageColor,
+          borderTopLeftRadius: 8,
+          borderBottomRightRadius: 16,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            height: '100%',
+            background: GREY,
+            borderTopLeftRadius: 8,
+            paddingLeft: half,
+            paddingTop: half,
+            boxSizing: 'border-box',
+          }}
+        >
           <div style={{ height: 56, background: pageColor, borderTopLeftRadius: 5.2 }} />
         </div>
       </div>

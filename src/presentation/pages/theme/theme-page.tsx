@@ -57,7 +57,9 @@ function ThemeContainerLetter({
           overflow: 'hidden',
         }}
       >
-        <div style={{ height: '100%', borderRadius: 14, overflow: 'hidden', display: 'flex' }}>{children}</div>
+        <div style={{ height: '100%', borderRadius: 14, overflow: 'hidden', display: 'flex' }}>
+          {children}
+        </div>
       </div>
       <div style={{ height: styles.insets.xxs }} />
       <AppText textStyle={theme.app.textTheme.bodyMedium} style={{ paddingLeft: labelIndent }}>
@@ -86,19 +88,41 @@ export function ThemePage() {
         title={<AppText textStyle={theme.app.appBar.titleStyle}>{texts.themeTitle}</AppText>}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${styles.grid.margin}px` }}>
-        <div role="radiogroup" aria-label={texts.themeTitle} style={{ display: 'flex', flexWrap: 'wrap', gap: styles.insets.xs }}>
+        <div
+          role="radiogroup"
+          aria-label={texts.themeTitle}
+          style={{ display: 'flex', flexWrap: 'wrap', gap: styles.insets.xs }}
+        >
           <div style={{ flexBasis: '100%', height: 24 }} />
-          <ThemeContainerLetter mode="light" selected={themeMode === 'light'} label={texts.themeLight} labelIndent={indent} onTap={choose('light')}>
+          <ThemeContainerLetter
+            mode="light"
+            selected={themeMode === 'light'}
+            label={texts.themeLight}
+            labelIndent={indent}
+            onTap={choose('light')}
+          >
             <div style={{ flex: 1, background: WHITE, display: 'flex' }}>
               <ThemeCardLetter frameColor={FRAME_GREY} pageColor={WHITE} />
             </div>
           </ThemeContainerLetter>
-          <ThemeContainerLetter mode="dark" selected={themeMode === 'dark'} label={texts.themeDark} labelIndent={indent} onTap={choose('dark')}>
+          <ThemeContainerLetter
+            mode="dark"
+            selected={themeMode === 'dark'}
+            label={texts.themeDark}
+            labelIndent={indent}
+            onTap={choose('dark')}
+          >
             <div style={{ flex: 1, background: BLACK, display: 'flex' }}>
               <ThemeCardLetter frameColor={FRAME_GREY} pageColor={BLACK} />
             </div>
           </ThemeContainerLetter>
-          <ThemeContainerLetter mode="system" selected={themeMode === 'system'} label={texts.themeSystem} labelIndent={0} onTap={choose('system')}>
+          <ThemeContainerLetter
+            mode="system"
+            selected={themeMode === 'system'}
+            label={texts.themeSystem}
+            labelIndent={0}
+            onTap={choose('system')}
+          >
             <div style={{ width: halfWidth, background: WHITE, overflow: 'hidden', display: 'flex' }}>
               <ThemeCardLetter frameColor={FRAME_GREY} pageColor={WHITE} />
             </div>

@@ -50,12 +50,36 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
     <div
       data-testid="update-page"
       data-forced={forced}
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: theme.app.scaffoldBackground }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.app.scaffoldBackground,
+      }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <UpdateSymbol size={symbolSize} color={addOpacity(primary, 0.1)} />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: 20, paddingTop: 'calc(20px + env(safe-area-inset-top))' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: 20,
+          paddingTop: 'calc(20px + env(safe-area-inset-top))',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <AppText textStyle={title} lines={0} style={{ display: 'block' }}>
@@ -85,7 +109,16 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
           </div>
         ))}
       </div>
-      <div style={{ position: 'relative', height: 66, boxSizing: 'border-box', padding: '10px 20px', paddingBottom: 'calc(10px + env(safe-area-inset-bottom))', flex: 'none' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 66,
+          boxSizing: 'border-box',
+          padding: '10px 20px',
+          paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
+          flex: 'none',
+        }}
+      >
         <AppFilledButton label="Update now" onTap={updateNow} data-testid="update-now" />
       </div>
     </div>

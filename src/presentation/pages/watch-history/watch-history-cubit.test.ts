@@ -2,17 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 import type { DataState } from '@/core/data-state';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
-import type { GetWatchHistoryParam, GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
+import type {
+  GetWatchHistoryParam,
+  GetWatchHistoryUseCase,
+} from '@/domain/usecases/watch-history/get-watch-history-usecase';
 import { connectionFailed, fakeAuthentication, ok, viewer, watchHistory } from '@/test/catalogue-fakes';
 import { WatchHistoryCubit } from './watch-history-cubit';
 
-const page = (count: number, from = 0) => Array.from({ length: count }, (_, i) => watchHistory({ id: from + i + 1 }));
+const page = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => watchHistory({ id: from + i + 1 }));
 
 function setUp(answers: Record<number, () => Promise<DataState<WatchHistoryEntity[]>>>, signedIn = true) {
   const useCase = {
     call: vi.fn((params: GetWatchHistoryParam) => (answers[params.page] ?? (async () => ok([])))()),
   };
-  const cubit = new WatchHistoryCubit(useCase as unknown as GetWatchHistoryUseCase, fakeAuthentication(signedIn ? viewer : undefined));
+  const cubit = new WatchHistoryCubit(
+    useCase as unknown as GetWatchHistoryUseCase,
+    fakeAuthentication(signedIn ? viewer : undefined),
+  );
   return { cubit, useCase };
 }
 

@@ -44,7 +44,9 @@ export class WatchHistoryCubit extends Cubit<WatchHistoryState> {
     if (userId === undefined) {
       // The page is reached from a row that only a signed-in viewer sees; without one the pager
       // still gets its answer and the page keeps its skeleton.
-      this.emit(WatchHistoryState.error(new ClientAuthenticationRequiredFailure('Client authentication required')));
+      this.emit(
+        WatchHistoryState.error(new ClientAuthenticationRequiredFailure('Client authentication required')),
+      );
       return undefined;
     }
     let entries: readonly WatchHistoryEntity[];
@@ -68,12 +70,14 @@ export class WatchHistoryCubit extends Cubit<WatchHistoryState> {
 
   private onFetchStatusChanged(isFetching: boolean): void {
     const state = this.state;
-    if (state.kind === 'ready') this.emit(WatchHistoryState.ready(state.watchHistories, isFetching, state.hasMore));
+    if (state.kind === 'ready')
+      this.emit(WatchHistoryState.ready(state.watchHistories, isFetching, state.hasMore));
   }
 
   private onHasMoreChanged(hasMore: boolean): void {
     const state = this.state;
-    if (state.kind === 'ready') this.emit(WatchHistoryState.ready(state.watchHistories, state.isLoadingMore, hasMore));
+    if (state.kind === 'ready')
+      this.emit(WatchHistoryState.ready(state.watchHistories, state.isLoadingMore, hasMore));
   }
 
   protected override onClose(): void {

@@ -14,9 +14,16 @@ export function WatchHistoryPage({ cubit }: { cubit: WatchHistoryCubit }) {
   const theme = useTheme();
   const pick = usePickText();
   const state = useCubitState(cubit);
-  const titleStyle = { ...theme.app.appBar.titleStyle, fontWeight: theme.app.textTheme.titleMedium.fontWeight };
+  const titleStyle = {
+    ...theme.app.appBar.titleStyle,
+    fontWeight: theme.app.textTheme.titleMedium.fontWeight,
+  };
   return (
-    <div data-testid="watch-history-page" data-state={state.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div
+      data-testid="watch-history-page"
+      data-state={state.kind}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
       <StyledAppBar
         leading={<AppPageBackButton iconColor={theme.app.iconColor} />}
         title={<AppText textStyle={titleStyle}>{pick(WatchHistoryTexts.continueWatching)}</AppText>}

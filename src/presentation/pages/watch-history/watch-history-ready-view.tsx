@@ -17,7 +17,12 @@ export interface WatchHistoryReadyViewProps {
 }
 
 /** The paged history: a row per entry, 20 skeleton rows after them while the next page loads. */
-export function WatchHistoryReadyView({ controller, watchHistories, isLoadingMore, onRefresh }: WatchHistoryReadyViewProps) {
+export function WatchHistoryReadyView({
+  controller,
+  watchHistories,
+  isLoadingMore,
+  onRefresh,
+}: WatchHistoryReadyViewProps) {
   const styles = useStyles();
   const navigation = useNavigation();
   const pick = usePickText();
@@ -34,7 +39,9 @@ export function WatchHistoryReadyView({ controller, watchHistories, isLoadingMor
               text={pick(remainingTimeText(entry.duration, entry.position))}
               position={entry.position}
               duration={entry.duration}
-              onPlay={() => void navigation.pushPlayerPage(child.id, false, child.title, { position: entry.position })}
+              onPlay={() =>
+                void navigation.pushPlayerPage(child.id, false, child.title, { position: entry.position })
+              }
               onTap={() => void navigation.pushContentDetailsPage(String(child.contentId))}
             />
           );

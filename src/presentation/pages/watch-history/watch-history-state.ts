@@ -15,7 +15,11 @@ export type WatchHistoryState =
 
 export const WatchHistoryState = {
   initial: (): WatchHistoryState => ({ kind: 'initial' }),
-  ready: (watchHistories: readonly WatchHistoryEntity[], isLoadingMore: boolean, hasMore: boolean): WatchHistoryState => ({
+  ready: (
+    watchHistories: readonly WatchHistoryEntity[],
+    isLoadingMore: boolean,
+    hasMore: boolean,
+  ): WatchHistoryState => ({
     kind: 'ready',
     watchHistories: Object.freeze([...watchHistories]),
     isLoadingMore,

@@ -31,7 +31,15 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * and a pull past the trigger runs `onRefresh` with the indicator spinning until it completes. The
  * area always scrolls, so a short list can be pulled too.
  */
-export function PullToRefresh({ onRefresh, children, displacement = 40, strokeWidth = 2.5, scrollRef, style, ...rest }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  displacement = 40,
+  strokeWidth = 2.5,
+  scrollRef,
+  style,
+  ...rest
+}: PullToRefreshProps) {
   const theme = useTheme();
   const styles = useStyles();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -51,7 +59,10 @@ export function PullToRefresh({ onRefresh, children, displacement = 40, strokeWi
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      start = touch && element.scrollTop <= 0 && !latest.current.refreshing ? { x: touch.clientX, y: touch.clientY } : undefined;
+      start =
+        touch && element.scrollTop <= 0 && !latest.current.refreshing
+          ? { x: touch.clientX, y: touch.clientY }
+          : undefined;
       pulling = false;
       distance = 0;
     };
@@ -100,9 +111,21 @@ export function PullToRefresh({ onRefresh, children, displacement = 40, strokeWi
   }, []);
 
   const shown = refreshing || pull > 0;
-  const offset = refreshing ? displacement : Math.min(pull, PULL_TRIGGER) * (displacement / PULL_TRIGGER) + (pull > PULL_TRIGGER ? (pull - PULL_TRIGGER) * 0.3 : 0);
+  const offset = refreshing
+    ? displacement
+    : Math.min(pull, PULL_TRIGGER) * (displacement / PULL_TRIGGER) +
+      (pull > PULL_TRIGGER ? (pull - PULL_TRIGGER) * 0.3 : 0);
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', ...style }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
       {shown && (
         <div
           data-testid="refresh-indicator"
@@ -141,7 +164,14 @@ export function PullToRefresh({ onRefresh, children, displacement = 40, strokeWi
           assignRef(scrollRef, element);
         }}
         data-testid={rest['data-testid']}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }}
       >
         {/* One pixel more than the view, so even a short list scrolls. */}
         <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>

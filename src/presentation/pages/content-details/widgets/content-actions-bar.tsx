@@ -22,18 +22,57 @@ export interface ContentActionsBarProps {
 }
 
 /** Watch Now, the read-more block and the Trailer, Save and Share buttons. */
-export function ContentActionsBar({ description, onReadMore, onWatchNow, onTrailer, isFavorite, onFavorite, onShare }: ContentActionsBarProps) {
+export function ContentActionsBar({
+  description,
+  onReadMore,
+  onWatchNow,
+  onTrailer,
+  isFavorite,
+  onFavorite,
+  onShare,
+}: ContentActionsBarProps) {
   const theme = useTheme();
   const styles = useStyles();
   const pick = usePickText();
   return (
-    <div style={{ padding: '0 16px', background: theme.app.scaffoldBackground, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: styles.insets.sm }}>
-      <AppFilledButton label={pick(ContentDetailsTexts.watchNow)} onTap={onWatchNow} data-testid="watch-now" />
-      <ContentReadMoreText text={strippedHtml(description)} label={ContentDetailsTexts.readMore} onTap={onReadMore} />
+    <div
+      style={{
+        padding: '0 16px',
+        background: theme.app.scaffoldBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: styles.insets.sm,
+      }}
+    >
+      <AppFilledButton
+        label={pick(ContentDetailsTexts.watchNow)}
+        onTap={onWatchNow}
+        data-testid="watch-now"
+      />
+      <ContentReadMoreText
+        text={strippedHtml(description)}
+        label={ContentDetailsTexts.readMore}
+        onTap={onReadMore}
+      />
       {/* Each tile fills its third of the row. */}
-      <Box sx={{ display: 'flex', gap: `${styles.insets.xs}px`, '& .MuiButtonBase-root, & .MuiButtonBase-root > span': { width: '100%', boxSizing: 'border-box' } }}>
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="trailer-button" data-enabled={onTrailer !== undefined}>
-          <LabeledIconButton asset={R.icons.trailer} label={pick(ContentDetailsTexts.trailer)} onTap={onTrailer} />
+      <Box
+        sx={{
+          display: 'flex',
+          gap: `${styles.insets.xs}px`,
+          '& .MuiButtonBase-root, & .MuiButtonBase-root > span': { width: '100%', boxSizing: 'border-box' },
+        }}
+      >
+        <div
+          style={{ flex: 1, minWidth: 0 }}
+          data-testid="trailer-button"
+          data-enabled={onTrailer !== undefined}
+        >
+          <LabeledIconButton
+            asset={R.icons.trailer}
+            label={pick(ContentDetailsTexts.trailer)}
+            onTap={onTrailer}
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }} data-testid="save-button" data-saved={isFavorite}>
           <LabeledIconButton

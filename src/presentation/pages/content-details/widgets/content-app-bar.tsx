@@ -35,13 +35,37 @@ export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: Content
           alignItems: 'center',
         }}
       >
-        <div ref={fadeRef} data-testid="content-app-bar-fade" style={{ position: 'absolute', inset: 0, opacity: 0, display: 'flex', alignItems: 'center', background: bar.background }}>
+        <div
+          ref={fadeRef}
+          data-testid="content-app-bar-fade"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: 0,
+            display: 'flex',
+            alignItems: 'center',
+            background: bar.background,
+          }}
+        >
           <div style={{ width: 56, flex: 'none' }} />
-          <span data-testid="content-app-bar-title" style={{ ...textStyleCss(bar.titleStyle), color: bar.foreground, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            data-testid="content-app-bar-title"
+            style={{
+              ...textStyleCss(bar.titleStyle),
+              color: bar.foreground,
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {title}
           </span>
         </div>
-        <div style={{ position: 'relative', width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+        <div
+          style={{ position: 'relative', width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}
+        >
           <AppPageBackButton />
         </div>
       </div>

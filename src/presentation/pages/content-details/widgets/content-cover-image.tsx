@@ -10,7 +10,10 @@ function CoverPlaceholder() {
   const theme = useTheme();
   return (
     <Shim style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="cover-placeholder" style={{ width: '100%', height: '100%', background: theme.app.cardColor }} />
+      <div
+        data-testid="cover-placeholder"
+        style={{ width: '100%', height: '100%', background: theme.app.cardColor }}
+      />
     </Shim>
   );
 }
@@ -24,7 +27,12 @@ export function ContentCoverImage({ sliderImg, bannerImg }: { sliderImg?: string
     <div
       data-testid="content-cover"
       data-orientation={landscape ? 'landscape' : 'portrait'}
-      style={{ position: 'relative', width: '100%', aspectRatio: String(landscape ? LANDSCAPE_COVER_ASPECT : 16 / 9), overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(landscape ? LANDSCAPE_COVER_ASPECT : 16 / 9),
+        overflow: 'hidden',
+      }}
     >
       <NetworkImage key={src} src={src} width="100%" height="100%" eager placeholder={<CoverPlaceholder />} />
     </div>

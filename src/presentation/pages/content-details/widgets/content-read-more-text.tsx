@@ -3,7 +3,13 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { AppStyles } from '@/presentation/styles/app-styles';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
-import { lineHeightOf, textLinesCss, textStyleCss, withColor, type TextStyle } from '@/presentation/styles/text-style';
+import {
+  lineHeightOf,
+  textLinesCss,
+  textStyleCss,
+  withColor,
+  type TextStyle,
+} from '@/presentation/styles/text-style';
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
 import { layoutReadMore, READ_MORE_ELLIPSIS } from './read-more';
 import { fitsInLines } from './text-measure';
@@ -22,7 +28,9 @@ export const effectiveLineHeight = (theme: Theme): number => lineHeightOf(effect
  * "..." and the label stays on one line, else two (the block never takes more).
  */
 export function readMoreLines(theme: Theme, text: string, label: string, innerWidth: number): 1 | 2 {
-  return fitsInLines(`${text}${READ_MORE_ELLIPSIS}${label}`, effectiveTextStyle(theme), innerWidth, 1) ? 1 : 2;
+  return fitsInLines(`${text}${READ_MORE_ELLIPSIS}${label}`, effectiveTextStyle(theme), innerWidth, 1)
+    ? 1
+    : 2;
 }
 
 export interface ContentReadMoreTextProps {

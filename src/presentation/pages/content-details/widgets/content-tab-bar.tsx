@@ -23,7 +23,13 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
   return (
     <div
       data-testid="content-tab-bar"
-      style={{ position: 'sticky', top: TOOLBAR_HEIGHT, zIndex: 3, height: TAB_BAR_HEIGHT, background: theme.app.scaffoldBackground }}
+      style={{
+        position: 'sticky',
+        top: TOOLBAR_HEIGHT,
+        zIndex: 3,
+        height: TAB_BAR_HEIGHT,
+        background: theme.app.scaffoldBackground,
+      }}
     >
       <Tabs
         value={selected}

@@ -19,7 +19,17 @@ export function ContentTitleSection({ title, isSkeleton = false }: { title: stri
   }
   return (
     <div style={{ padding: '0 16px', height, overflow: 'visible' }}>
-      <h1 data-testid="content-title" style={{ ...textStyleCss(style), margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', height: height * 1.2 }}>
+      <h1
+        data-testid="content-title"
+        style={{
+          ...textStyleCss(style),
+          margin: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+          height: height * 1.2,
+        }}
+      >
         {title}
       </h1>
     </div>

@@ -50,7 +50,9 @@ export function ContentDescriptionSection({ details }: { details: ContentDetails
       <div style={{ height: styles.insets.sm }} />
       {isCreditPresent(details) && (
         <div data-testid="credits" style={{ display: 'flex', flexDirection: 'column' }}>
-          <AppText textStyle={semiBold(theme.app.textTheme.bodyMedium)}>{pick(ContentDetailsTexts.credits)}</AppText>
+          <AppText textStyle={semiBold(theme.app.textTheme.bodyMedium)}>
+            {pick(ContentDetailsTexts.credits)}
+          </AppText>
           <div style={{ height: styles.insets.xs }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: styles.insets.xxs }}>
             {creditRows(details).map((row) => (
@@ -67,7 +69,10 @@ export function ContentDescriptionSection({ details }: { details: ContentDetails
 export function DetailsTabView({ details }: { details: ContentDetailsEntity }) {
   const styles = useStyles();
   return (
-    <div data-testid="details-tab" style={{ minHeight: '100vh', padding: `${styles.insets.sm}px 16px`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="details-tab"
+      style={{ minHeight: '100vh', padding: `${styles.insets.sm}px 16px`, boxSizing: 'border-box' }}
+    >
       <ContentDescriptionSection details={details} />
     </div>
   );

@@ -6,9 +6,19 @@ const fitsIn = (perLine: number) => (candidate: string) => Math.ceil([...candida
 
 describe('read-more block', () => {
   it.each([
-    ['a short line runs text, "..." and the label together', 'A short line.', 40, 'A short line....Read more'],
+    [
+      'a short line runs text, "..." and the label together',
+      'A short line.',
+      40,
+      'A short line....Read more',
+    ],
     ['an empty description shows "..." and the label', '', 40, '...Read more'],
-    ['a long one is cut until it fits with "... ", three spaces and the label', 'abcdefghijklmnopqrstuvwxyz', 10, 'abcd...    Read more'],
+    [
+      'a long one is cut until it fits with "... ", three spaces and the label',
+      'abcdefghijklmnopqrstuvwxyz',
+      10,
+      'abcd...    Read more',
+    ],
     ['a label longer than two lines leaves the empty text', 'abcdef', 3, '...    Read more'],
   ])('%s', (_name, text, perLine, shown) => {
     const layout = layoutReadMore(text, 'Read more', fitsIn(perLine));
@@ -20,7 +30,8 @@ describe('read-more block', () => {
     for (const perLine of [12, 17, 23, 30]) {
       const fits = fitsIn(perLine);
       let oneByOne = [...text];
-      while (oneByOne.length > 0 && !fits(`${oneByOne.join('')}...    Read more`)) oneByOne = oneByOne.slice(0, -1);
+      while (oneByOne.length > 0 && !fits(`${oneByOne.join('')}...    Read more`))
+        oneByOne = oneByOne.slice(0, -1);
       const layout = layoutReadMore(text, 'Read more', fits);
       expect(layout.text).toBe(`${oneByOne.join('')}...    `);
     }

@@ -18,10 +18,16 @@ export interface ReadMoreLayout {
  * two lines. Longer starts never take fewer lines, so the cut is found by halving instead of one
  * layout per removed character.
  */
-export function layoutReadMore(text: string, label: string, fits: (candidate: string) => boolean): ReadMoreLayout {
-  if (fits(`${text}${READ_MORE_ELLIPSIS}${label}`)) return { text: `${text}${READ_MORE_ELLIPSIS}`, trimmed: false };
+export function layoutReadMore(
+  text: string,
+  label: string,
+  fits: (candidate: string) => boolean,
+): ReadMoreLayout {
+  if (fits(`${text}${READ_MORE_ELLIPSIS}${label}`))
+    return { text: `${text}${READ_MORE_ELLIPSIS}`, trimmed: false };
   const parts = graphemes(text);
-  const candidate = (count: number) => `${parts.slice(0, count).join('')}${READ_MORE_CUT}${READ_MORE_GAP}${label}`;
+  const candidate = (count: number) =>
+    `${parts.slice(0, count).join('')}${READ_MORE_CUT}${READ_MORE_GAP}${label}`;
   // The largest count below the whole text that fits; 0 (the empty text) when none does.
   let low = 0;
   let high = parts.length - 1;

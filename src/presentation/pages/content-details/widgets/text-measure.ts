@@ -23,7 +23,13 @@ function probeElement(): HTMLDivElement {
  * Lays a text out off screen in a style at a width and answers whether it stays within `maxLines`
  * lines: the web form of a text painter's layout. Without layout (tests) everything fits.
  */
-export function fitsInLines(text: string, style: TextStyle, width: number, maxLines: number, fallbackLineHeight = 20): boolean {
+export function fitsInLines(
+  text: string,
+  style: TextStyle,
+  width: number,
+  maxLines: number,
+  fallbackLineHeight = 20,
+): boolean {
   const element = probeElement();
   const css = textStyleCss(style);
   element.style.fontFamily = String(css.fontFamily ?? '');

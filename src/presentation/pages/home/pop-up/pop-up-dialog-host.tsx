@@ -18,7 +18,17 @@ import { HomeTexts } from '../home-texts';
 import { popUpDialogStore, type PopUpDialog } from './pop-up-dialog-store';
 
 /** The card of both pop-ups: a picture over a panel, as wide as the screen allows, 480 at most. */
-function PopUpFrame({ open, onClose, image, children }: { open: boolean; onClose: () => void; image: ReactNode; children: ReactNode }) {
+function PopUpFrame({
+  open,
+  onClose,
+  image,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  image: ReactNode;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const { width, height } = useViewportSize();
@@ -44,11 +54,29 @@ function PopUpFrame({ open, onClose, image, children }: { open: boolean; onClose
           overflowY: 'auto',
         }}
       >
-        <div data-testid="pop-up-card" style={{ width: cardWidth, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ position: 'relative', borderTopLeftRadius: styles.corner.lg, borderTopRightRadius: styles.corner.lg, overflow: 'hidden', background: theme.app.cardColor }}>
+        <div
+          data-testid="pop-up-card"
+          style={{ width: cardWidth, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <div
+            style={{
+              position: 'relative',
+              borderTopLeftRadius: styles.corner.lg,
+              borderTopRightRadius: styles.corner.lg,
+              overflow: 'hidden',
+              background: theme.app.cardColor,
+            }}
+          >
             {image}
           </div>
-          <div style={{ background: theme.app.cardColor, borderBottomLeftRadius: styles.corner.lg, borderBottomRightRadius: styles.corner.lg, padding: styles.insets.sm }}>
+          <div
+            style={{
+              background: theme.app.cardColor,
+              borderBottomLeftRadius: styles.corner.lg,
+              borderBottomRightRadius: styles.corner.lg,
+              padding: styles.insets.sm,
+            }}
+          >
             {children}
           </div>
         </div>
@@ -73,7 +101,10 @@ function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'prom
         </div>
       }
     >
-      <div data-testid="promotion-pop-up" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        data-testid="promotion-pop-up"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
         <AppText textStyle={t.titleSmall} lines={2} align="left">
           {dialog.promotion.title}
         </AppText>
@@ -93,7 +124,8 @@ function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'prom
               onTap={() => {
                 close();
                 const id = String(dialog.promotion.id);
-                if (/^[+-]?\d+$/.test(id)) void dialog.navigator.push(PageRoutes.PromotionDetailsPage.createRoute(Number(id)));
+                if (/^[+-]?\d+$/.test(id))
+                  void dialog.navigator.push(PageRoutes.PromotionDetailsPage.createRoute(Number(id)));
                 dialog.onDetails();
               }}
             />
@@ -143,7 +175,9 @@ function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'conten
           data-testid="pop-up-watch-now"
           onTap={() => {
             close();
-            void dialog.navigator.push(PageRoutes.ContentDetailsPage.createRoute(String(dialog.contentChild.contentId)));
+            void dialog.navigator.push(
+              PageRoutes.ContentDetailsPage.createRoute(String(dialog.contentChild.contentId)),
+            );
           }}
         />
       </div>
@@ -153,7 +187,11 @@ function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'conten
 
 /** Draws the pop-ups over every page; the system back closes the top one. */
 export function PopUpDialogHost() {
-  const dialogs = useSyncExternalStore(popUpDialogStore.subscribe, () => popUpDialogStore.dialogs, () => popUpDialogStore.dialogs);
+  const dialogs = useSyncExternalStore(
+    popUpDialogStore.subscribe,
+    () => popUpDialogStore.dialogs,
+    () => popUpDialogStore.dialogs,
+  );
   useBackInterceptor(() => {
     const top = dialogs[dialogs.length - 1];
     if (!top) return false;
@@ -163,7 +201,11 @@ export function PopUpDialogHost() {
   return (
     <>
       {dialogs.map((dialog) =>
-        dialog.kind === 'promotion' ? <PromotionPopUp key={dialog.id} dialog={dialog} /> : <ContentPopUp key={dialog.id} dialog={dialog} />,
+        dialog.kind === 'promotion' ? (
+          <PromotionPopUp key={dialog.id} dialog={dialog} />
+        ) : (
+          <ContentPopUp key={dialog.id} dialog={dialog} />
+        ),
       )}
     </>
   );

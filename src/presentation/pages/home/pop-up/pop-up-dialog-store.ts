@@ -10,7 +10,12 @@ export type PopUpDialog =
       readonly promotion: PromotionInfoEntity;
       readonly onDetails: () => void;
     }
-  | { readonly id: number; readonly kind: 'content'; readonly navigator: NavigatorContext; readonly contentChild: ContentChildInfoEntity };
+  | {
+      readonly id: number;
+      readonly kind: 'content';
+      readonly navigator: NavigatorContext;
+      readonly contentChild: ContentChildInfoEntity;
+    };
 
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 
@@ -58,7 +63,11 @@ export const popUpDialogStore = {
 };
 
 /** Opens the promotion pop-up over whatever page is on top; returns at once. */
-export function showDialogPromotion(navigator: NavigatorContext, promotion: PromotionInfoEntity, onDetails: () => void): void {
+export function showDialogPromotion(
+  navigator: NavigatorContext,
+  promotion: PromotionInfoEntity,
+  onDetails: () => void,
+): void {
   popUpDialogStore.open({ kind: 'promotion', navigator, promotion, onDetails });
 }
 

@@ -29,7 +29,10 @@ export function PromotionSection({ promotions, onTap }: PromotionSectionProps) {
   const { width: screenWidth } = useViewportSize();
   const tile = promotionTileSize(screenWidth);
   return (
-    <div data-testid="promotion-section" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid="promotion-section"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       <SectionHeader title={pick(HomeTexts.promotion)} />
       <div style={{ overflowX: 'auto', scrollbarWidth: 'none', padding: '0 16px' }}>
         <div style={{ display: 'inline-flex', alignItems: 'flex-start', gap: styles.insets.xs }}>

@@ -17,7 +17,9 @@ export function WatchHistoryContentCard({ entry }: { entry: WatchHistoryEntity }
       isFree={child.isFree}
       position={entry.position}
       duration={entry.duration}
-      onPlay={() => void navigation.pushPlayerPage(child.id, false, child.title, { position: entry.position })}
+      onPlay={() =>
+        void navigation.pushPlayerPage(child.id, false, child.title, { position: entry.position })
+      }
       onTap={() => void navigation.pushContentDetailsPage(String(child.contentId))}
     />
   );

@@ -23,13 +23,27 @@ export function WatchHistory({ watchHistories, isSkeleton = false, scrollControl
   const pick = usePickText();
   if (!isSkeleton && watchHistories.length === 0) return null;
   return (
-    <div data-testid={isSkeleton ? 'continue-watching-skeleton' : 'continue-watching'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid={isSkeleton ? 'continue-watching-skeleton' : 'continue-watching'}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {isSkeleton ? (
         SectionHeader.skeleton()
       ) : (
-        <SectionHeader title={pick(WatchHistoryTexts.continueWatching)} onTap={() => void navigation.pushWatchHistoryPage()} />
+        <SectionHeader
+          title={pick(WatchHistoryTexts.continueWatching)}
+          onTap={() => void navigation.pushWatchHistoryPage()}
+        />
       )}
-      <div ref={scrollController?.ref} style={{ overflowX: 'auto', scrollbarWidth: 'none', padding: '0 16px', overscrollBehaviorX: 'contain' }}>
+      <div
+        ref={scrollController?.ref}
+        style={{
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          padding: '0 16px',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
         <div style={{ display: 'inline-flex', alignItems: 'flex-start' }}>
           {isSkeleton
             ? SKELETON_CARDS.map((i) => (
