@@ -9,7 +9,7 @@ export default tseslint.config(
     ignores: [
       'node_modules',
       'dist',
-      'dist-dev',
+      'dist-dev*',
       'android',
       'coverage',
       'test-results',

@@ -4,9 +4,12 @@ const servicePort = Number(process.env.DEV_SERVICE_PORT ?? 3000);
 const appPort = Number(process.env.APP_PREVIEW_PORT ?? 5174);
 const apiBaseUrl = process.env.VITE_API_BASE_URL ?? `http://localhost:${servicePort}/api/v1`;
 const chromium = process.env.CHROMIUM_PATH;
+// A build of its own per preview port, so that runs on other ports never share one.
+const outDir = process.env.APP_PREVIEW_PORT ? `dist-dev-${appPort}` : 'dist-dev';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.APP_PREVIEW_PORT ? `test-results/${appPort}` : 'test-results',
   fullyParallel: false,
   // The flows share one development service, whose state each flow resets.
   workers: 1,
@@ -42,7 +45,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npm run build:dev && npx vite preview --mode development --outDir dist-dev --port ${appPort} --strictPort`,
+      command: `npx vite build --mode development --outDir ${outDir} && npx vite preview --mode development --outDir ${outDir} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       env: { VITE_API_BASE_URL: apiBaseUrl },
       reuseExistingServer: !process.env.CI,
