@@ -4,8 +4,10 @@ const servicePort = Number(process.env.DEV_SERVICE_PORT ?? 3000);
 const appPort = Number(process.env.APP_PREVIEW_PORT ?? 5174);
 const apiBaseUrl = process.env.VITE_API_BASE_URL ?? `http://localhost:${servicePort}/api/v1`;
 const chromium = process.env.CHROMIUM_PATH;
-// A build of its own per preview port, so that runs on other ports never share one.
+// A build of its own per preview port, so that runs on other ports never share one; such runs may
+// then pass Vite's guard against a second build or preview of this project.
 const outDir = process.env.APP_PREVIEW_PORT ? `dist-dev-${appPort}` : 'dist-dev';
+const ownBuild = process.env.APP_PREVIEW_PORT ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,7 +47,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode development --outDir ${outDir} && npx vite preview --mode development --outDir ${outDir} --port ${appPort} --strictPort`,
+      command: `npx vite build --mode development --outDir ${outDir}${ownBuild} && npx vite preview --mode development --outDir ${outDir} --port ${appPort} --strictPort${ownBuild}`,
       url: `http://127.0.0.1:${appPort}`,
       env: { VITE_API_BASE_URL: apiBaseUrl },
       reuseExistingServer: !process.env.CI,

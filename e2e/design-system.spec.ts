@@ -44,6 +44,18 @@ for (const theme of ['light', 'dark'] as const) {
       // Nothing is wider than the phone.
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
 
+      // A suffix taller than the text line lies over the field: the field is as high as its text
+      // line, the padding of 12 above and below and the border.
+      const field = section.getByTestId('search-field');
+      const fieldHeight = (await field.boundingBox())!.height;
+      const lineHeight = (await field.locator('textarea').first().boundingBox())!.height;
+      expect(Math.round(fieldHeight - lineHeight)).toBe(26);
+      // ... and as wide as the page allows, its suffix inside it at the right edge.
+      const fieldBox = (await field.boundingBox())!;
+      const suffixBox = (await section.getByTestId('field-suffix').boundingBox())!;
+      expect(Math.round(fieldBox.width)).toBe(390 - 2 * 16);
+      expect(Math.round(suffixBox.x + suffixBox.width)).toBe(Math.round(fieldBox.x + fieldBox.width));
+
       // The theme's scaffold colour.
       const background = await section.evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(background).toBe(theme === 'light' ? 'rgb(248, 248, 248)' : 'rgb(8, 8, 8)');

@@ -165,11 +165,27 @@ test.describe('after the first run', () => {
     // The Favourite tab was opened by the location, so no tab change was reported: as on Home.
     await page.goBack();
     await expect(page.getByText('ထွက်ရန် ထပ်မံနှိပ်ပါ')).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/shell-press-again.png` });
     await expect(page).toHaveURL(/\/\?tab=2$/);
 
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the index page below a pushed page shows its tab again after the window changed size', async ({
+    page,
+  }) => {
+    await page.goto('/?tab=2');
+    const pager = page.getByTestId('index-pager');
+    await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '2');
+    await page.getByTestId('notification-bell').click();
+    await expect(topPage(page).getByTestId('placeholder-page')).toBeVisible();
+    // A rotation while the notification page is shown; the hidden pager cannot follow it.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goBack();
+    await expect(topPage(page).getByTestId('index-page')).toBeVisible();
+    await expect.poll(() => pager.evaluate((e) => Math.round(e.scrollLeft / e.clientWidth))).toBe(2);
+    await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '2');
+    await page.screenshot({ path: `${SCREENS}/shell-index-rotated.png` });
   });
 
   test('browser back on another tab returns to Home first', async ({ page }) => {
@@ -179,6 +195,11 @@ test.describe('after the first run', () => {
     await page.goBack();
     await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '0');
     await expect(page.getByText('ထွက်ရန် ထပ်မံနှိပ်ပါ')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('ထွက်ရန် ထပ်မံနှိပ်ပါ')).toBeVisible();
+    // The snack slides in; the picture is taken once it stands still.
+    await expect.poll(() => page.getByTestId('snack').evaluate((e) => e.getAnimations().length)).toBe(0);
+    await page.screenshot({ path: `${SCREENS}/shell-press-again.png` });
   });
 
   test('a forced update shows the update page with no way to close it', async ({ page }) => {

@@ -43,50 +43,54 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: validator ? styles.insets.xxs : 0 }}>
-      <InputBase
-        data-testid={props['data-testid']}
-        value={value}
-        inputRef={props.inputRef}
-        disabled={!enabled}
-        autoFocus={props.autoFocus}
-        placeholder={props.hintText ?? ''}
-        multiline={!single}
-        maxRows={single ? undefined : maxLines}
-        startAdornment={props.prefix}
-        endAdornment={props.suffix}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onChange={(event) => {
-          setTouched(true);
-          onChange(event.target.value);
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && (single || !event.shiftKey) && onSubmit) {
-            event.preventDefault();
-            onSubmit(value);
-          }
-        }}
-        inputProps={{
-          autoCorrect: 'off',
-          autoCapitalize: 'off',
-          spellCheck: false,
-          inputMode: props.inputMode,
-          enterKeyHint: props.enterKeyHint,
-          'aria-invalid': error !== undefined || undefined,
-        }}
-        sx={{
-          ...textStyleCss(t.bodyMedium),
-          background: props.fillColor ?? theme.app.cardColor,
-          borderRadius: '12px',
-          overflow: 'hidden',
-          border: `1px solid ${outline}`,
-          padding: `12px ${styles.insets.sm}px`,
-          alignItems: 'center',
-          gap: 1,
-          '& .MuiInputBase-input': { padding: 0, lineHeight: t.bodyMedium.height, height: 'auto' },
-          '& .MuiInputBase-input::placeholder': { color: Palette.hint, opacity: 1 },
-        }}
-      />
+      <div style={{ position: 'relative', borderRadius: 12, overflow: 'hidden' }}>
+        <InputBase
+          data-testid={props['data-testid']}
+          fullWidth
+          value={value}
+          inputRef={props.inputRef}
+          disabled={!enabled}
+          autoFocus={props.autoFocus}
+          placeholder={props.hintText ?? ''}
+          multiline={!single}
+          maxRows={single ? undefined : maxLines}
+          startAdornment={props.prefix !== undefined ? <Reserve>{props.prefix}</Reserve> : undefined}
+          endAdornment={props.suffix !== undefined ? <Reserve>{props.suffix}</Reserve> : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            setTouched(true);
+            onChange(event.target.value);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && (single || !event.shiftKey) && onSubmit) {
+              event.preventDefault();
+              onSubmit(value);
+            }
+          }}
+          inputProps={{
+            autoCorrect: 'off',
+            autoCapitalize: 'off',
+            spellCheck: false,
+            inputMode: props.inputMode,
+            enterKeyHint: props.enterKeyHint,
+            'aria-invalid': error !== undefined || undefined,
+          }}
+          sx={{
+            ...textStyleCss(t.bodyMedium),
+            background: props.fillColor ?? theme.app.cardColor,
+            borderRadius: '12px',
+            overflow: 'hidden',
+            border: `1px solid ${outline}`,
+            padding: `12px ${styles.insets.sm}px`,
+            alignItems: 'center',
+            '& .MuiInputBase-input': { padding: 0, lineHeight: t.bodyMedium.height, height: 'auto' },
+            '& .MuiInputBase-input::placeholder': { color: Palette.hint, opacity: 1 },
+          }}
+        />
+        {props.prefix !== undefined && <Overlay side="left">{props.prefix}</Overlay>}
+        {props.suffix !== undefined && <Overlay side="right">{props.suffix}</Overlay>}
+      </div>
       {validator && (
         <span
           data-testid="field-helper"
@@ -100,6 +104,41 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
           {error ?? ''}
         </span>
       )}
+    </div>
+  );
+}
+
+/** An invisible copy one pixel high: it keeps the view's width free in the text line only. */
+function Reserve({ children }: { children: ReactNode }) {
+  return (
+    <span
+      aria-hidden
+      inert
+      style={{
+        display: 'flex',
+        height: 1,
+        overflow: 'hidden',
+        opacity: 0,
+        pointerEvents: 'none',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/**
+ * The visible prefix or suffix, laid over the field against its edge and centred on the whole
+ * field, so that a view taller than the text line never makes the field taller.
+ */
+function Overlay({ side, children }: { side: 'left' | 'right'; children: ReactNode }) {
+  return (
+    <div
+      data-testid={`field-${side === 'left' ? 'prefix' : 'suffix'}`}
+      style={{ position: 'absolute', top: 0, bottom: 0, [side]: 0, display: 'flex', alignItems: 'center' }}
+    >
+      {children}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppStyles } from '@/presentation/styles/app-styles';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
@@ -14,6 +14,7 @@ import { FreeBadge } from './free-badge';
 import { LabeledIconButton } from './labeled-icon-button';
 import { PageNavigationContext, type PageNavigation } from './page-navigation';
 import { SectionHeader } from './section-header';
+import { TextCheckWidget } from './text-check-widget';
 import { VersionInfoTag } from './version-info-tag';
 
 const wrap = (node: ReactNode, language: 'en' | 'my' = 'en', themeMode: 'light' | 'dark' = 'light') =>
@@ -214,5 +215,50 @@ describe('AppTextFormField', () => {
   it('has no helper line without a validator', () => {
     wrap(<Field />);
     expect(screen.queryByTestId('field-helper')).toBeNull();
+  });
+
+  it.each([
+    { name: 'prefix', props: { prefix: <b>09</b> }, overlay: 'field-prefix', edge: 'left' },
+    { name: 'suffix', props: { suffix: <b>09</b> }, overlay: 'field-suffix', edge: 'right' },
+  ])('lays the visible $name over the field against its edge', ({ props, overlay, edge }) => {
+    wrap(<AppTextFormField value="" onChange={() => {}} {...props} />);
+    const visible = screen.getByTestId(overlay);
+    expect(visible).toHaveTextContent('09');
+    expect(visible).toHaveStyle({ position: 'absolute', top: '0px', bottom: '0px', [edge]: '0px' });
+    // The copy in the text line is invisible and one pixel high: it only keeps the width free.
+    const copies = screen.getAllByText('09').filter((b) => !visible.contains(b));
+    expect(copies).toHaveLength(1);
+    const reserve = copies[0]!.parentElement!;
+    expect(reserve).toHaveAttribute('aria-hidden', 'true');
+    expect(reserve).toHaveStyle({ height: '1px', opacity: '0', overflow: 'hidden' });
+  });
+});
+
+describe('TextCheckWidget', () => {
+  // jsdom lays nothing out: a text's measured height is one 18-pixel line per 20 characters.
+  const style = { fontSize: 12, height: 1.5, letterSpacing: 0.5 };
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return Math.ceil((this.textContent ?? '').length / 20) * 18;
+    });
+  });
+
+  it.each([
+    { name: 'an empty text adds no gap', text: '', gap: false },
+    { name: 'a short text adds the gap', text: 'Short', gap: true },
+    {
+      name: 'a text that wraps to a second line adds no gap',
+      text: 'A text long enough to wrap',
+      gap: false,
+    },
+  ])('$name', ({ text, gap }) => {
+    wrap(<TextCheckWidget text={text} textStyle={style} />);
+    expect(screen.queryByTestId('text-check-gap') !== null).toBe(gap);
+  });
+
+  it('measures the text in its full style, letter spacing included', () => {
+    wrap(<TextCheckWidget text="Short" textStyle={style} />);
+    const probe = screen.getAllByText('Short').find((el) => el.getAttribute('aria-hidden') === 'true')!;
+    expect(probe).toHaveStyle({ letterSpacing: '0.5px', fontSize: '12px' });
   });
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useStyles } from '@/presentation/styles/styles';
-import { lineHeightOf, type TextStyle } from '@/presentation/styles/text-style';
+import { lineHeightOf, textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 import { AppText } from './app-text';
 
 /**
@@ -42,10 +42,8 @@ export function TextCheckWidget({ text, textStyle }: { text: string; textStyle: 
           left: 0,
           right: 0,
           top: 0,
-          lineHeight: textStyle.height,
-          fontSize: textStyle.fontSize,
-          fontFamily: textStyle.fontFamily,
-          fontWeight: textStyle.fontWeight,
+          // Measured in the very style it is shown in (letter spacing too, or it wraps elsewhere).
+          ...textStyleCss(textStyle),
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}

@@ -198,6 +198,16 @@ describe('NavigationRouter: the stack', () => {
     expect(t.locations()).toEqual(['/?tab=1', '/theme']);
   });
 
+  it('logs the path of each location it opens, never its query', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = setUp();
+    await t.start();
+    void t.router.push('/redeem?code=SECRET-CODE');
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    expect(lines.some((line) => line.includes('Current route /redeem'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/SECRET-CODE|redirectRoute/);
+  });
+
   it('redirects every push: signed out, a payment page asks for sign-in first', async () => {
     const t = setUp();
     await t.start();
@@ -355,5 +365,19 @@ describe('NavigationRouter: back', () => {
     expect(t.locations()).toEqual(['/?tab=3']);
     expect(jumps).toEqual([3]);
     expect(t.router.currentTab).toBe(3);
+  });
+
+  it.each([
+    ['above the last tab', 4],
+    ['below the first tab', -1],
+    ['not a whole number', 1.5],
+  ])('selects Home for a tab %s', async (_name, tab) => {
+    const t = setUp();
+    await t.start();
+    const jumps = t.indexPage();
+    void t.router.push('/theme');
+    t.router.goIndexAndSelectTab(tab);
+    expect(t.locations()).toEqual(['/?tab=0']);
+    expect(jumps).toEqual([0]);
   });
 });

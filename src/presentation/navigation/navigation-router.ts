@@ -252,10 +252,11 @@ export class NavigationRouter {
     this.tabSwitcher = switcher;
   };
 
-  /** Goes to the index page alone and selects the tab there. */
+  /** Goes to the index page alone and selects the tab there; a tab outside 0 to 3 is Home. */
   goIndexAndSelectTab(tab: number): void {
-    this.go(`${RoutePath.index}?tab=${tab}`);
-    this.tabSwitcher?.()(tab);
+    const selected = Number.isInteger(tab) && tab >= 0 && tab <= 3 ? tab : 0;
+    this.go(`${RoutePath.index}?tab=${selected}`);
+    this.tabSwitcher?.()(selected);
   }
 
   // --- Back --------------------------------------------------------------------------------
@@ -307,7 +308,8 @@ export class NavigationRouter {
     return resolveRedirects(
       location,
       () => this.options.readFlags(read),
-      (step) => logger.debug(`Current route ${step}`),
+      // The path only: queries can carry codes, phone numbers and redirect routes.
+      (step) => logger.debug(`Current route ${step.split(/[?#]/, 1)[0]}`),
     );
   }
 

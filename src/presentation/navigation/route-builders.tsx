@@ -8,6 +8,7 @@ import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-hist
 import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
 import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
 import type { PageBuildContext } from './navigation-router';
+import type { RouteScope } from './route-scope';
 import type { RouteArgsByPath, RoutePathName } from './route-table';
 
 // Pages other than the index page load with their route, so the first route's code stays small.
@@ -30,6 +31,21 @@ const WatchHistoryPage = lazy(() =>
   })),
 );
 
+/**
+ * The home tab's holder of each visit of "/". A go to another tab's location builds the index page
+ * again in the same visit; it keeps the holder of its first build, so no second one loads and lingers.
+ */
+const homeHolders = new WeakMap<RouteScope, () => HomePageCubit>();
+
+function homeHolderOf(scope: RouteScope): () => HomePageCubit {
+  let read = homeHolders.get(scope);
+  if (!read) {
+    read = lazyHolder(() => scope.own(inject(HomePageCubit)));
+    homeHolders.set(scope, read);
+  }
+  return read;
+}
+
 type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
 
 const placeholder =
@@ -44,7 +60,7 @@ const placeholder =
 const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/': (args, { router, scope }) => (
     // The home tab's holder is made when the tab first reads it, and closed with this visit.
-    <HomePageCubitProvider read={lazyHolder(() => scope.own(inject(HomePageCubit)))}>
+    <HomePageCubitProvider read={homeHolderOf(scope)}>
       <IndexPage
         initialTab={args.tab}
         onTabChanged={router.onTabChanged}

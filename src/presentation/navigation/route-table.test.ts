@@ -110,7 +110,13 @@ describe('route parameters', () => {
     ['a redeem location without a code', '/redeem'],
     ['an OTP location without a phone', '/otp-verify?redirectRoute=%2F'],
     ['a web view without its address', '/webview'],
-    ['user info without a phone', '/user-info?id=1'],
+    ['user info without a phone', '/user-info?id=1&name=A&isFirstTime=false'],
+    ['user info without a name', '/user-info?id=1&phone=959&isFirstTime=false'],
+    ['user info without its first-time flag', '/user-info?id=1&name=A&phone=959'],
+    [
+      'user info with a first-time flag other than true or false',
+      '/user-info?id=1&name=A&phone=959&isFirstTime=no',
+    ],
   ])('invalid: %s', (_name, location) => {
     expect(readRoute(location).kind).toBe('invalid');
   });
@@ -124,6 +130,17 @@ describe('route parameters', () => {
     ['a full address', 'https://orvanta.app/theme'],
   ])('unknown: %s', (_name, location) => {
     expect(readRoute(location).kind).toBe('unknown');
+  });
+
+  it('reads the user-info location that its page builds, with an empty name', () => {
+    expect(okArgs(readRoute(PageRoutes.UserInfoPage.createRoute('9', '', '959', '/payment')))).toEqual({
+      id: '9',
+      name: '',
+      phone: '959',
+      isFirstTime: false,
+      profileImage: undefined,
+      redirectRoute: '/payment',
+    });
   });
 
   it('reads a redeem location whose code is empty', () => {

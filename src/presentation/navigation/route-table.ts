@@ -70,7 +70,8 @@ export interface RouteArgsByPath {
     readonly id: string;
     readonly phone: string;
     readonly profileImage: string | undefined;
-    readonly name: string | undefined;
+    readonly name: string;
+    readonly isFirstTime: boolean;
   };
   '/atom-otp-verfiy': Redirecting & { readonly phone: string; readonly planId: string };
 }
@@ -209,7 +210,9 @@ const readers: { readonly [P in RoutePathName]: (r: ArgReader, extra: unknown) =
     id: r.requiredText('id'),
     phone: r.requiredText('phone'),
     profileImage: r.optionalText('profileImage'),
-    name: r.optionalText('name'),
+    // Read and checked, though the page is built from the id, phone and picture only.
+    name: r.requiredText('name'),
+    isFirstTime: r.requiredFlag('isFirstTime'),
     redirectRoute: r.redirectRoute(),
   }),
   '/atom-otp-verfiy': (r) => ({

@@ -17,7 +17,16 @@ export function ShimmerCard({ width, height, borderRadius }: ShimmerCardProps) {
   const styles = useStyles();
   const radius = borderRadius ?? styles.corner.md;
   return (
-    <Shim radius={radius} style={{ width: Number.isFinite(width) ? width : '100%', height, flex: 'none' }}>
+    <Shim
+      radius={radius}
+      style={{
+        width: Number.isFinite(width) ? width : '100%',
+        height,
+        flex: 'none',
+        // The sized box itself animates a change of size; the card inside only follows it.
+        transition: 'width 300ms, height 300ms',
+      }}
+    >
       <div
         data-testid="shimmer-card"
         style={{
@@ -25,7 +34,7 @@ export function ShimmerCard({ width, height, borderRadius }: ShimmerCardProps) {
           height: '100%',
           background: theme.app.cardColor,
           borderRadius: radius,
-          transition: 'width 300ms, height 300ms, background-color 300ms',
+          transition: 'background-color 300ms',
         }}
       />
     </Shim>

@@ -1,12 +1,21 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import {
   toPackageInfoEntity,
   type PackageInfoEntity,
 } from '@/domain/entities/package-info/package-info-entity';
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
 
-/** The version and build number fixed at build time. */
+/**
+ * The installed version and build number: the platform's own on Android (the APK's version name
+ * and code), the values fixed at build time in the browser, where there is no installed package.
+ */
 export class PackageInfo implements IPackageInfo {
   async get(): Promise<PackageInfoEntity> {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      return toPackageInfoEntity({ version: info.version, buildNumber: info.build });
+    }
     return toPackageInfoEntity({ version: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__ });
   }
 }

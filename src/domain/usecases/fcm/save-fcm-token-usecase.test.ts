@@ -31,6 +31,7 @@ describe('SaveFCMTokenUseCase', () => {
   it.each([
     ['nobody is signed in', false, async () => ({ success: true, message: '' })],
     ['the answer cannot be read', true, async () => Promise.reject(new SyntaxError('bad answer'))],
+    ['any other error occurs', true, async () => Promise.reject(new TypeError('no such field'))],
   ])('answers "Something was wrong" when %s', async (_name, signedIn, save) => {
     const s = setUp(signedIn, save);
     const result = await s.useCase.call(param);

@@ -27,8 +27,6 @@ export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEnti
       return success(await this.fcmRepository.saveFCMToken(param.fcmToken, param.deviceId, user.id));
     } catch (error) {
       if (error instanceof NetworkException) return failed(error.toFailure());
-      // Programming errors pass on; anything else the registration met is reported alike.
-      if (error instanceof TypeError || error instanceof ReferenceError) throw error;
       return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
     }
   }

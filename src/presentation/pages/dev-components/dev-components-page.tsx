@@ -382,7 +382,11 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
                     : 'Invalid phone number'
                   : undefined
               }
-              prefix={<SvgIcon asset={R.icons.phone} size={20} />}
+              prefix={
+                <span style={{ display: 'flex', paddingLeft: 16 }}>
+                  <SvgIcon asset={R.icons.phone} size={20} />
+                </span>
+              }
               data-testid="text-field"
             />
           </TextFieldHeader>
@@ -390,7 +394,21 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
             value=""
             onChange={() => {}}
             hintText={language === 'my' ? 'ရှာဖွေရန်' : 'Search'}
-            suffix={<SvgIcon asset={R.icons.searchNormal} size={20} />}
+            suffix={
+              // Taller than the text line, as a tap target is: the field keeps its height.
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: 48,
+                  height: 48,
+                }}
+              >
+                <SvgIcon asset={R.icons.searchNormal} size={20} />
+              </span>
+            }
+            data-testid="search-field"
           />
           <TermsAgreementInfo />
           <HtmlWidget

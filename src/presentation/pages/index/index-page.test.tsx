@@ -98,6 +98,37 @@ describe('IndexPage', () => {
     expect(screen.getByTestId('index-title')).toHaveTextContent('Profile');
   });
 
+  it('scrolls to a tab chosen while it was hidden once it is shown again', () => {
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const t = renderIndex(0);
+      const pager = screen.getByTestId('index-pager');
+      // Below a pushed page the index page has no layout box, and takes no scroll position.
+      let width = 0;
+      Object.defineProperty(pager, 'clientWidth', { configurable: true, get: () => width });
+      act(() => t.switcher()()(3));
+      expect(pager.scrollLeft).toBe(0);
+
+      width = 390;
+      act(() => resized.forEach((callback) => callback()));
+      expect(pager.scrollLeft).toBe(3 * 390);
+      expect(t.tab()).toBe('3');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('is the snack handle of the app while it is shown', () => {
     const view = renderIndex(0);
     expect(keyProvider.indexContext).toBeDefined();

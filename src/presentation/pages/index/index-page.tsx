@@ -75,14 +75,24 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
     latest.current.onTabChanged(next);
   }, []);
 
+  // The pager width that the scroll position was last set for. A hidden pager has no width and drops
+  // any scroll position it is given, so a tab chosen below a pushed page (a go that selects a tab), or
+  // a rotation meanwhile, is put in place when the index page is shown again.
+  const syncedWidth = useRef(0);
+  const scrollToTab = useCallback((next: number) => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    syncedWidth.current = element.clientWidth;
+    element.scrollLeft = next * element.clientWidth;
+  }, []);
+
   /** Shows a tab without animation; the page-change steps follow. */
   const jumpToPage = useCallback(
     (next: number) => {
-      const element = pager.current;
-      if (element) element.scrollLeft = next * element.clientWidth;
+      scrollToTab(next);
       onPageChanged(next);
     },
-    [onPageChanged],
+    [onPageChanged, scrollToTab],
   );
 
   useEffect(() => {
@@ -91,20 +101,31 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
 
   // Keep the pager on the current tab when it is first laid out and when the window changes size.
   useLayoutEffect(() => {
+    scrollToTab(shownTab.current);
+  }, [styles, scrollToTab]);
+
+  useLayoutEffect(() => {
     const element = pager.current;
-    if (element && element.clientWidth > 0) element.scrollLeft = shownTab.current * element.clientWidth;
-  }, [styles]);
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => scrollToTab(shownTab.current));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollToTab]);
 
   useLayoutEffect(() => {
     if (shownTab.current === tab) return;
     shownTab.current = tab;
-    const element = pager.current;
-    if (element) element.scrollLeft = tab * element.clientWidth;
-  }, [tab]);
+    scrollToTab(tab);
+  }, [tab, scrollToTab]);
 
   const onScroll = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
+    // A scroll that comes from a change of size is no swipe: the shown tab stays.
+    if (element.clientWidth !== syncedWidth.current) {
+      scrollToTab(shownTab.current);
+      return;
+    }
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (page >= 0 && page < TAB_COUNT) onPageChanged(page);
   };

@@ -112,7 +112,8 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
       <div
         style={{
           position: 'relative',
-          height: 66,
+          // 66 above the system's bottom inset, so an inset never squeezes the button.
+          height: 'calc(66px + env(safe-area-inset-bottom))',
           boxSizing: 'border-box',
           padding: '10px 20px',
           paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',

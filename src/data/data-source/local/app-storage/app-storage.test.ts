@@ -107,6 +107,19 @@ describe('the signed-in user and the token pair', () => {
     expect(backend.values.get('FCM_TOKEN')).toBe('fcm');
   });
 
+  it.each([
+    ['a user', 'USER_INFO', '{"id":', (s: AppStorage) => s.getSavedUserInfo()],
+    ['a token pair', 'USER_CREDENTIAL', '[]', (s: AppStorage) => s.getUserCredential()],
+  ])(
+    'still reads unreadable %s as absent when the store cannot remove it',
+    async (_name, key, text, read) => {
+      const { storage } = await open({ [key]: text });
+      backend.failWrites = true;
+      await expect(read(storage)).resolves.toBeUndefined();
+      await expect(read(storage)).resolves.toBeUndefined();
+    },
+  );
+
   it('reads an empty token text as no pair, and writes the pair as its JSON text', async () => {
     const { storage } = await open({ USER_CREDENTIAL: '' });
     expect(await storage.getUserCredential()).toBeUndefined();

@@ -52,7 +52,10 @@ export class AppStorage implements IAppStorage {
     private readonly credentials: ICredentialStore = createPlatformCredentialStore(preferences),
   ) {}
 
-  /** An unreadable pair is removed and taken as absent: the user signs in again. */
+  /**
+   * An unreadable pair is removed and taken as absent: the user signs in again. A removal that fails
+   * is not the caller's failure: the pair still reads as absent.
+   */
   async getUserCredential(): Promise<TokenEntity | undefined> {
     const text = await this.credentials.read();
     if (text === undefined || text === '') return undefined;
@@ -60,7 +63,7 @@ export class AppStorage implements IAppStorage {
       return TokenModel.toEntity(TokenModel.fromJson(JSON.parse(text)));
     } catch {
       logger.debug('The stored token pair is unreadable; it is removed.');
-      await this.credentials.remove();
+      await this.credentials.remove().catch(() => logger.debug('The unreadable token pair stays stored.'));
       return undefined;
     }
   }
@@ -77,7 +80,9 @@ export class AppStorage implements IAppStorage {
       return UserInfoModel.toEntity(UserInfoModel.fromJson(JSON.parse(text)));
     } catch {
       logger.debug('The stored user is unreadable; it is removed.');
-      await this.preferences.remove(PreferenceKey.userInfo);
+      await this.preferences
+        .remove(PreferenceKey.userInfo)
+        .catch(() => logger.debug('The unreadable user stays stored.'));
       return undefined;
     }
   }

@@ -1,0 +1,143 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { configureDependencies } from './configure-dependencies';
+import { Container } from './container';
+import { HttpClient } from './dio-provider';
+import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
+import { fakeHttp } from '@/data/testing/fake-http-adapter';
+import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
+import { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
+import { ILocalizations } from '@/domain/services/localizations/i-localizations';
+import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
+import { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+import { IUpdateChecker } from '@/domain/services/update-checker/i-update-checker';
+import { Flavor, setCurrentFlavor } from '@/flavors';
+import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
+import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
+import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
+import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
+import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+
+const user = { id: 12, phone: '959123456', name: 'Su', profileImage: null };
+
+/**
+ * The real registration table over the browser's stand-ins of the platform: Capacitor's web
+ * preferences (localStorage) and IndexedDB (fake-indexeddb), with a user stored by an earlier run.
+ */
+let c: Container;
+let asyncReadyAtReturn: Record<string, boolean>;
+let createdAtReturn: string[];
+
+beforeAll(async () => {
+  setCurrentFlavor(Flavor.dev);
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.USER_INFO', JSON.stringify(user));
+  c = await configureDependencies(new Container());
+  createdAtReturn = [...c.creationOrder];
+  asyncReadyAtReturn = Object.fromEntries(
+    [ILocalizations, AppSettingBloc, ITimeAgoFormatter].map((key) => {
+      try {
+        c.get<unknown>(key);
+        return [key.name, true];
+      } catch {
+        return [key.name, false];
+      }
+    }),
+  );
+  await c.allReady();
+});
+
+describe('configureDependencies', () => {
+  it('creates the eager and awaited singletons in the order of the table, with what they look up', () => {
+    expect(createdAtReturn).toEqual([
+      'NotificationBox',
+      'PreferencesStore',
+      'INavigationKeyProvider',
+      'HttpClient',
+      'PaymentClient',
+      'RestClient',
+      'IUpdateChecker',
+      'UpdateCheckerCubit',
+      'NavigationRouter',
+      'NotificationHive',
+      'IAppStorage',
+      'FCMRepository',
+      'SaveFCMTokenUseCase',
+      'GetFCMTokenUseCase',
+      'GetDeviceIdUseCase',
+      'AuthenticationCubit',
+    ]);
+  });
+
+  it('starts the language service, the settings and the relative-time formatter without waiting', () => {
+    expect(asyncReadyAtReturn.ITimeAgoFormatter).toBe(false);
+    expect(c.creationOrder.slice(createdAtReturn.length).sort()).toEqual(
+      ['AppSettingBloc', 'ILocalizations', 'ITimeAgoFormatter', 'ThemeRepository'].sort(),
+    );
+    expect(c.get(ITimeAgoFormatter)).toBe(c.get(ITimeAgoFormatter));
+    expect(c.get(AppSettingBloc)).toBe(c.get(AppSettingBloc));
+  });
+
+  it('has restored the stored user before it completes', () => {
+    expect(c.get(AuthenticationCubit).state).toEqual({ kind: 'authenticated', user });
+  });
+
+  it.each([
+    ['ISnackShower', () => c.get(ISnackShower)],
+    ['IDeviceInfoQuery', () => c.get(IDeviceInfoQuery)],
+    ['ITokenHandler', () => c.get(ITokenHandler)],
+    ['ILocalStorage', () => c.get(ILocalStorage)],
+    ['HomePageCubit', () => c.get(HomePageCubit)],
+  ])('gives a new %s at every lookup', (_name, lookUp) => {
+    expect(lookUp()).not.toBe(lookUp());
+  });
+
+  it.each([
+    ['IAppStorage', () => c.get(IAppStorage)],
+    ['FavoritePageCubit', () => c.get(FavoritePageCubit)],
+    ['HomeWatchHistoryCubit', () => c.get(HomeWatchHistoryCubit)],
+  ])('gives the one %s at every lookup', (_name, lookUp) => {
+    expect(lookUp()).toBe(lookUp());
+  });
+
+  it('creates a lazy singleton only at its first lookup', () => {
+    expect(c.creationOrder).not.toContain('PackageInfoCubit');
+    const first = c.get(PackageInfoCubit);
+    expect(c.get(PackageInfoCubit)).toBe(first);
+    expect(c.creationOrder.filter((name) => name === 'PackageInfoCubit')).toHaveLength(1);
+  });
+
+  it('gives the content details the favourites holder, and the home page the watch-history row, that the app shares', () => {
+    const details = c.get(ContentDetailsCubit) as unknown as Record<string, unknown>;
+    const home = c.get(HomePageCubit) as unknown as Record<string, unknown>;
+    expect(Object.values(details)).toContain(c.get(FavoritePageCubit));
+    expect(Object.values(home)).toContain(c.get(HomeWatchHistoryCubit));
+  });
+
+  it('sends the REST, payment and update-manifest calls through the one HTTP client', async () => {
+    const { adapter, requests } = fakeHttp(async () => ({ status: 500 }));
+    c.get(HttpClient).defaults.adapter = adapter;
+    await c
+      .get(RestClient)
+      .getPopUp()
+      .catch(() => undefined);
+    await c
+      .get(PaymentClient)
+      .getPaymentContext(12)
+      .catch(() => undefined);
+    await c
+      .get(IUpdateChecker)
+      .checkUpdate(() => undefined)
+      .catch(() => undefined);
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/v1/popup',
+      '/api/v1/payment',
+      '/update/version_android.json',
+    ]);
+    expect(c.creationOrder.filter((name) => name === 'HttpClient')).toHaveLength(1);
+  });
+});

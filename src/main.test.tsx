@@ -1,0 +1,99 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { main } from './main';
+
+/** Every step of start-up records itself; `failAt` makes that step fail. */
+const h = vi.hoisted(() => ({ steps: [] as string[], failAt: undefined as string | undefined }));
+
+function step(name: string): void {
+  h.steps.push(name);
+  if (h.failAt === name) throw new Error(`${name} failed`);
+}
+
+vi.mock('@/data/services/system-ui/screen-orientation-service', () => ({
+  ScreenOrientationService: class {
+    async setPreferredOrientations(orientations: string[]) {
+      h.steps.push(`orientations ${orientations.join(', ')}`);
+    }
+  },
+}));
+vi.mock('@/data/services/cloud/cloud-platform', () => ({
+  CloudPlatform: class {
+    async initializeApp() {
+      step('cloud');
+    }
+    async setCrashCollectionEnabled(enabled: boolean) {
+      step(`crash reports ${enabled}`);
+    }
+  },
+}));
+vi.mock('@/di/configure-dependencies', () => ({
+  configureDependencies: async () => {
+    step('configure');
+    return { allReady: async () => step('ready') };
+  },
+}));
+vi.mock('@/app/initialize-notifications', () => ({
+  initializeNotifications: async () => step('notifications'),
+}));
+vi.mock('@/app/render-app', () => ({
+  renderApp: () => {
+    step('app');
+    return <main>app</main>;
+  },
+}));
+vi.mock('@/di/inject', () => ({
+  inject: (key: { name: string }) => ({
+    call: async () => step(key.name === 'WarnUnsecureAndroidSystemUseCase' ? 'advisory' : 'back-end'),
+  }),
+}));
+
+async function start(): Promise<HTMLElement> {
+  const root = document.createElement('div');
+  await act(() => main(root));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return root;
+}
+
+beforeEach(() => {
+  h.steps = [];
+  h.failAt = undefined;
+});
+
+describe('start-up', () => {
+  it('runs its steps in order, and the app while the checks may still run', async () => {
+    const root = await start();
+    expect(h.steps).toEqual([
+      'orientations portraitUp, portraitDown',
+      'cloud',
+      'crash reports true',
+      'configure',
+      'ready',
+      'notifications',
+      'advisory',
+      'app',
+      'back-end',
+    ]);
+    expect(root.textContent).toBe('app');
+  });
+
+  it.each([
+    ['the cloud platform', 'cloud'],
+    ['the crash-report switch', 'crash reports true'],
+    ['the configuration', 'configure'],
+  ])('stops when %s fails: no notifications, no checks, no app', async (_name, failing) => {
+    h.failAt = failing;
+    const root = await start();
+    expect(h.steps.at(-1)).toBe(failing);
+    expect(h.steps).not.toContain('notifications');
+    expect(h.steps).not.toContain('advisory');
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain('Orvanta could not start.');
+  });
+
+  it('ends the checks when the advisory fails, without the back-end choice, and the app runs', async () => {
+    h.failAt = 'advisory';
+    const root = await start();
+    expect(h.steps).not.toContain('back-end');
+    expect(root.textContent).toBe('app');
+  });
+});
