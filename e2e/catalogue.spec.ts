@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   devService,
   serviceOrigin,
@@ -50,6 +50,18 @@ async function pullDown(page: Page, x: number, fromY: number, toY: number): Prom
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Waits until an animated scroll of the element has come to rest. */
+async function scrollAtRest(page: Page, scroller: Locator): Promise<void> {
+  const scrollTop = () => scroller.evaluate((e) => e.scrollTop);
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(100);
+      return (await scrollTop()) === before;
+    })
+    .toBe(true);
 }
 
 test.beforeEach(async () => {
@@ -125,11 +137,56 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
       details.getByTestId('content-app-bar-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
     )
     .toBeGreaterThan(0.9);
+  // The jump pins the tab bar under the app bar, its tab selected without animation, and brings the
+  // first line of the description right below it, not under it.
+  const tabBar = details.getByTestId('content-tab-bar');
+  await expect.poll(async () => Math.round((await tabBar.boundingBox())!.y)).toBe(56);
+  const tabBox = (await tabBar.boundingBox())!;
+  await expect
+    .poll(() => details.locator('.MuiTabs-indicator').evaluate((e) => getComputedStyle(e).transitionDuration))
+    .toBe('0s');
+  const description = details.getByTestId('description-section').getByTestId('html-widget').first();
+  const firstLineTop = () =>
+    description.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return range.getClientRects()[0]!.top;
+    });
+  await scrollAtRest(page, details.getByTestId('content-details-ready'));
+  expect(await firstLineTop()).toBeGreaterThanOrEqual(tabBox.y + tabBox.height);
   await page.screenshot({ path: `${SCREENS}/catalogue-details-read-more.png` });
 
   // Back to the home tab, as it was.
   await page.goBack();
   await expect(topPage(page).getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+});
+
+test('in Burmese, the home row and a Burmese series read in Burmese, none of it cut', async ({ page }) => {
+  await signedIn(page, [{ childId: 4101, position: 60_000 }]);
+  await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"my"}' });
+  await page.goto('/');
+  const home = topPage(page).getByTestId('home-page');
+  await expect(home).toHaveAttribute('data-state', 'ready');
+  await expect(home.getByTestId('continue-watching').getByText('ဆက်လက်ကြည့်ရှုရန်')).toBeVisible();
+  await expect(home.getByText(/မိနစ် ကြည့်ရှုရန်ကျန်$/).first()).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/catalogue-home-burmese.png` });
+
+  await page.goto('/content-details?id=41');
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(details).toHaveAttribute('data-state', 'ready');
+  await expect(details.getByTestId('watch-now')).toHaveText('ကြည့်ရှုရန်');
+  await expect(details.getByRole('tab', { name: 'အပိုင်းများ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('save-button')).toContainText('သိမ်းရန်');
+  await details.getByTestId('read-more').click();
+  await expect(details.getByRole('tab', { name: 'အသေးစိတ်' })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('credits')).toContainText('ဒါရိုက်တာ');
+  const tabBar = details.getByTestId('content-tab-bar');
+  await expect.poll(async () => Math.round((await tabBar.boundingBox())!.y)).toBe(56);
+  await scrollAtRest(page, details.getByTestId('content-details-ready'));
+  const tabBox = (await tabBar.boundingBox())!;
+  const descriptionBox = (await details.getByTestId('description-section').boundingBox())!;
+  expect(descriptionBox.y).toBeGreaterThanOrEqual(tabBox.y + tabBox.height);
+  await page.screenshot({ path: `${SCREENS}/catalogue-details-burmese.png` });
 });
 
 test('a movie has only the details tab, and a content without credits shows no credits', async ({ page }) => {

@@ -20,8 +20,13 @@ export const readMoreHeight = (lineHeight: number, lines: 1 | 2, xs: number): nu
 export const actionsHeight = (readMore: number, buttonHeight: number, sm: number): number =>
   readMore + WATCH_NOW_HEIGHT + buttonHeight + 2 * sm;
 
-/** Where the tab jump scrolls to. */
-export const tabJumpOffset = (cover: number, actions: number, sm: number): number => cover + actions + 2 * sm;
+/**
+ * Where the tab jump scrolls to: C + A + 2 sm, which puts the body's first line right under the tab
+ * bar pinned below the toolbar when the title line and two insets fill the toolbar's height. Any
+ * other title height moves the jump by the difference, so the first line is never cut by the bar.
+ */
+export const tabJumpOffset = (cover: number, title: number, actions: number, sm: number): number =>
+  cover + actions + 2 * sm + (title + 2 * sm - TOOLBAR_HEIGHT);
 
 /**
  * The app-bar title's opacity at scroll offset `p`: invisible until 0.96 C - 40, rising to fully

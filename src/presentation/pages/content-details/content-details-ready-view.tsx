@@ -24,6 +24,7 @@ import { effectiveLineHeight, readMoreLines } from './widgets/content-read-more-
 import { ContentTabBar } from './widgets/content-tab-bar';
 import { ContentTitleSection, titleSectionHeight } from './widgets/content-title-section';
 import { DetailsTabView } from './widgets/details-tab-view';
+import { useWebFontsLoaded } from './widgets/use-web-fonts-loaded';
 import { EpisodesTabView } from './widgets/episodes-tab-view';
 
 export interface ContentDetailsReadyViewProps {
@@ -82,9 +83,13 @@ export function ContentDetailsReadyView({
   const cover = coverHeight(width, styles.isLandscape);
   const title = titleSectionHeight(theme);
   const description = strippedHtml(details.description);
-  const lines = useMemo(
-    () => readMoreLines(theme, description, ContentDetailsTexts.readMore, width - 32 - 2 * styles.insets.sm),
-    [theme, description, width, styles],
+  // Measured on every build, and built again when a web font arrives and changes the widths.
+  useWebFontsLoaded();
+  const lines = readMoreLines(
+    theme,
+    description,
+    ContentDetailsTexts.readMore,
+    width - 32 - 2 * styles.insets.sm,
   );
   const readMore = readMoreHeight(effectiveLineHeight(theme), lines, styles.insets.xs);
   const actions = actionsHeight(readMore, LabeledIconButton.getHeight(theme, styles), styles.insets.sm);
@@ -100,7 +105,8 @@ export function ContentDetailsReadyView({
   const scrollTab = (index: number) => {
     setSelectedTab(index);
     const element = scroller.current;
-    if (element) animateScroll(element, tabJumpOffset(cover, actions, styles.insets.sm), TAB_JUMP_MS, frame);
+    if (element)
+      animateScroll(element, tabJumpOffset(cover, title, actions, styles.insets.sm), TAB_JUMP_MS, frame);
   };
   const detailsTabIndex = sections.indexOf(ContentDetailsTexts.details);
 

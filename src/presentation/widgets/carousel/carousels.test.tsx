@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
@@ -8,7 +8,7 @@ import { contentInfo } from '@/test/catalogue-fakes';
 import { installLayoutStubs } from '@/test/layout-stubs';
 import { BannerCarousel } from './banner-carousel';
 import { AutoPlayTimer, dotSpecs, splitIntoRows } from './carousel-rules';
-import { SliverSectionCarouselList } from './sliver-section-carousel-list';
+import { EAGER_SECTIONS, SliverSectionCarouselList } from './sliver-section-carousel-list';
 
 const router = { push: vi.fn(async () => undefined) } as unknown as NavigationRouter;
 const wrap = (node: ReactNode) =>
@@ -130,5 +130,60 @@ describe('SliverSectionCarouselList', () => {
     expect(screen.getAllByTestId('section-chevron')).toHaveLength(2);
     expect(screen.getAllByTestId('movie-card')).toHaveLength(2);
     expect(screen.getByText('Empty')).toBeInTheDocument();
+  });
+});
+
+describe('SliverSectionCarouselList on a long list', () => {
+  /** An intersection observer that the test tells when a section comes near. */
+  class NearObserver {
+    static all: NearObserver[] = [];
+    readonly targets: Element[] = [];
+    constructor(
+      private readonly callback: IntersectionObserverCallback,
+      readonly options?: IntersectionObserverInit,
+    ) {
+      NearObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {
+      this.targets.length = 0;
+    }
+    takeRecords() {
+      return [];
+    }
+    static comeNear(target: Element) {
+      for (const observer of NearObserver.all.filter((o) => o.targets.includes(target))) {
+        const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
+        observer.callback([entry], observer as unknown as IntersectionObserver);
+      }
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    NearObserver.all = [];
+  });
+
+  it('builds the first sections at once and the others when they come near, a screen ahead', () => {
+    vi.stubGlobal('IntersectionObserver', NearObserver);
+    const sections = Array.from({ length: 12 }, (_, i) => ({
+      sectionInfo: { id: i + 1, name: `Row ${i + 1}`, type: 'section' as const },
+      contents: [contentInfo({ id: i * 10 + 1 }), contentInfo({ id: i * 10 + 2 })],
+    }));
+    wrap(<SliverSectionCarouselList sections={sections} />);
+    const rows = screen.getAllByTestId('home-section');
+    expect(rows).toHaveLength(12);
+    const built = () => rows.map((row) => within(row).queryAllByTestId('movie-card').length > 0);
+    expect(built()).toEqual(rows.map((_, i) => i < EAGER_SECTIONS));
+    expect(screen.queryByText('Row 8')).toBeNull();
+    expect(NearObserver.all[0]?.options?.rootMargin).toBe('100% 0px');
+
+    act(() => NearObserver.comeNear(rows[7]!));
+    expect(within(rows[7]!).getAllByTestId('movie-card')).toHaveLength(2);
+    expect(within(rows[7]!).getByText('Row 8')).toBeInTheDocument();
+    expect(built().filter(Boolean)).toHaveLength(EAGER_SECTIONS + 1);
   });
 });

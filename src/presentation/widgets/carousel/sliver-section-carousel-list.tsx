@@ -1,12 +1,18 @@
+import { useTheme } from '@mui/material/styles';
 import { SectionHeader } from '@/presentation/components/section-header';
 import type { ContentSectionEntity } from '@/domain/entities/content/content-section-entity';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { useStyles } from '@/presentation/styles/styles';
+import { lineHeightOf } from '@/presentation/styles/text-style';
+import { movieCardSize } from '@/presentation/widgets/content-card/card-geometry';
 import { MovieCard } from '@/presentation/widgets/content-card/movie-card';
 import { FixedCrossAxisCountCarousel } from './fixed-cross-axis-count-carousel';
+import { LazySection } from './lazy-section';
 
 const SKELETON_SECTIONS = 8;
 const SKELETON_POSTERS = Array.from({ length: 8 }, (_, i) => i);
+/** The sections that can stand on the first screen are built with it; the rest as they come near. */
+export const EAGER_SECTIONS = 3;
 
 export interface SliverSectionCarouselListProps {
   sections?: readonly ContentSectionEntity[];
@@ -21,9 +27,16 @@ export function SliverSectionCarouselList({
   isSkeleton = false,
   onSectionTap,
 }: SliverSectionCarouselListProps) {
+  const theme = useTheme();
   const styles = useStyles();
   const navigation = useNavigation();
   const gap = styles.insets.md;
+  // About a section's height: the header's title row and bottom inset over one row of posters.
+  const sectionHeight =
+    lineHeightOf(theme.app.textTheme.bodyLarge, 20) +
+    2 * styles.insets.xs +
+    styles.insets.xxs +
+    movieCardSize(styles.scaleFactor).height;
   const rowProps = {
     rowCount: 1,
     rowSpacing: styles.insets.xs,
@@ -53,9 +66,11 @@ export function SliverSectionCarouselList({
   return (
     <div data-testid="section-list" style={{ display: 'flex', flexDirection: 'column', gap }}>
       {sections.map((section, index) => (
-        <section
+        <LazySection
           key={`${section.sectionInfo.id}-${index}`}
           data-testid="home-section"
+          eager={index < EAGER_SECTIONS}
+          estimatedHeight={sectionHeight}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
           <SectionHeader title={section.sectionInfo.name} onTap={() => onSectionTap?.(index)} />
@@ -70,7 +85,7 @@ export function SliverSectionCarouselList({
             )}
             {...rowProps}
           />
-        </section>
+        </LazySection>
       ))}
     </div>
   );

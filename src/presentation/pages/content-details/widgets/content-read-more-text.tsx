@@ -13,6 +13,7 @@ import {
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
 import { layoutReadMore, READ_MORE_ELLIPSIS } from './read-more';
 import { fitsInLines } from './text-measure';
+import { useWebFontsLoaded } from './use-web-fonts-loaded';
 
 /** The style of the read-more block, the description and the credits: small body text in the medium colour. */
 export function effectiveTextStyle(theme: Theme): TextStyle {
@@ -49,6 +50,7 @@ export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: 
   const style = effectiveTextStyle(theme);
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(`${text}${READ_MORE_ELLIPSIS}`);
+  const fontsLoaded = useWebFontsLoaded();
 
   useLayoutEffect(() => {
     if (isSkeleton) return;
@@ -59,8 +61,8 @@ export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: 
       return;
     }
     setShown(layoutReadMore(text, label, (candidate) => fitsInLines(candidate, style, width, 2)).text);
-    // The style changes only with the theme; the width with the tokens.
-  }, [text, label, isSkeleton, styles, theme]); // eslint-disable-line react-hooks/exhaustive-deps
+    // The style changes only with the theme; the width with the tokens; the widths with a font.
+  }, [text, label, isSkeleton, styles, theme, fontsLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (isSkeleton) return <ContentReadMoreText.skeleton />;
   return (

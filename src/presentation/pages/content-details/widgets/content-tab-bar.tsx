@@ -39,7 +39,8 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
         sx={{
           minHeight: TAB_BAR_HEIGHT,
           height: TAB_BAR_HEIGHT,
-          '& .MuiTabs-indicator': { backgroundColor: theme.app.primaryColor },
+          // A tap selects its tab at once; only the page scrolls.
+          '& .MuiTabs-indicator': { backgroundColor: theme.app.primaryColor, transition: 'none' },
         }}
       >
         {sections.map((section, index) => (
