@@ -1,22 +1,18 @@
-import type { JsonWritable } from '@/core/json';
+import { GeneratePaymentURLRequestBody } from './generate-payment-url-request-body';
 
-/** The body of the KBZPay payment context request; the payments feature refines it. */
-export class KPayGeneratePaymentURLRequestBody implements JsonWritable {
+/** The body of the KBZPay payment context request: the web-payment body and the test-environment flag. */
+export class KPayGeneratePaymentURLRequestBody extends GeneratePaymentURLRequestBody {
   constructor(
-    readonly userId: number,
-    readonly transactionId: string,
-    readonly planId: string,
-    readonly callbackUrl: string,
+    userId: number,
+    transactionId: string,
+    planId: string,
+    callbackUrl: string,
     readonly isUAT: boolean,
-  ) {}
+  ) {
+    super(userId, transactionId, planId, callbackUrl);
+  }
 
-  toJson(): Record<string, unknown> {
-    return {
-      userId: this.userId,
-      transactionId: this.transactionId,
-      planId: this.planId,
-      callbackUrl: this.callbackUrl,
-      isUAT: this.isUAT,
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), isUAT: this.isUAT };
   }
 }
