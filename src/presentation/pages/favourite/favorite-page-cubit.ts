@@ -4,7 +4,7 @@ import type { ContentInfoEntity } from '@/domain/entities/content/content-info-e
 import type { GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { PaginatedScrollViewController } from '@/presentation/utilities/paginated-scroll-view-controller';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { requestPage } from '@/presentation/utilities/request-page';
 import { FavoritePageState } from './favorite-page-state';
 
 /** A page of exactly this many favourites means that more may follow. */
@@ -69,20 +69,15 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
   private async onPageRequest(page: number, signal: AbortSignal): Promise<boolean | undefined> {
     const userId = this.userId;
     if (userId === undefined) return undefined;
-    let favorites: readonly ContentInfoEntity[];
-    try {
-      const result = await this.getFavoritesUseCase.call({ userId, page });
-      if (signal.aborted) return undefined;
-      if (result.kind !== 'success') {
-        this.emit(FavoritePageState.error(result.failure));
-        return undefined;
-      }
-      favorites = result.value;
-    } catch (error) {
-      if (signal.aborted) return undefined;
-      this.emit(FavoritePageState.error(unreadableAnswerFailure('A favourites page', error)));
+    const outcome = await requestPage('A favourites page', signal, () =>
+      this.getFavoritesUseCase.call({ userId, page }),
+    );
+    if (!outcome) return undefined;
+    if (outcome.kind === 'failure') {
+      this.emit(FavoritePageState.error(outcome.failure));
       return undefined;
     }
+    const favorites = outcome.items;
     this.#pages.set(page, favorites);
     this.emit(FavoritePageState.ready([...this.#pages.values()].flat(), false, true));
     return favorites.length === FAVORITES_PAGE_SIZE;

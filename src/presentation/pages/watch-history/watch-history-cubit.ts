@@ -4,7 +4,7 @@ import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-h
 import type { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { PaginatedScrollViewController } from '@/presentation/utilities/paginated-scroll-view-controller';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { requestPage } from '@/presentation/utilities/request-page';
 import { WatchHistoryState } from './watch-history-state';
 
 /** A page of exactly this many entries means that more may follow. */
@@ -49,20 +49,15 @@ export class WatchHistoryCubit extends Cubit<WatchHistoryState> {
       );
       return undefined;
     }
-    let entries: readonly WatchHistoryEntity[];
-    try {
-      const result = await this.getWatchHistoryUseCase.call({ userId, page });
-      if (signal.aborted) return undefined;
-      if (result.kind !== 'success') {
-        this.emit(WatchHistoryState.error(result.failure));
-        return undefined;
-      }
-      entries = result.value;
-    } catch (error) {
-      if (signal.aborted) return undefined;
-      this.emit(WatchHistoryState.error(unreadableAnswerFailure('A watch-history page', error)));
+    const outcome = await requestPage('A watch-history page', signal, () =>
+      this.getWatchHistoryUseCase.call({ userId, page }),
+    );
+    if (!outcome) return undefined;
+    if (outcome.kind === 'failure') {
+      this.emit(WatchHistoryState.error(outcome.failure));
       return undefined;
     }
+    const entries = outcome.items;
     this.#pages.set(page, entries);
     this.emit(WatchHistoryState.ready([...this.#pages.values()].flat(), false, true));
     return entries.length === WATCH_HISTORY_PAGE_SIZE;
