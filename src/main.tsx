@@ -11,6 +11,7 @@ import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-un
 import { initializeNotifications } from '@/app/initialize-notifications';
 import { renderApp } from '@/app/render-app';
 import { StartFailureScreen } from '@/app/start-failure-screen';
+import { errorKind } from '@/core/error-kind';
 
 /** The start-up checks, one after the other; start-up does not wait for them. */
 export async function runPrecheckers(): Promise<void> {
@@ -31,14 +32,14 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     // The root app's first build reads the language service and the settings with plain lookups.
     await container.allReady();
   } catch (error) {
-    logger.debug(`Start-up failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    logger.debug(`Start-up failed: ${errorKind(error)}`);
     root.render(<StartFailureScreen />);
     return;
   }
   onConfigured?.();
   void initializeNotifications();
   runPrecheckers().catch((error: unknown) => {
-    logger.debug(`Start-up checks stopped: ${error instanceof Error ? error.name : 'unknown error'}`);
+    logger.debug(`Start-up checks stopped: ${errorKind(error)}`);
   });
   root.render(<StrictMode>{renderApp()}</StrictMode>);
 }

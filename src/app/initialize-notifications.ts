@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { errorKind } from '@/core/error-kind';
 
 /**
  * Installs the push handlers and starts the local-notification and push services. Failures are
@@ -8,8 +9,6 @@ export async function initializeNotifications(): Promise<void> {
   try {
     // The push and local-notification services are wired here once notifications are built.
   } catch (error) {
-    logger.debug(
-      `Error during notification initialization: ${error instanceof Error ? error.name : 'unknown'}`,
-    );
+    logger.debug(`Error during notification initialization: ${errorKind(error)}`);
   }
 }

@@ -1,10 +1,9 @@
+import { parseDecimalInteger } from '@/core/integer-text';
 import type { DataState } from '@/core/data-state';
 import type { NavigationRouter } from './navigation-router';
 import { PageRoutes, type AppArticleTypeKey } from './page-routes';
 import { KPayContextGeneratePageProps, PaymentUrlGeneratePageProps } from './route-extras';
 import type { CategoryTypeKey } from './route-table';
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /**
  * One typed call per destination; a page takes them from `useNavigation()`. A push completes with
@@ -30,10 +29,9 @@ export function createNavigationCalls(router: NavigationRouter, fromPage?: numbe
       router.push(PageRoutes.ContentDetailsPage.createRoute(contentId)),
     /** An id that is not an integer builds no location and opens nothing. */
     pushPromotionDetailsPage: (promotionId: string): Promise<unknown> => {
-      const text = promotionId.trim();
-      if (!DECIMAL_INTEGER.test(text) || !Number.isSafeInteger(Number(text)))
-        return Promise.resolve(undefined);
-      return router.push(PageRoutes.PromotionDetailsPage.createRoute(Number(text)));
+      const id = parseDecimalInteger(promotionId.trim());
+      if (id === undefined) return Promise.resolve(undefined);
+      return router.push(PageRoutes.PromotionDetailsPage.createRoute(id));
     },
     pushCategoryContentsPage: <R = unknown>(
       categoryId: string,

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { errorKind } from '@/core/error-kind';
 
 export interface Closable {
   close(): void;
@@ -30,9 +31,7 @@ export class RouteScope {
       try {
         holder.close();
       } catch (error) {
-        logger.debug(
-          `A page's holder failed to close: ${error instanceof Error ? error.name : 'unknown error'}`,
-        );
+        logger.debug(`A page's holder failed to close: ${errorKind(error)}`);
       }
     }
     this.#owned = [];

@@ -1,3 +1,4 @@
+import { parseDecimalInteger } from '@/core/integer-text';
 import { parseLocation } from './location';
 import { KPayContextGeneratePageProps, PaymentUrlGeneratePageProps } from './route-extras';
 
@@ -88,8 +89,6 @@ export type RouteReading =
   | { readonly kind: 'invalid'; readonly path: RoutePathName; readonly problems: readonly string[] }
   | { readonly kind: 'unknown'; readonly location: string };
 
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
 /**
  * A location from outside the app (a deep link, a `redirectRoute`, the address bar) is taken only when
  * it starts with a single "/" and names a route of the table; anything else counts as no location.
@@ -117,12 +116,9 @@ class ArgReader {
 
   requiredInteger(key: string): number {
     const text = this.requiredText(key);
-    if (this.query.has(key) && !DECIMAL_INTEGER.test(text)) this.problems.push(`"${key}" is not an integer`);
-    const value = Number(text);
-    if (this.query.has(key) && DECIMAL_INTEGER.test(text) && !Number.isSafeInteger(value)) {
-      this.problems.push(`"${key}" is out of range`);
-    }
-    return value;
+    const value = parseDecimalInteger(text);
+    if (this.query.has(key) && value === undefined) this.problems.push(`"${key}" is not an integer`);
+    return value ?? 0;
   }
 
   requiredFlag(key: string): boolean {
@@ -142,10 +138,8 @@ class ArgReader {
 
   /** The tab of the index page: 0 to 3; anything else opens Home. */
   tab(): number {
-    const text = this.query.get('tab');
-    if (text === undefined || !DECIMAL_INTEGER.test(text)) return 0;
-    const tab = Number(text);
-    return tab >= 0 && tab <= 3 ? tab : 0;
+    const tab = parseDecimalInteger(this.query.get('tab') ?? '');
+    return tab !== undefined && tab >= 0 && tab <= 3 ? tab : 0;
   }
 
   redirectRoute(): string | undefined {

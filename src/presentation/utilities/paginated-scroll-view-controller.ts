@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { errorKind } from '@/core/error-kind';
 
 /**
  * Loads one page. Answers true when more pages may follow, false for the last page and undefined when
@@ -74,7 +75,7 @@ export class PaginatedScrollViewController {
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       this.fetch().catch((error: unknown) => {
-        logger.debug(`A page request failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+        logger.debug(`A page request failed: ${errorKind(error)}`);
       });
     }, this.debounceMs);
   }

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import type { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import type { ThemeMode, ThemeRepository } from '@/domain/repositories/theme/theme-repository';
+import { errorKind } from '@/core/error-kind';
 
 export const THEME_MODE_KEY = 'THEME_MODE';
 export const IS_NEW_KEY = 'IS_NEW';
@@ -37,7 +38,7 @@ export class ThemeRepositoryImpl implements ThemeRepository {
     try {
       await write();
     } catch (error) {
-      logger.debug(`A setting was not saved: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(`A setting was not saved: ${errorKind(error)}`);
     }
   }
 }

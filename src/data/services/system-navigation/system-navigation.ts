@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/core/logger';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { errorKind } from '@/core/error-kind';
 
 /** Stops a listener whose handle may still be on its way. */
 function remover(handle: Promise<PluginListenerHandle>): () => void {
@@ -40,7 +41,7 @@ export class SystemNavigation implements ISystemNavigation {
   exitApp(): void {
     if (!this.isNative) return;
     App.exitApp().catch((error: unknown) => {
-      logger.debug(`The app could not exit: ${error instanceof Error ? error.name : 'unknown error'}`);
+      logger.debug(`The app could not exit: ${errorKind(error)}`);
     });
   }
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
 import { logger } from '@/core/logger';
 import type { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
+import { errorKind } from '@/core/error-kind';
 
 /**
  * The web view's text zoom through `@capacitor/text-zoom` on Android. A browser has its own zoom,
@@ -24,9 +25,7 @@ export class TextScaling implements ITextScaling {
     try {
       await TextZoom.set({ value: await zoom() });
     } catch (error) {
-      logger.debug(
-        `The text zoom could not be set: ${error instanceof Error ? error.name : 'unknown error'}`,
-      );
+      logger.debug(`The text zoom could not be set: ${errorKind(error)}`);
     }
   }
 }

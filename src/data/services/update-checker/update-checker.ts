@@ -8,6 +8,7 @@ import {
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
 import type { IUpdateChecker } from '@/domain/services/update-checker/i-update-checker';
 import { VersionInfoModel } from '@/data/models/update-checker/version-info-model';
+import { errorKind } from '@/core/error-kind';
 
 type ManifestAnswer =
   { readonly ok: true; readonly data: unknown } | { readonly ok: false; readonly error: unknown };
@@ -31,7 +32,7 @@ export class UpdateChecker implements IUpdateChecker {
     const answer = await this.#fetchManifest();
     if (!answer.ok) {
       // No connection, a time-out or an error status: a finished check without a result.
-      logger.debug(`The update check found no manifest: ${describe(answer.error)}`);
+      logger.debug(`The update check found no manifest: ${errorKind(answer.error)}`);
       return;
     }
     // A manifest that cannot be read fails the check, which then does not count as finished.
@@ -51,7 +52,7 @@ export class UpdateChecker implements IUpdateChecker {
       onUpdate(installed, manifest);
     } catch (error) {
       // The offer is handed over without waiting; its own failure does not undo the finished check.
-      logger.debug(`The update offer could not be shown: ${describe(error)}`);
+      logger.debug(`The update offer could not be shown: ${errorKind(error)}`);
     }
   }
 
@@ -63,5 +64,3 @@ export class UpdateChecker implements IUpdateChecker {
     return this.#manifest;
   }
 }
-
-const describe = (error: unknown): string => (error instanceof Error ? error.name : 'unknown error');

@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { logger } from '@/core/logger';
 import type { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { errorKind } from '@/core/error-kind';
 
 /** Opens addresses outside the app through `@capacitor/app-launcher` (a new browser tab on the web). */
 export class UrlLauncher implements IUrlLauncher {
@@ -9,9 +10,7 @@ export class UrlLauncher implements IUrlLauncher {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     } catch (error) {
-      logger.debug(
-        `An address could not be opened outside the app: ${error instanceof Error ? error.name : 'unknown error'}`,
-      );
+      logger.debug(`An address could not be opened outside the app: ${errorKind(error)}`);
       return false;
     }
   }

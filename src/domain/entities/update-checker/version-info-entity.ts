@@ -1,3 +1,5 @@
+import { parseDecimalInteger } from '@/core/integer-text';
+
 /** A version text whose parts are not decimal integers; the update check ends there. */
 export class VersionFormatException extends Error {
   constructor(text: string) {
@@ -14,15 +16,14 @@ export class VersionPartsMissingError extends Error {
   }
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
 /** The first three dot-separated parts of a version text, each a decimal integer. */
 export function versionParts(text: string): [number, number, number] {
   const parts = text.split('.');
   if (parts.length < 3) throw new VersionPartsMissingError(text);
   const [major, minor, patch] = parts.slice(0, 3).map((part) => {
-    if (!DECIMAL.test(part)) throw new VersionFormatException(text);
-    return Number(part);
+    const value = parseDecimalInteger(part);
+    if (value === undefined) throw new VersionFormatException(text);
+    return value;
   }) as [number, number, number];
   return [major, minor, patch];
 }

@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import type { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
 import type { ILocalizations } from '@/domain/services/localizations/i-localizations';
 import { AppSettingEvent, type AppSettingState } from './app-setting-state';
+import { errorKind } from '@/core/error-kind';
 
 /**
  * The app-wide settings: theme mode and language, and the first-run flag that the router reads.
@@ -45,9 +46,7 @@ export class AppSettingBloc extends Cubit<AppSettingState> {
   add(event: AppSettingEvent): Promise<void> {
     const handled = this.#queue.then(() => this.#handle(event));
     this.#queue = handled.catch((error: unknown) => {
-      logger.debug(
-        `${AppSettingEvent.toText(event)} failed: ${error instanceof Error ? error.name : 'unknown error'}`,
-      );
+      logger.debug(`${AppSettingEvent.toText(event)} failed: ${errorKind(error)}`);
     });
     return this.#queue;
   }

@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 import type { IUpdateChecker } from '@/domain/services/update-checker/i-update-checker';
 import type { UpdateCheckerState } from './update-checker-state';
+import { errorKind } from '@/core/error-kind';
 
 /** Whether the offered update must be installed before the app may be used. */
 export function isForcedUpdate(installed: VersionInfoEntity, manifest: VersionInfoEntity): boolean {
@@ -33,9 +34,7 @@ export class UpdateCheckerCubit extends Cubit<UpdateCheckerState> {
       this.#isChecked = true;
     } catch (error) {
       // An unreadable manifest: no update page, and the next check tries again.
-      logger.debug(
-        `The update check did not finish: ${error instanceof Error ? error.name : 'unknown error'}`,
-      );
+      logger.debug(`The update check did not finish: ${errorKind(error)}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { parseDecimalInteger } from '@/core/integer-text';
 import { isJsonWritable } from '@/core/json';
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
 
@@ -15,10 +16,7 @@ export function utcOffsetMinutes(at: Date = new Date()): number {
 
 /** A build number that is not a plain integer gives 0. */
 export function parseBuildNumber(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
-  const value = Number.parseInt(trimmed, 10);
-  return Number.isSafeInteger(value) ? value : 0;
+  return parseDecimalInteger(text.trim()) ?? 0;
 }
 
 const bodiless = new Set(['get', 'head']);
