@@ -15,6 +15,7 @@ export default tseslint.config(
       'coverage',
       'test-results',
       'playwright-report',
+      'bench/.out',
       '**/*.d.ts',
     ],
   },
@@ -65,7 +66,7 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['dev-service/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.*'],
+    files: ['dev-service/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 );
