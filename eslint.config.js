@@ -11,10 +11,12 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-dev*',
+      'dist-android-dev',
       'android',
       'coverage',
       'test-results',
       'playwright-report',
+      'bench/.out',
       '**/*.d.ts',
     ],
   },
@@ -77,7 +79,7 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['dev-service/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.*'],
+    files: ['dev-service/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 );
