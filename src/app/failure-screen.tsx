@@ -1,3 +1,5 @@
+import '@/presentation/styles/fonts';
+
 /**
  * A whole-screen failure in both languages with a fresh start. It stands outside the app's theme and
  * texts, since those may be what failed.
@@ -15,7 +17,7 @@ export function FailureScreen({ english, burmese }: { english: string; burmese: 
         justifyContent: 'center',
         gap: 16,
         padding: 24,
-        fontFamily: 'sans-serif',
+        fontFamily: "'Noto Sans Myanmar', sans-serif",
         textAlign: 'center',
         background: '#0f0f14',
         color: '#fff',
