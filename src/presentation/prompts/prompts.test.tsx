@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { bilingual } from '@/core/localized-text';
 import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
@@ -89,6 +89,12 @@ describe('snacks', () => {
 });
 
 describe('Modals', () => {
+  // The sheet's frame loads lazily; on a busy machine its first import alone can outlast a wait for
+  // the sheet's text, so it is loaded before the first case rather than timed by it.
+  beforeAll(async () => {
+    await import('./sheet-frame');
+  });
+
   const confirmArgs = {
     title: 'Cancel plan',
     message: 'Really cancel?',
