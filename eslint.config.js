@@ -41,9 +41,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'orvanta/file-name-case': 'error',
-      // No module may reach itself again through its static imports: such a cycle makes start-up order
-      // matter. A lazily loaded page may import the navigation whose route table loads it: that
-      // import() runs only after every module has started.
+      // No module may reach itself again through its static imports: a cycle makes start-up order
+      // matter. A lazily loaded page (a dynamic import) is loaded after start-up, so it may close a loop.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [

@@ -9,6 +9,11 @@ import { SnackHost } from './snack-host';
 import { SnackShower } from './snack-shower';
 import { SnackTimings } from './snack-motion';
 
+// The sheet's frame loads on first use; load it before the cases, so no case waits on a cold import.
+beforeAll(async () => {
+  await import('./sheet-frame');
+});
+
 let captured: PromptContext | undefined;
 function Capture() {
   captured = usePromptContext();
@@ -89,12 +94,6 @@ describe('snacks', () => {
 });
 
 describe('Modals', () => {
-  // The sheet's frame loads lazily; on a busy machine its first import alone can outlast a wait for
-  // the sheet's text, so it is loaded before the first case rather than timed by it.
-  beforeAll(async () => {
-    await import('./sheet-frame');
-  });
-
   const confirmArgs = {
     title: 'Cancel plan',
     message: 'Really cancel?',
