@@ -8,6 +8,7 @@ import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import { createHttpClient } from '@/data/data-source/network/http-client';
 import { TokenRefreshCoordinator } from '@/data/data-source/network/interceptor/token-refresh-coordinator';
 import { FCMRepositoryImpl } from '@/data/repositories/fcm/fcm-repository-impl';
@@ -98,10 +99,11 @@ describe('status 511', () => {
       'ClientAuthenticationRequiredFailure',
     );
     expect(app.authentication.state).toEqual({ kind: 'initial' });
-    expect(
-      ['USER_INFO', 'USER_CREDENTIAL', 'RECENT_SEARCH'].map((k) => app.preferences.containsKey(k)),
-    ).toEqual([false, false, false]);
-    expect(app.preferences.getString('FCM_TOKEN')).toBe('fcm');
+    const { userInfo, userCredential, recentSearches } = StoredSettings;
+    expect(app.preferences.contains(userInfo)).toBe(false);
+    expect(app.preferences.contains(userCredential)).toBe(false);
+    expect(app.preferences.contains(recentSearches)).toBe(false);
+    expect(app.preferences.read(StoredSettings.fcmToken)).toBe('fcm');
     expect(app.snacks).toEqual([{ en: 'Logout Success', my: 'အကောင့်မှထွက်ပြီးပါပီ' }]);
     expect(app.go).toHaveBeenCalledWith('/');
   });

@@ -8,6 +8,7 @@ import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
 import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
 import { toNetworkException } from '@/data/extension/to-network-exception';
@@ -246,7 +247,7 @@ describe('token refresh on 401', () => {
       ['Bearer access-2', 120000],
     ]);
     expect(h.to('/home')[1]?.headers['X-Platform']).toBe('android');
-    expect(JSON.parse(h.preferences.getString('USER_CREDENTIAL') ?? '')).toEqual(NEW);
+    expect(h.preferences.read(StoredSettings.userCredential)).toEqual(NEW);
   });
 
   it('shares one refresh between calls that fail together, and sends each of them once more', async () => {
@@ -314,7 +315,7 @@ describe('token refresh on 401', () => {
     await h.storage.torchAllLocalUserData();
     release.open();
     expect(toNetworkException(await call)).toBeInstanceOf(UnAuthorizedException);
-    expect(h.preferences.containsKey('USER_CREDENTIAL')).toBe(false);
+    expect(h.preferences.contains(StoredSettings.userCredential)).toBe(false);
     expect(h.to('/home')).toHaveLength(1);
   });
 

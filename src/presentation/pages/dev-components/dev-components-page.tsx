@@ -9,7 +9,6 @@ import {
   SubscriptionRequiredFailure,
 } from '@/core/error/failures';
 import { bilingual, pickText } from '@/core/localized-text';
-import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { Localizations } from '@/domain/services/localizations/localizations';
 import { TimeAgoFormatter } from '@/domain/services/time-ago/time-ago-formatter';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
@@ -162,9 +161,7 @@ function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
 
   // The sample's own language service and formatter, over a store in memory.
   const formatter = useMemo(() => {
-    const localizations = new Localizations(
-      new InMemoryLocalStorage({ SAVED_LOCALE: LocaleX.toJson({ languageCode: language }) }),
-    );
+    const localizations = new Localizations(new InMemoryLocalStorage({ languageCode: language }));
     void localizations.load();
     return new TimeAgoFormatter({
       get currentLocale() {
