@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { tokenModelSchema } from '@/data/models/auth/token-model';
+import { lazySchema } from '@/data/models/lazy-schema';
 import { UserInfoModel, userInfoModelSchema } from '@/data/models/user/user-info-model';
 
 /** How a key's text holds its value: the text itself, or the value's JSON. */
@@ -19,23 +20,24 @@ export interface StoredSetting<T, D extends T | undefined = T | undefined> {
 /** What a key holds: nothing, a text its schema refuses, or a value. */
 export type StoredValue<T> = { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'value'; value: T };
 
-function once<T>(build: () => T): () => T {
-  let built: T | undefined;
-  return () => (built ??= build());
-}
-
 const text = <T extends string, D extends T | undefined>(
   key: string,
   schema: () => z.core.$ZodType<T>,
   fallback: D,
-): StoredSetting<T, D> => ({ key, form: 'text', schema: once(schema), fallback, encode: (value) => value });
+): StoredSetting<T, D> => ({
+  key,
+  form: 'text',
+  schema: lazySchema(schema),
+  fallback,
+  encode: (value) => value,
+});
 
 const json = <T, D extends T | undefined>(
   key: string,
   schema: () => z.core.$ZodType<T>,
   fallback: D,
   encode: (value: T) => unknown = (value) => value,
-): StoredSetting<T, D> => ({ key, form: 'json', schema: once(schema), fallback, encode });
+): StoredSetting<T, D> => ({ key, form: 'json', schema: lazySchema(schema), fallback, encode });
 
 const savedLocale = () =>
   z.object({ lang: z.string().check(z.minLength(1)), country: z.optional(z.string()) });
@@ -46,8 +48,8 @@ const savedLocale = () =>
  */
 export const StoredSettings = {
   /** Kept by the credential store: secure storage on Android. */
-  userCredential: json('USER_CREDENTIAL', () => tokenModelSchema, undefined),
-  userInfo: json('USER_INFO', () => userInfoModelSchema, undefined, UserInfoModel.toJson),
+  userCredential: json('USER_CREDENTIAL', tokenModelSchema, undefined),
+  userInfo: json('USER_INFO', userInfoModelSchema, undefined, UserInfoModel.toJson),
   recentSearches: json('RECENT_SEARCH', () => z.array(z.string()), [] as string[]),
   deviceId: text('DEVICE_ID', () => z.string(), undefined),
   fcmToken: text('FCM_TOKEN', () => z.string(), undefined),
