@@ -40,6 +40,8 @@ test('an expired access token is renewed once and every call is sent again with 
   await storePreferences(page, { IS_NEW: 'false' });
   await page.goto('/');
   await appReady(page);
+  // The start-up calls must be answered first: one of them refused would refresh on its own.
+  await page.waitForLoadState('networkidle');
   await devService.expireTokens();
   await devService.clearRequests();
   const userId = signIn.userInfo.id;
