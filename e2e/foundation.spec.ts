@@ -82,6 +82,7 @@ test('a refresh token the service refuses ends the session', async ({ page }) =>
   await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' });
   await page.goto('/');
   await appReady(page);
+  await page.waitForLoadState('networkidle');
   await devService.expireTokens();
   await devService.fail({ path: '/auth/refresh-token', status: 401 });
 
