@@ -9,7 +9,7 @@ import {
 import type { TokenModel } from '@/data/models/auth/token-model';
 
 /** What the store needs of the Keystore-backed storage plugin. */
-export interface SecureStorageBackend {
+interface SecureStorageBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

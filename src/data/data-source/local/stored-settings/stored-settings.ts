@@ -4,7 +4,7 @@ import { lazySchema } from '@/data/models/lazy-schema';
 import { UserInfoModel, userInfoModelSchema } from '@/data/models/user/user-info-model';
 
 /** How a key's text holds its value: the text itself, or the value's JSON. */
-export type SettingForm = 'text' | 'json';
+type SettingForm = 'text' | 'json';
 
 /** One stored key: its name as stored, the schema its value must pass, and what it gives when absent. */
 export interface StoredSetting<T, D extends T | undefined = T | undefined> {

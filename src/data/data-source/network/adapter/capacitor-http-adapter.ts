@@ -10,7 +10,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
 /** What the adapter needs of Capacitor's native HTTP. */
-export interface NativeHttp {
+interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
 }
 
@@ -23,7 +23,7 @@ const connectionFailures = new Set([
 ]);
 
 /** Maps a failure of the native call (its code is the Java exception's class name) onto axios's kinds. */
-export function toAxiosError(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
+function toAxiosError(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
   const nativeCode = (error as { code?: unknown } | null)?.code;
   const code = typeof nativeCode === 'string' ? nativeCode : '';
   const message =
