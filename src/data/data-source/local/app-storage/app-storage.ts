@@ -109,8 +109,9 @@ export class AppStorage implements IAppStorage {
     await this.preferences.write(recentSearches, list.slice(0, maxRecentSearches));
   }
 
+  /** A list of the caller's own: the empty default is shared by every read. */
   getRecentSearches(): string[] {
-    return this.preferences.read(recentSearches);
+    return [...this.preferences.read(recentSearches)];
   }
 
   async clearRecentSearches(): Promise<void> {

@@ -167,6 +167,7 @@ describe('the native HTTP adapter', () => {
       .get('http://s/home')
       .catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.code).toBe(axiosCode);
+    expect(axios.isAxiosError(error) && (error.cause as { code?: string } | undefined)?.code).toBe(code);
     expect(toNetworkException(error).message).toBe(exceptionMessage);
   });
 

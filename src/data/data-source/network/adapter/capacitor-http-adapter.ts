@@ -22,8 +22,17 @@ const connectionFailures = new Set([
   'SocketException',
 ]);
 
-/** Maps a failure of the native call (its code is the Java exception's class name) onto axios's kinds. */
+/**
+ * Maps a failure of the native call (its code is the Java exception's class name) onto axios's
+ * kinds, keeping the native failure as the cause.
+ */
 function toAxiosError(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  const mapped = nativeFailureKind(error, config);
+  if (error instanceof Error) mapped.cause = error;
+  return mapped;
+}
+
+function nativeFailureKind(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
   const nativeCode = (error as { code?: unknown } | null)?.code;
   const code = typeof nativeCode === 'string' ? nativeCode : '';
   const message =
