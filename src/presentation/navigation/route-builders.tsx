@@ -5,6 +5,10 @@ import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
+import { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
+import { SocialLoginCubit } from '@/presentation/pages/login/social-login-cubit';
+import { OtpVerifyPageCubit } from '@/presentation/pages/otp-verify/otp-verify-page-cubit';
+import { typedDigitsOf } from '@/presentation/pages/phone-auth/service-phone-number';
 import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
 import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
 import type { PageBuildContext } from './navigation-router';
@@ -24,6 +28,20 @@ const ContentDetailsPage = lazy(() =>
   import('@/presentation/pages/content-details/content-details-page').then((m) => ({
     default: m.ContentDetailsPage,
   })),
+);
+const LoginPage = lazy(() =>
+  import('@/presentation/pages/login/login-page').then((m) => ({ default: m.LoginPage })),
+);
+const LoginWithPhonePage = lazy(() =>
+  import('@/presentation/pages/phone-auth/login-with-phone-page').then((m) => ({
+    default: m.LoginWithPhonePage,
+  })),
+);
+const OtpVerifyPage = lazy(() =>
+  import('@/presentation/pages/otp-verify/otp-verify-page').then((m) => ({ default: m.OtpVerifyPage })),
+);
+const UserInfoPage = lazy(() =>
+  import('@/presentation/pages/user-info/user-info-page').then((m) => ({ default: m.UserInfoPage })),
 );
 const WatchHistoryPage = lazy(() =>
   import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({
@@ -73,9 +91,20 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/search': placeholder('SearchInputPage'),
   '/localization': (args) => <LocalizationPage redirectRoute={args.redirectRoute} />,
   '/theme': () => <ThemePage />,
-  '/login': placeholder('LoginPage'),
-  '/login-phone': placeholder('LoginWithPhonePage'),
-  '/otp-verify': placeholder('OtpVerifyPage'),
+  '/login': ({ redirectRoute }, { scope }) => (
+    <LoginPage cubit={scope.own(inject(SocialLoginCubit))} redirectRoute={redirectRoute} />
+  ),
+  '/login-phone': ({ redirectRoute }) => <LoginWithPhonePage redirectRoute={redirectRoute} />,
+  '/otp-verify': ({ ph, redirectRoute }, { scope }) => {
+    // A code goes out once per visit, and only to a number the phone entry would accept.
+    const typed = typedDigitsOf(ph);
+    if (typed === undefined || !inject(IMyanmarPhoneNumberValidator).isValid(typed))
+      return <RouteErrorPage kind="invalid" />;
+    const cubit = scope.own(inject(OtpVerifyPageCubit));
+    scope.own(cubit.otpVerificationPageCubit);
+    void cubit.sendOTP(ph);
+    return <OtpVerifyPage cubit={cubit} ph={ph} redirectRoute={redirectRoute} />;
+  },
   '/content-details': ({ id }, { scope }) => {
     const cubit = scope.own(inject(ContentDetailsCubit));
     void cubit.loadData(id);
@@ -96,7 +125,9 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   },
   '/notification': placeholder('NotificationPage'),
   '/atom-login': placeholder('ATOMPhoneNumberInputPage'),
-  '/user-info': placeholder('UserInfoPage'),
+  '/user-info': ({ id, phone, profileImage }) => (
+    <UserInfoPage id={id} phone={phone} profileImage={profileImage} />
+  ),
   '/atom-otp-verfiy': placeholder('ATOMOtpVerifyPage'),
 };
 
