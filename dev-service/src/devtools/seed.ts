@@ -14,8 +14,9 @@ function listOf(value: unknown, name: string): unknown[] {
 }
 
 /**
- * Seeds favourites ({userId, contentIds}) and watch history ({userId, entries: [{childId,
- * position, duration?}]}). Lists are given most recent first, as the service answers them.
+ * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
+ * position, duration?}]}) and a subscription status ({userId, ...keys of the status answer}, taken
+ * as given, so a malformed status can be seeded too). Lists are given most recent first.
  */
 export function seed(state: ServiceState, body: Record<string, unknown>): void {
   const { catalogue, library } = state;
@@ -28,6 +29,10 @@ export function seed(state: ServiceState, body: Record<string, unknown>): void {
       return id;
     });
     for (const id of [...ids].reverse()) library.addFavorite(userId, id);
+  }
+  if (body.subscription !== undefined) {
+    const { userId, ...status } = objectOf(body.subscription, 'subscription');
+    state.subscriptions.set(bodyInt({ userId }, 'userId', 1), status);
   }
   if (body.watchHistory !== undefined) {
     const history = objectOf(body.watchHistory, 'watchHistory');

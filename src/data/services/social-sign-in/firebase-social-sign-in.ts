@@ -8,8 +8,26 @@ import type {
   IGoogleSignIn,
 } from '@/domain/services/social-sign-in/social-sign-in-ports';
 
-// The plugin loads with the first sign-in attempt, not with the app.
-const plugin = async () => (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+import { registerPlugin } from '@capacitor/core';
+
+/** The part of the native cloud sign-in plugin that the app calls. */
+interface CloudSignInPlugin {
+  signOut(): Promise<void>;
+  signInWithGoogle(): Promise<SignInResult>;
+  signInWithFacebook(options: { scopes: string[] }): Promise<SignInResult>;
+  getCurrentUser(): Promise<{ user: object | null }>;
+  getIdToken(options: { forceRefresh: boolean }): Promise<{ token: string }>;
+}
+
+interface SignInResult {
+  user: object | null;
+  credential: { accessToken?: string; idToken?: string } | null;
+}
+
+// The native side of `@capacitor-firebase/authentication`, bound without its web part (which would
+// bring the cloud platform's JavaScript SDK); in a browser every call fails and the attempt ends.
+let bound: CloudSignInPlugin | undefined;
+const plugin = async () => (bound ??= registerPlugin<CloudSignInPlugin>('FirebaseAuthentication'));
 
 /**
  * On Android the plugin signs in to the provider and to the cloud identity in one native step, so

@@ -148,28 +148,33 @@ export function ServiceCTACard() {
           alt=""
           style={{ position: 'absolute', right: 0, top: 0, height: '100%', pointerEvents: 'none' }}
         />
-        <AppText textStyle={medium(t.titleMedium)} color={Palette.nearWhite}>
-          {pick(ProfileTexts.getService)}
-        </AppText>
-        <AppText textStyle={t.bodySmall} color={Palette.nearWhite} lines={0} style={{ maxWidth: '80%' }}>
-          {pick(ProfileTexts.getServiceBody)}
-        </AppText>
-        <span
-          style={{
-            alignSelf: 'flex-start',
-            background: '#fff',
-            borderRadius: 999,
-            padding: `${styles.insets.xxs}px ${styles.insets.sm}px`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-          }}
+        {/* The texts stand above the picture. */}
+        <div
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: styles.insets.xs }}
         >
-          <AppText textStyle={medium(t.bodySmall)} color={primary}>
-            {pick(ProfileTexts.getStarted)}
+          <AppText textStyle={medium(t.titleMedium)} color={Palette.nearWhite}>
+            {pick(ProfileTexts.getService)}
           </AppText>
-          <SvgIcon asset={R.icons.chevronRight} size={14} color={primary} />
-        </span>
+          <AppText textStyle={t.bodySmall} color={Palette.nearWhite} lines={0} style={{ maxWidth: '80%' }}>
+            {pick(ProfileTexts.getServiceBody)}
+          </AppText>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              background: '#fff',
+              borderRadius: 999,
+              padding: `${styles.insets.xxs}px ${styles.insets.sm}px`,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
+            <AppText textStyle={medium(t.bodySmall)} color={primary}>
+              {pick(ProfileTexts.getStarted)}
+            </AppText>
+            <SvgIcon asset={R.icons.chevronRight} size={14} color={primary} />
+          </span>
+        </div>
       </div>
     </ButtonBase>
   );
