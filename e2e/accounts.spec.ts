@@ -222,9 +222,7 @@ test.describe('Profile tab', () => {
     await expect(tab.getByTestId('enter-code-row')).toBeVisible();
   });
 
-  test('deleting the account signs out on this device only and lands on the index page', async ({
-    page,
-  }) => {
+  test('deleting the account signs out on this device only and lands on the index page', async ({ page }) => {
     const signIn = await devService.signIn({ phone: PHONE });
     await storePreferences(page, ENGLISH);
     await storeSignIn(page, signIn);

@@ -18,10 +18,12 @@ export const subscriptionInfoModelSchema = lazySchema(() =>
 
 /** The expiry never fails the reading: anything that is no ISO date reads as none. */
 const expiryDate = () =>
-  z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) =>
-      typeof value === 'string' ? CustomSerializerHelper.tryParseDateTime(value) : undefined,
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) =>
+        typeof value === 'string' ? CustomSerializerHelper.tryParseDateTime(value) : undefined,
+      ),
     ),
   );
 
