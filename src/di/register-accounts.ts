@@ -51,7 +51,7 @@ export function registerAccounts(c: Container): void {
     PhoneNumberFieldCubit,
     (k) => new PhoneNumberFieldCubit(k.get(IMyanmarPhoneNumberValidator)),
   );
-  c.registerFactory(PhoneAuthPageCubit, () => new PhoneAuthPageCubit());
+  c.registerFactory(PhoneAuthPageCubit, (k) => new PhoneAuthPageCubit(k.get(IValidator)));
   c.registerFactory(
     OtpVerificationPageCubit,
     (k) => new OtpVerificationPageCubit(k.get(IValidator), k.get(ISnackShower)),

@@ -11,10 +11,10 @@ const validator = new Validator(phone, english);
 
 /** Continue on the phone entry with `typed` in the field: what the flow is handed, or none. */
 function continueWith(typed: string): string | undefined {
-  const cubit = new PhoneAuthPageCubit();
+  const cubit = new PhoneAuthPageCubit(validator);
   let handed: string | undefined;
   cubit.onContinue = (number) => (handed = number);
-  cubit.formKey.attach(() => validator.validatePhone(cubit.controller.text) === undefined);
+  cubit.formKey.attach(() => cubit.validatePhone(cubit.controller.text) === undefined);
   cubit.controller.text = typed;
   cubit.onLoginTap();
   return handed;
@@ -55,7 +55,7 @@ describe('the phone entry, on the digits typed after the fixed "09"', () => {
   });
 
   it('hands nothing on while the form has no field', () => {
-    const cubit = new PhoneAuthPageCubit();
+    const cubit = new PhoneAuthPageCubit(validator);
     let handed = false;
     cubit.onContinue = () => (handed = true);
     cubit.controller.text = '781234567';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/di/inject';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppServicesContext } from '@/presentation/app-services';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
@@ -15,6 +15,7 @@ import { ConnectionFailure } from '@/core/error/failures';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -51,9 +52,8 @@ const router = new NavigationRouter(keyProvider, { info() {}, success() {}, erro
   readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
 });
 
-beforeAll(() => {
-  container.registerEagerSingleton(INavigationKeyProvider, () => keyProvider);
-});
+const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
+const homeCubit = {} as HomePageCubit;
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
@@ -65,17 +65,20 @@ function renderIndex(initialTab: number) {
   let switcher: TabSwitcher | undefined;
   const holders = new AppHolders([UserSubscriptionCubit], <T,>() => subscription as T);
   const page = (tab: number) => (
-    <AppHoldersContext.Provider value={holders}>
-      <RouterContext.Provider value={router}>
-        <AppThemeProvider themeMode="light" language="en">
-          <IndexPage
-            initialTab={tab}
-            onTabChanged={onTabChanged}
-            registerTabSwitcher={(s) => (switcher = s)}
-          />
-        </AppThemeProvider>
-      </RouterContext.Provider>
-    </AppHoldersContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          <AppThemeProvider themeMode="light" language="en">
+            <IndexPage
+              initialTab={tab}
+              onTabChanged={onTabChanged}
+              registerTabSwitcher={(s) => (switcher = s)}
+              homeCubit={homeCubit}
+            />
+          </AppThemeProvider>
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>
+    </AppServicesContext.Provider>
   );
   const view = render(page(initialTab));
   return {
@@ -154,6 +157,14 @@ describe('IndexPage', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('reads no layout while it is first built: its width comes from the resize observer', () => {
+    const widthReads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    const scrollReads = vi.spyOn(Element.prototype, 'scrollLeft', 'get');
+    renderIndex(2);
+    expect(widthReads).not.toHaveBeenCalled();
+    expect(scrollReads).not.toHaveBeenCalled();
   });
 
   it('is the snack handle of the app while it is shown', () => {

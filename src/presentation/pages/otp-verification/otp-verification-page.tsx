@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { useAppService } from '@/presentation/app-services';
+import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import { usePromptContext } from '@/presentation/prompts/prompt-context';
 import { useCubitState } from '@/core/use-cubit';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
@@ -27,6 +31,13 @@ export function OtpVerificationPage<V extends { readonly message: string }>({
   const styles = useStyles();
   const pick = usePickText();
   const state = useCubitState(cubit);
+  const keyProvider = useAppService(INavigationKeyProvider);
+  const prompts = usePromptContext();
+  // Opened from a link, the code entry may stand with no index page built below it; its refusals
+  // must still show, so the app's own prompt handle takes their snacks then.
+  useEffect(() => {
+    keyProvider.indexContext ??= prompts;
+  }, [keyProvider, prompts]);
   const busy = state.check !== 'idle';
   return (
     <div

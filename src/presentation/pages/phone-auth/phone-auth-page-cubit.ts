@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit';
+import type { IValidator } from '@/domain/services/validator/i-validator';
 import { FormKey } from '@/presentation/utilities/form-key';
 import { TextEditingController } from '@/presentation/utilities/text-editing-controller';
 import { servicePhoneNumber } from './service-phone-number';
@@ -11,9 +12,12 @@ export class PhoneAuthPageCubit extends Cubit<PhoneAuthPageState> {
   readonly controller = new TextEditingController('');
   onContinue: ((phone: string) => void) | undefined;
 
-  constructor() {
+  constructor(private readonly validator: IValidator) {
     super({ kind: 'initial' });
   }
+
+  /** The check of a page that plugs in none. */
+  readonly validatePhone = (text: string): string | undefined => this.validator.validatePhone(text);
 
   onLoginTap(): void {
     if (!this.formKey.validate()) return;

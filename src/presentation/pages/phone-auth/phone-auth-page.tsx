@@ -1,16 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { inject } from '@/di/inject';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { SectionHeader } from '@/presentation/components/section-header';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { usePickText } from '@/presentation/resources/texts-context';
-import { PhoneAuthPageCubit } from './phone-auth-page-cubit';
+import type { PhoneAuthPageCubit } from './phone-auth-page-cubit';
 import { PhoneAuthTexts } from './phone-auth-texts';
 import { PhoneNumberField } from './phone-number-field';
+import type { PhoneNumberFieldCubit } from './phone-number-field-cubit';
 
 export interface PhoneAuthPageProps {
+  /** The page's form and the phone field's operator, owned by the route's visit. */
+  cubit: PhoneAuthPageCubit;
+  fieldCubit: PhoneNumberFieldCubit;
   title: string;
   subtitle: string;
   /** Takes the service number: "959" and the typed digits. */
@@ -20,10 +23,16 @@ export interface PhoneAuthPageProps {
 }
 
 /** The reusable phone entry: a flow plugs in its texts, its check and what Continue does. */
-export function PhoneAuthPage({ title, subtitle, onContinue, validator }: PhoneAuthPageProps) {
+export function PhoneAuthPage({
+  cubit,
+  fieldCubit,
+  title,
+  subtitle,
+  onContinue,
+  validator,
+}: PhoneAuthPageProps) {
   const theme = useTheme();
   const pick = usePickText();
-  const [cubit] = useState(() => inject(PhoneAuthPageCubit));
   useEffect(() => {
     cubit.onContinue = onContinue;
   }, [cubit, onContinue]);
@@ -45,7 +54,12 @@ export function PhoneAuthPage({ title, subtitle, onContinue, validator }: PhoneA
         >
           <div style={{ height: 160 }} />
           <SectionHeader title={title} subtitle={subtitle} padding="0 0 16px" limitSubtitleLines />
-          <PhoneNumberField controller={cubit.controller} formKey={cubit.formKey} validator={validator} />
+          <PhoneNumberField
+            controller={cubit.controller}
+            formKey={cubit.formKey}
+            operatorCubit={fieldCubit}
+            validator={validator ?? cubit.validatePhone}
+          />
           <AppFilledButton
             data-testid="phone-continue"
             label={pick(PhoneAuthTexts.continue)}

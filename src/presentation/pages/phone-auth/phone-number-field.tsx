@@ -1,9 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
-import { inject } from '@/di/inject';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
-import { IValidator } from '@/domain/services/validator/i-validator';
 import { AppText } from '@/presentation/components/app-text';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
 import { assetUrl } from '@/presentation/resources/asset-url';
@@ -14,7 +12,7 @@ import { lineHeightOf, textStyleCss } from '@/presentation/styles/text-style';
 import type { FormKey } from '@/presentation/utilities/form-key';
 import type { TextEditingController } from '@/presentation/utilities/text-editing-controller';
 import { PhoneAuthTexts } from './phone-auth-texts';
-import { PhoneNumberFieldCubit } from './phone-number-field-cubit';
+import type { PhoneNumberFieldCubit } from './phone-number-field-cubit';
 
 function badgeAsset(operator: PhoneOperator): string {
   switch (operator) {
@@ -58,15 +56,16 @@ function OperatorBadge({ cubit }: { cubit: PhoneNumberFieldCubit }) {
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   formKey: FormKey;
-  /** `validatePhone` when absent. */
-  validator?: (text: string) => string | undefined;
+  /** Follows the field's text; owned by the page's visit. */
+  operatorCubit: PhoneNumberFieldCubit;
+  validator: (text: string) => string | undefined;
 }
 
 /**
  * The phone field: a fixed "09" before the typed digits, which are not part of its text, and the
  * operator badge after them. It checks its text only when the form asks (on Continue).
  */
-export function PhoneNumberField({ controller, formKey, validator }: PhoneNumberFieldProps) {
+export function PhoneNumberField({ controller, formKey, operatorCubit, validator }: PhoneNumberFieldProps) {
   const theme = useTheme();
   const pick = usePickText();
   const t = theme.app.textTheme;
@@ -75,20 +74,14 @@ export function PhoneNumberField({ controller, formKey, validator }: PhoneNumber
     () => controller.text,
   );
   const [error, setError] = useState<string | undefined>(undefined);
-  const [cubit, setCubit] = useState<PhoneNumberFieldCubit | undefined>(undefined);
-
-  // One holder per mount of the field, closed when it goes away.
-  useEffect(() => {
-    const fieldCubit = inject(PhoneNumberFieldCubit);
-    fieldCubit.setController(controller);
-    setCubit(fieldCubit);
-    return () => fieldCubit.close();
-  }, [controller]);
 
   useEffect(() => {
-    const check = validator ?? ((value: string) => inject(IValidator).validatePhone(value));
+    operatorCubit.setController(controller);
+  }, [operatorCubit, controller]);
+
+  useEffect(() => {
     return formKey.attach(() => {
-      const message = check(controller.text);
+      const message = validator(controller.text);
       setError(message);
       return message === undefined;
     });
@@ -108,7 +101,7 @@ export function PhoneNumberField({ controller, formKey, validator }: PhoneNumber
             <AppText textStyle={t.bodyLarge}>09</AppText>
           </span>
         }
-        suffix={cubit ? <OperatorBadge cubit={cubit} /> : undefined}
+        suffix={<OperatorBadge cubit={operatorCubit} />}
       />
       <span
         data-testid="phone-field-error"

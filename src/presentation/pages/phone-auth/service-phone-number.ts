@@ -1,3 +1,5 @@
+import { MMOperatorDetector } from 'mm-operator-detector';
+
 // The separators the detector tolerates in a typed number.
 const SEPARATORS = /[- )(]+/g;
 
@@ -9,7 +11,7 @@ export function servicePhoneNumber(typed: string): string {
   return `959${typed.trim().replace(SEPARATORS, '')}`;
 }
 
-/** The digits after the fixed "09" of a service number, or none when it does not begin with "959". */
-export function typedDigitsOf(servicePhone: string): string | undefined {
-  return servicePhone.startsWith('959') ? servicePhone.slice(3) : undefined;
+/** Whether a location's number is "959" and digits that the phone entry would have accepted. */
+export function isServicePhoneNumber(phone: string): boolean {
+  return phone.startsWith('959') && MMOperatorDetector.isValidMMPhoneNumber(`+959${phone.slice(3).trim()}`);
 }
