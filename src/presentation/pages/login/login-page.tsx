@@ -1,16 +1,13 @@
-import { useTheme } from '@mui/material/styles';
+import { SignInPageFrame } from '@/presentation/widgets/sign-in-page-frame';
 import { useCubitListener, useCubitSelect } from '@/core/use-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
-import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
-import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { TermsAgreementInfo } from '@/presentation/components/terms-agreement-info';
 import { VersionInfoTag } from '@/presentation/components/version-info-tag';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { assetUrl } from '@/presentation/resources/asset-url';
 import { R } from '@/presentation/resources/r';
 import { usePickText } from '@/presentation/resources/texts-context';
-import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { LoginElevatedButton } from './login-elevated-button';
 import { LoginTexts } from './login-texts';
@@ -30,8 +27,6 @@ export function LoginPage({
   cubit: SocialLoginCubit;
   redirectRoute: string | undefined;
 }) {
-  const theme = useTheme();
-  const styles = useStyles();
   const pick = usePickText();
   const navigation = useNavigation();
   const packageInfo = useAppHolder(PackageInfoCubit);
@@ -46,52 +41,33 @@ export function LoginPage({
       loading={state.kind === 'loading'}
       message={state.kind === 'loading' ? state.message : undefined}
     >
-      <div
-        data-testid="login-page"
-        data-state={state.kind}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-      >
-        <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} title={<></>} />
-        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div
-            style={{
-              maxWidth: 480,
-              margin: '0 auto',
-              padding: `0 16px ${styles.insets.md}px`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: styles.insets.sm,
-            }}
-          >
-            <img
-              src={assetUrl(R.images.logoColor)}
-              alt="Orvanta"
-              style={{ height: 160, objectFit: 'contain', alignSelf: 'center' }}
-            />
-            <LoginElevatedButton
-              data-testid="login-with-phone"
-              label={pick(LoginTexts.withPhone)}
-              logo={R.images.phoneLogo}
-              onPressed={() => void navigation.pushPhoneLoginPage(redirectRoute)}
-            />
-            <LoginElevatedButton
-              data-testid="login-with-google"
-              label={pick(LoginTexts.withGmail)}
-              logo={R.images.googleLogo}
-              onPressed={() => void cubit.signInWithGoogle()}
-            />
-            <LoginElevatedButton
-              data-testid="login-with-facebook"
-              label={pick(LoginTexts.withFacebook)}
-              logo={R.images.facebookLogo}
-              onPressed={() => void cubit.signInWithFacebook()}
-            />
-            <VersionInfoTag cubit={packageInfo} />
-            <TermsAgreementInfo />
-          </div>
-        </main>
-      </div>
+      <SignInPageFrame testId="login-page" data={{ state: state.kind }}>
+        <img
+          src={assetUrl(R.images.logoColor)}
+          alt="Orvanta"
+          style={{ height: 160, objectFit: 'contain', alignSelf: 'center' }}
+        />
+        <LoginElevatedButton
+          data-testid="login-with-phone"
+          label={pick(LoginTexts.withPhone)}
+          logo={R.images.phoneLogo}
+          onPressed={() => void navigation.pushPhoneLoginPage(redirectRoute)}
+        />
+        <LoginElevatedButton
+          data-testid="login-with-google"
+          label={pick(LoginTexts.withGmail)}
+          logo={R.images.googleLogo}
+          onPressed={() => void cubit.signInWithGoogle()}
+        />
+        <LoginElevatedButton
+          data-testid="login-with-facebook"
+          label={pick(LoginTexts.withFacebook)}
+          logo={R.images.facebookLogo}
+          onPressed={() => void cubit.signInWithFacebook()}
+        />
+        <VersionInfoTag cubit={packageInfo} />
+        <TermsAgreementInfo />
+      </SignInPageFrame>
     </LoadingOverlay>
   );
 }
