@@ -160,4 +160,4 @@ function showChooser(provider: Provider, accounts: readonly StandInAccount[]): P
 }
 
 /** The one stand-in of the process, read by the development test driver. */
-export const socialSignInStandIn = new SocialSignInStandIn();
+export const socialSignInStandIn = /* @__PURE__ */ new SocialSignInStandIn();
