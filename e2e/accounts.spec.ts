@@ -161,6 +161,33 @@ test.describe('Google sign-in', () => {
   });
 });
 
+test.describe('Facebook sign-in', () => {
+  test('a cancelled login leaves the page usable; a login lands an existing user on the redirect route', async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto(`/login?redirectRoute=${encodeURIComponent('/watch-history')}`);
+    const login = topPage(page).getByTestId('login-page');
+    await login.getByTestId('login-with-facebook').click();
+    await page.getByTestId('social-chooser-dismiss').click();
+    await expect(login).toHaveAttribute('data-state', 'initial');
+
+    await login.getByTestId('login-with-facebook').click();
+    await page.getByTestId('social-chooser-account-0').click();
+    // A first sign-in is a new user: the user info, with the redirect route in its location.
+    await expect(topPage(page).getByTestId('user-info-page')).toBeVisible();
+    await expect(page).toHaveURL(/redirectRoute=%2Fwatch-history$/);
+    const [verify] = await requestsTo('/auth/verify-social-login');
+    expect(verify?.body).toMatchObject({ platform: 'fb' });
+
+    await page.goto(`/login?redirectRoute=${encodeURIComponent('/watch-history')}`);
+    await topPage(page).getByTestId('login-with-facebook').click();
+    await page.getByTestId('social-chooser-account-0').click();
+    await expect(topPage(page).getByTestId('watch-history-page')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Welcome back Hla Hla' })).toBeVisible();
+  });
+});
+
 test.describe('Profile tab', () => {
   test('signed out: the login card, the settings without "Enter Code", no logout', async ({ page }) => {
     await storePreferences(page, ENGLISH);
@@ -195,6 +222,13 @@ test.describe('Profile tab', () => {
     await expect(tab.getByTestId('premium-tile')).toBeVisible();
     await expect(tab.getByTestId('enter-code-row')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/accounts-profile-signed-in.png` });
+
+    // The payment flows end on the status page, whose every visit reloads the status.
+    await devService.clearRequests();
+    await tab.getByTestId('premium-tile').click();
+    await expect(page).toHaveURL(/\/manage-subscription$/);
+    await expect.poll(async () => (await devService.requests({ path: '/subscription' })).length).toBe(1);
+    await page.goBack();
 
     await tab.getByTestId('logout-card').click();
     await expect(page.getByTestId('logout-sheet')).toBeVisible();
