@@ -95,6 +95,7 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
+import { registerAccounts } from './register-accounts';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -265,5 +266,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
+  registerAccounts(c);
   return c;
 }
