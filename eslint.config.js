@@ -42,7 +42,9 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'orvanta/file-name-case': 'error',
       // No module may reach itself again through its imports: a cycle makes start-up order matter.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A route record loads its page with import(), and the page reaches the records again through
+      // its navigation calls; such an edge is followed only after start-up, so it is allowed.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [
         'error',
