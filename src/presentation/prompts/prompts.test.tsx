@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { bilingual } from '@/core/localized-text';
 import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
@@ -89,6 +89,12 @@ describe('snacks', () => {
 });
 
 describe('Modals', () => {
+  // The sheet frame loads lazily; on a busy machine its first import outlasts a query's wait, so the
+  // tests wait for the module itself first.
+  beforeAll(async () => {
+    await import('./sheet-frame');
+  });
+
   const confirmArgs = {
     title: 'Cancel plan',
     message: 'Really cancel?',
