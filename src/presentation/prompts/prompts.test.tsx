@@ -9,6 +9,11 @@ import { SnackHost } from './snack-host';
 import { SnackShower } from './snack-shower';
 import { SnackTimings } from './snack-motion';
 
+// The sheet's frame loads on first use; load it before the cases, so no case waits on a cold import.
+beforeAll(async () => {
+  await import('./sheet-frame');
+});
+
 let captured: PromptContext | undefined;
 function Capture() {
   captured = usePromptContext();
