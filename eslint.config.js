@@ -41,9 +41,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'orvanta/file-name-case': 'error',
-      // No module may reach itself again through its imports: a cycle makes start-up order matter.
-      // A route record loads its page with import(), and the page reaches the records again through
-      // its navigation calls; such an edge is followed only after start-up, so it is allowed.
+      // No module may reach itself again through its static imports: a cycle makes start-up order
+      // matter. A lazily loaded page (a dynamic import) is loaded after start-up, so it may close a loop.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [

@@ -94,12 +94,6 @@ describe('snacks', () => {
 });
 
 describe('Modals', () => {
-  // The sheet frame loads lazily; on a busy machine its first import outlasts a query's wait, so the
-  // tests wait for the module itself first.
-  beforeAll(async () => {
-    await import('./sheet-frame');
-  });
-
   const confirmArgs = {
     title: 'Cancel plan',
     message: 'Really cancel?',
