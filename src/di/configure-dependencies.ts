@@ -1,3 +1,10 @@
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
+import { PaymentRepository } from '@/domain/repositories/payment/payment-repository';
+import { ITransactionIdGenerator } from '@/domain/services/payment/i-transaction-id-generator';
+import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
+import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
+import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
 import { AppStorage, IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { NotificationBox } from '@/data/data-source/local/hive/notification-box';
 import { NotificationHive, NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
@@ -265,6 +272,18 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(SavePromoClickUseCase),
         k.get(AuthenticationCubit),
       ),
+  );
+  // Payments: a fresh catalogue and transaction id for each use.
+  c.registerFactory(PaymentRepository, (k) => new PaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(GetPaymentContextUseCase, (k) => new GetPaymentContextUseCase(k.get(PaymentRepository)));
+  c.registerFactory(ITransactionIdGenerator, () => new TransactionIdGenerator());
+  c.registerFactory(
+    GenerateTransactionIdUsecase,
+    (k) => new GenerateTransactionIdUsecase(k.get(ITransactionIdGenerator)),
+  );
+  c.registerFactory(
+    PaymentPageCubit,
+    (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),
   );
   return c;
 }

@@ -1,6 +1,6 @@
 import { redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PaymentPageCubit } from './payment-page-cubit';
 
 // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
 const createRoute = (redirectRoute?: string): string => `/payment?${redirectPart('&', redirectRoute)}`;
@@ -18,5 +18,14 @@ export const paymentRoute = defineRoute({
     > => router.push<R>(createRoute(redirectRoute)),
     pushReplacementPaymentPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
   }),
-  ...placeholderOf('PaymentPage'),
+  // The catalogue loads once per visit, and again only on "Refresh".
+  visit: ({ redirectRoute }, { fresh }) => {
+    const cubit = fresh(PaymentPageCubit);
+    void cubit.loadData();
+    return { cubit, redirectRoute };
+  },
+  page: lazyPage(
+    () => import('./payment-page'),
+    (m) => m.PaymentPage,
+  ),
 });
