@@ -5,6 +5,7 @@ import { Catalogue } from './catalogue/catalogue';
 import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
+import { PaymentCatalogueStore } from './payment/payment-catalogue';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -22,6 +23,7 @@ export class ServiceState {
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
+  readonly payments = new PaymentCatalogueStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -38,5 +40,6 @@ export class ServiceState {
     this.recorder.clear();
     this.manifest.clear();
     this.catalogue.clearSeeded();
+    this.payments.clear();
   }
 }
