@@ -1,6 +1,13 @@
 import { redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
 import { PaymentPageCubit } from './payment-page-cubit';
+import type { WebPaymentHolders } from './providers/web-payment-flows';
+import {
+  CBPaymentCubit,
+  MptPaymentCubit,
+  OoredooPaymentCubit,
+  WavePaymentCubit,
+} from './providers/web-payment-cubits';
 
 // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
 const createRoute = (redirectRoute?: string): string => `/payment?${redirectPart('&', redirectRoute)}`;
@@ -22,7 +29,13 @@ export const paymentRoute = defineRoute({
   visit: ({ redirectRoute }, { fresh }) => {
     const cubit = fresh(PaymentPageCubit);
     void cubit.loadData();
-    return { cubit, redirectRoute };
+    const providers: WebPaymentHolders = {
+      cbPay: () => fresh(CBPaymentCubit),
+      wavePay: () => fresh(WavePaymentCubit),
+      mpt: () => fresh(MptPaymentCubit),
+      ooredoo: () => fresh(OoredooPaymentCubit),
+    };
+    return { cubit, redirectRoute, providers };
   },
   page: lazyPage(
     () => import('./payment-page'),
