@@ -9,7 +9,7 @@ import { CBPaymentCubit, MptPaymentCubit, OoredooPaymentCubit, WavePaymentCubit 
 function setUp(signedIn = true) {
   let now = 1_766_745_600_123;
   const ids = new GenerateTransactionIdUsecase(new TransactionIdGenerator(() => now++));
-  const useCase = { call: vi.fn(async () => success('https://pay.example')) };
+  const useCase = { call: vi.fn(async (_param: Record<string, unknown>) => success('https://pay.example')) };
   const auth = fakeAuthentication(signedIn ? viewer : undefined);
   return {
     useCase,
@@ -29,7 +29,7 @@ describe('the web-payment holders', () => {
     await mpt.generateUrl('p');
     await ooredoo.generateUrl('p', '/player?contentChildId=7');
     await ooredoo.generateUrl('p', undefined);
-    const params = useCase.call.mock.calls.map(([param]) => param as Record<string, unknown>);
+    const params = useCase.call.mock.calls.map(([param]) => param);
     expect(params.map((p) => p.transactionId)).toEqual([
       '17667456001231766745600123',
       '17667456001241766745600124',
