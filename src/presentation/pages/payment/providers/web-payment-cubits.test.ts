@@ -3,13 +3,16 @@ import { success } from '@/core/data-state';
 import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
 import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
 import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
+import type { WavePayGeneratePaymentUrlParam } from '@/domain/usecases/payment/generate-payment-url-usecases';
 import { fakeAuthentication, viewer } from '@/test/catalogue-fakes';
 import { CBPaymentCubit, MptPaymentCubit, OoredooPaymentCubit, WavePaymentCubit } from './web-payment-cubits';
 
 function setUp(signedIn = true) {
   let now = 1_766_745_600_123;
   const ids = new GenerateTransactionIdUsecase(new TransactionIdGenerator(() => now++));
-  const useCase = { call: vi.fn(async (_param: Record<string, unknown>) => success('https://pay.example')) };
+  const useCase = {
+    call: vi.fn(async (_param: WavePayGeneratePaymentUrlParam) => success('https://pay.example')),
+  };
   const auth = fakeAuthentication(signedIn ? viewer : undefined);
   return {
     useCase,
