@@ -96,6 +96,7 @@ import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { registerAccounts } from './register-accounts';
+import { registerPayments } from './register-payments';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -267,5 +268,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
       ),
   );
   registerAccounts(c);
+  registerPayments(c);
   return c;
 }
