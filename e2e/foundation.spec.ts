@@ -40,6 +40,19 @@ test('an expired access token is renewed once and the call is sent again with th
   await storePreferences(page, { IS_NEW: 'false' });
   await page.goto('/');
   await appReady(page);
+  // The app's own loads at start (the subscription status, the history row, the pop-up 2 s after the
+  // home) end before the tokens expire: the pop-up is asked for, then nothing for half a second.
+  await expect.poll(async () => (await devService.requests({ path: '/api/v1/popup' })).length).toBe(1);
+  await expect
+    .poll(
+      async () => {
+        const before = (await devService.requests()).length;
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        return (await devService.requests()).length - before;
+      },
+      { intervals: [0] },
+    )
+    .toBe(0);
   await devService.expireTokens();
   await devService.clearRequests();
 
