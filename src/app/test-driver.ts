@@ -1,6 +1,16 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
 import { container, inject } from '@/di/inject';
+import type { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
+import {
+  localNotificationsStandIn,
+  type LocalNotificationsStandIn,
+} from '@/data/services/notifications/local-notifications-stand-in';
+import {
+  pushMessagingStandIn,
+  type PushMessagingStandIn,
+} from '@/data/services/notifications/push-messaging-stand-in';
+import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
 
 export interface TestDriver {
   inject: typeof inject;
@@ -8,6 +18,12 @@ export interface TestDriver {
   restClient(): RestClient;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
+  /** The push platform: deliver foreground and background messages, tap system notifications. */
+  push: PushMessagingStandIn['driver'];
+  /** The tray: what the app showed itself, and taps on it. */
+  localNotifications: LocalNotificationsStandIn;
+  /** The app comes back to the foreground. */
+  resumeApp(): void;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -26,6 +42,9 @@ export function installTestDriver(): void {
     container,
     restClient: () => inject(RestClient),
     shareStandIn: () => shareSheetStandIn,
+    push: pushMessagingStandIn.driver,
+    localNotifications: localNotificationsStandIn,
+    resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),
     configured: false,
   };
 }
