@@ -7,6 +7,7 @@ import type {
   LocalNotificationService,
 } from '@/data/services/notifications/local-notification-service';
 import { pushImageOf, pushPayloadOf, pushRecordOf } from '@/data/services/notifications/push-record';
+import { notificationContentId } from '@/domain/entities/notification/notification-content-id';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import {
   type IPushMessaging,
@@ -28,10 +29,6 @@ export const showAttempts = 5;
 export const showRetryDelayMs = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A content id opens its page only when it is digits; anything else, the empty text included, is none. */
-const contentIdOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && /^\d+$/.test(value) ? value : undefined;
 
 export interface PushServiceDependencies {
   readonly messaging: IPushMessaging;
@@ -165,7 +162,7 @@ export class FirebaseNotificationService {
   async #openAndReport(data: Readonly<Record<string, unknown>>): Promise<void> {
     const { notiId } = data;
     if (typeof notiId !== 'string') return;
-    const contentId = contentIdOf(data.content_id);
+    const contentId = notificationContentId(data.content_id);
     if (contentId !== undefined) {
       void this.deps
         .navigatorReady()

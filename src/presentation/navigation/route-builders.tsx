@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { inject } from '@/di/inject';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
@@ -23,6 +24,11 @@ const ThemePage = lazy(() =>
 const ContentDetailsPage = lazy(() =>
   import('@/presentation/pages/content-details/content-details-page').then((m) => ({
     default: m.ContentDetailsPage,
+  })),
+);
+const NotificationPage = lazy(() =>
+  import('@/presentation/pages/notification/notification-page').then((m) => ({
+    default: m.NotificationPage,
   })),
 );
 const WatchHistoryPage = lazy(() =>
@@ -94,7 +100,14 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
     void cubit.loadData();
     return <WatchHistoryPage cubit={cubit} />;
   },
-  '/notification': placeholder('NotificationPage'),
+  '/notification': (_args, { scope }) => {
+    // The app-wide inbox: the flag clears once per visit, and leaving the page, by any way, marks
+    // every record opened once.
+    const cubit = inject(NotificationCubit);
+    void cubit.saveIsNewNotification(false);
+    scope.own({ close: () => cubit.updateAllNotificationOpen() });
+    return <NotificationPage />;
+  },
   '/atom-login': placeholder('ATOMPhoneNumberInputPage'),
   '/user-info': placeholder('UserInfoPage'),
   '/atom-otp-verfiy': placeholder('ATOMOtpVerifyPage'),

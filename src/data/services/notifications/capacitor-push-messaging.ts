@@ -11,7 +11,9 @@ import {
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 function messageOf(notification: Notification): PushMessage {
   return {
@@ -62,7 +64,9 @@ export class CapacitorPushMessaging implements IPushMessaging {
   }
 
   async onTokenRefresh(listener: (token: string) => void): Promise<void> {
-    await platformCall(() => FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token)));
+    await platformCall(() =>
+      FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token)),
+    );
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -71,7 +75,9 @@ export class CapacitorPushMessaging implements IPushMessaging {
 
   async onMessage(listener: PushMessageListener): Promise<void> {
     await platformCall(() =>
-      FirebaseMessaging.addListener('notificationReceived', (event) => listener(messageOf(event.notification))),
+      FirebaseMessaging.addListener('notificationReceived', (event) =>
+        listener(messageOf(event.notification)),
+      ),
     );
   }
 

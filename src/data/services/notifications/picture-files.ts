@@ -20,7 +20,10 @@ const base64Bytes = (base64: string): number => Math.floor((base64.length * 3) /
  * a plain fetch without credentials. Neither sends the app's headers or token.
  */
 export class PictureFiles implements IPictureFiles {
-  async download(url: string, limits: { timeoutMs: number; maxBytes: number }): Promise<PictureDownloadResult> {
+  async download(
+    url: string,
+    limits: { timeoutMs: number; maxBytes: number },
+  ): Promise<PictureDownloadResult> {
     if (Capacitor.isNativePlatform()) {
       const answer = await CapacitorHttp.get({
         url,
@@ -29,7 +32,9 @@ export class PictureFiles implements IPictureFiles {
         readTimeout: limits.timeoutMs,
       });
       if (answer.status !== 200 || typeof answer.data !== 'string') return { status: answer.status };
-      return base64Bytes(answer.data) > limits.maxBytes ? { status: 413 } : { status: 200, base64: answer.data };
+      return base64Bytes(answer.data) > limits.maxBytes
+        ? { status: 413 }
+        : { status: 200, base64: answer.data };
     }
     const answer = await fetch(url, {
       credentials: 'omit',

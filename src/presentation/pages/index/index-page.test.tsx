@@ -10,6 +10,8 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -27,6 +29,14 @@ const system: ISystemNavigation = {
   getLaunchUrl: async () => undefined,
   exitApp: () => {},
 };
+// The bell reads the app-wide inbox holder; an inbox that has not been read yet is enough here.
+const inbox = {
+  state: { kind: 'initial' },
+  stream: { listen: () => ({ cancel: () => {} }) },
+  saveIsNewNotification: async () => {},
+} as unknown as NotificationCubit;
+const holders = new AppHolders([NotificationCubit], <T,>() => inbox as T);
+
 const router = new NavigationRouter(keyProvider, { info() {}, success() {}, error() {} }, system, {
   buildPage: () => null,
   readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
@@ -44,11 +54,17 @@ function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
   const page = (tab: number) => (
-    <RouterContext.Provider value={router}>
-      <AppThemeProvider themeMode="light" language="en">
-        <IndexPage initialTab={tab} onTabChanged={onTabChanged} registerTabSwitcher={(s) => (switcher = s)} />
-      </AppThemeProvider>
-    </RouterContext.Provider>
+    <AppHoldersContext.Provider value={holders}>
+      <RouterContext.Provider value={router}>
+        <AppThemeProvider themeMode="light" language="en">
+          <IndexPage
+            initialTab={tab}
+            onTabChanged={onTabChanged}
+            registerTabSwitcher={(s) => (switcher = s)}
+          />
+        </AppThemeProvider>
+      </RouterContext.Provider>
+    </AppHoldersContext.Provider>
   );
   const view = render(page(initialTab));
   return {

@@ -128,7 +128,16 @@ describe('NotificationHiveImpl', () => {
         db.createObjectStore(NOTIFICATION_BOX).createIndex('seq', 'seq', { unique: false });
       },
     });
-    const stored = { seq: 1, id: 'old', date: 0, title: 't', contentId: '', body: '', image: '', notiId: 'n' };
+    const stored = {
+      seq: 1,
+      id: 'old',
+      date: 0,
+      title: 't',
+      contentId: '',
+      body: '',
+      image: '',
+      notiId: 'n',
+    };
     await old.put(NOTIFICATION_BOX, { ...stored, isOpen: false }, 'old');
     old.close();
     const hive = new NotificationHiveImpl(name);
