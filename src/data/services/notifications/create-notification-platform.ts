@@ -7,13 +7,14 @@ import { localNotificationsStandIn } from './local-notifications-stand-in';
 import { pushMessagingStandIn } from './push-messaging-stand-in';
 
 // A development build in a browser uses the stand-ins, which the flows drive; the production build
-// never reaches them.
-const standInsServe = () => __DEV_BUILD__ && !Capacitor.isNativePlatform();
+// never reaches them (the build flag is tested inline so that the build drops them).
 
 export function createPushMessaging(): IPushMessaging {
-  return standInsServe() ? pushMessagingStandIn : new CapacitorPushMessaging();
+  if (__DEV_BUILD__ && !Capacitor.isNativePlatform()) return pushMessagingStandIn;
+  return new CapacitorPushMessaging();
 }
 
 export function createLocalNotificationFacility(): ILocalNotificationFacility {
-  return standInsServe() ? localNotificationsStandIn : new CapacitorLocalNotifications();
+  if (__DEV_BUILD__ && !Capacitor.isNativePlatform()) return localNotificationsStandIn;
+  return new CapacitorLocalNotifications();
 }

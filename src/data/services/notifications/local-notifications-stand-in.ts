@@ -51,4 +51,4 @@ export class LocalNotificationsStandIn implements ILocalNotificationFacility {
 }
 
 /** The one stand-in of the process, read by the development test driver. */
-export const localNotificationsStandIn = new LocalNotificationsStandIn();
+export const localNotificationsStandIn = /* @__PURE__ */ new LocalNotificationsStandIn();

@@ -87,4 +87,4 @@ export class PushMessagingStandIn implements IPushMessaging {
 }
 
 /** The one stand-in of the process, read by the development test driver. */
-export const pushMessagingStandIn = new PushMessagingStandIn();
+export const pushMessagingStandIn = /* @__PURE__ */ new PushMessagingStandIn();

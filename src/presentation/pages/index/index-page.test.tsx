@@ -145,6 +145,14 @@ describe('IndexPage', () => {
     }
   });
 
+  it('reads no layout while it is first built: its width comes from the resize observer', () => {
+    const widthReads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    const scrollReads = vi.spyOn(Element.prototype, 'scrollLeft', 'get');
+    renderIndex(2);
+    expect(widthReads).not.toHaveBeenCalled();
+    expect(scrollReads).not.toHaveBeenCalled();
+  });
+
   it('is the snack handle of the app while it is shown', () => {
     const view = renderIndex(0);
     expect(keyProvider.indexContext).toBeDefined();

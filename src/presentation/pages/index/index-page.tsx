@@ -79,11 +79,15 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
   // any scroll position it is given, so a tab chosen below a pushed page (a go that selects a tab), or
   // a rotation meanwhile, is put in place when the index page is shown again.
   const syncedWidth = useRef(0);
+  // The pager's width as its resize observer last reported it. Reading it from the element in a
+  // layout effect would force a layout of the whole first screen during start-up.
+  const pagerWidth = useRef(0);
   const scrollToTab = useCallback((next: number) => {
     const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    syncedWidth.current = element.clientWidth;
-    element.scrollLeft = next * element.clientWidth;
+    const width = pagerWidth.current;
+    if (!element || width === 0) return;
+    syncedWidth.current = width;
+    element.scrollLeft = next * width;
   }, []);
 
   /** Shows a tab without animation; the page-change steps follow. */
@@ -107,7 +111,11 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => scrollToTab(shownTab.current));
+    // Called once the pager is first laid out, then at each change of size; layout is fresh here.
+    const observer = new ResizeObserver(() => {
+      pagerWidth.current = element.clientWidth;
+      scrollToTab(shownTab.current);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [scrollToTab]);
