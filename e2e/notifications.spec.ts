@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appReady,
   devService,
+  serviceOrigin,
   storePreferences,
   storeSignIn,
   type SeededSignIn,
@@ -74,11 +75,22 @@ test('a foreground message reaches the inbox and the tray, and raises the badge'
     .poll(() => page.evaluate(() => window.__orvanta!.localNotifications.tray.map((n) => [n.title, n.body])))
     .toEqual([['New episode', 'Episode 3 is out']]);
 
+  // A picture is fetched for the tray, and its row in the inbox shows it.
+  const picture = `${serviceOrigin}/media/banner/7.svg`;
+  await deliver(page, {
+    messageId: '0:2',
+    data: { notiId: 'noti-2', content_id: '8' },
+    notification: { title: 'With a picture', body: '', androidImageUrl: picture },
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.__orvanta!.localNotifications.tray[1]?.picturePath ?? ''))
+    .toMatch(/noti_img_cache[0-9a-f]{64}\.svg$/);
+
   await topPage(page).getByRole('button', { name: 'Notifications' }).click();
   const inbox = topPage(page).getByTestId('notification-page');
-  await expect(inbox.getByTestId('notification-tile')).toHaveCount(1);
-  await expect(inbox.getByTestId('notification-tile')).toContainText('New episode');
-  await expect(inbox.getByTestId('notification-tile')).toContainText('Episode 3 is out');
+  await expect(inbox.getByTestId('notification-tile')).toHaveText([/With a picture/, /New episode/]);
+  await expect(inbox.getByTestId('notification-tile').first().locator('img')).toHaveAttribute('src', picture);
+  await expect(inbox.getByTestId('notification-tile').nth(1)).toContainText('Episode 3 is out');
   await page.screenshot({ path: `${SCREENS}/notifications-inbox.png` });
 });
 
