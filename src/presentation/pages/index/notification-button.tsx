@@ -20,7 +20,7 @@ export function NotificationButton({ onTap }: { onTap: () => void }) {
   const badge = styles.insets.sm / 1.4;
   const isNew = state.kind === 'ready' && state.isNewNotification;
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span data-testid="notification-bell" style={{ position: 'relative', display: 'inline-flex' }}>
       <CircularButton
         aria-label={texts.notificationsTitle}
         onTap={onTap}
