@@ -2,9 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appReady,
   devService,
+  ENGLISH_PREFERENCES as ENGLISH,
   serviceOrigin,
   storePreferences,
   storeSignIn,
+  topPage,
   type SeededSignIn,
 } from './support/dev-service';
 
@@ -14,12 +16,11 @@ import {
 // background shows once the app is back, and a tap on a system notification can start the app.
 
 const SCREENS = 'e2e/.screens';
-const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
 
 interface Message {
   messageId?: string;
   data: Record<string, unknown>;
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string; body?: string; androidImageUrl?: string };
 }
 
 const message = (id: string, contentId: string, title: string, body = ''): Message => ({
@@ -28,7 +29,6 @@ const message = (id: string, contentId: string, title: string, body = ''): Messa
   notification: { title, body },
 });
 
-const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 const badge = (page: Page) => topPage(page).getByTestId('notification-badge');
 
 async function signedIn(page: Page): Promise<SeededSignIn> {
