@@ -1,7 +1,9 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/di/inject';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppServicesContext } from '@/presentation/app-services';
+import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
@@ -10,8 +12,7 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
-import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
-import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -29,22 +30,20 @@ const system: ISystemNavigation = {
   getLaunchUrl: async () => undefined,
   exitApp: () => {},
 };
+const router = new NavigationRouter(keyProvider, { info() {}, success() {}, error() {} }, system, {
+  buildPage: () => null,
+  readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
+});
+
+const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
+const homeCubit = {} as HomePageCubit;
 // The bell reads the app-wide inbox holder; an inbox that has not been read yet is enough here.
 const inbox = {
   state: { kind: 'initial' },
   stream: { listen: () => ({ cancel: () => {} }) },
   saveIsNewNotification: async () => {},
 } as unknown as NotificationCubit;
-const holders = new AppHolders([NotificationCubit], <T,>() => inbox as T);
-
-const router = new NavigationRouter(keyProvider, { info() {}, success() {}, error() {} }, system, {
-  buildPage: () => null,
-  readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
-});
-
-beforeAll(() => {
-  container.registerEagerSingleton(INavigationKeyProvider, () => keyProvider);
-});
+const holders = new AppHolders([NotificationCubit], () => inbox as never);
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
@@ -54,17 +53,20 @@ function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
   const page = (tab: number) => (
-    <AppHoldersContext.Provider value={holders}>
-      <RouterContext.Provider value={router}>
-        <AppThemeProvider themeMode="light" language="en">
-          <IndexPage
-            initialTab={tab}
-            onTabChanged={onTabChanged}
-            registerTabSwitcher={(s) => (switcher = s)}
-          />
-        </AppThemeProvider>
-      </RouterContext.Provider>
-    </AppHoldersContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          <AppThemeProvider themeMode="light" language="en">
+            <IndexPage
+              initialTab={tab}
+              onTabChanged={onTabChanged}
+              registerTabSwitcher={(s) => (switcher = s)}
+              homeCubit={homeCubit}
+            />
+          </AppThemeProvider>
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>
+    </AppServicesContext.Provider>
   );
   const view = render(page(initialTab));
   return {

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppText } from '@/presentation/components/app-text';
 import { DateText } from '@/presentation/components/date-text';
 import { TextCheckWidget } from '@/presentation/components/text-check-widget';
+import type { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { Shim } from '@/presentation/styles/shimmer';
@@ -16,10 +17,16 @@ export interface NotificationCardTileProps {
   notification: NotificationEntity;
   isOpened: boolean;
   onTap?: () => void;
+  formatter: ITimeAgoFormatter;
 }
 
 /** One inbox row: title, body and time, the picture when there is one, and the unread dot. */
-export function NotificationCardTile({ notification, isOpened, onTap }: NotificationCardTileProps) {
+export function NotificationCardTile({
+  notification,
+  isOpened,
+  onTap,
+  formatter,
+}: NotificationCardTileProps) {
   const theme = useTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
@@ -55,6 +62,7 @@ export function NotificationCardTile({ notification, isOpened, onTap }: Notifica
           <TextCheckWidget text={notification.body} textStyle={{ ...t.labelSmall, color: secondary }} />
         )}
         <DateText
+          formatter={formatter}
           date={notification.date}
           textStyle={{
             ...t.labelSmall,

@@ -2,8 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
 import { notificationContentId } from '@/domain/entities/notification/notification-content-id';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
-import { useAppHolder } from '@/presentation/blocs/app-holders';
-import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
+import type { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
@@ -14,15 +13,14 @@ import { NotificationLoadingView } from './notification-loading-view';
 import { NotificationReadyView } from './notification-ready-view';
 
 /**
- * "/notification": the inbox. Its route clears the new-message flag once per visit and marks every
+ * "/notification": the inbox, given the app-wide holder by its route. The route clears the new-message flag once per visit and marks every
  * record opened when the page leaves, however it leaves; a tap marks one row, reports the click and
  * opens the content it names.
  */
-export function NotificationPage() {
+export function NotificationPage({ cubit }: { cubit: NotificationCubit }) {
   const theme = useTheme();
   const texts = useTexts();
   const navigation = useNavigation();
-  const cubit = useAppHolder(NotificationCubit);
   const state = useCubitState(cubit);
   const titleStyle = {
     ...theme.app.appBar.titleStyle,

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { container } from '@/di/inject';
+import { describe, expect, it, vi } from 'vitest';
+import { AppServicesContext } from '@/presentation/app-services';
+import { AppHolders } from '@/presentation/blocs/app-holders';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { NotificationReadyView } from './notification-ready-view';
+
+const services = new AppHolders([ITimeAgoFormatter], () => ({ format: () => 'a minute ago' }) as never);
 
 const entry = (id: string, changes: Partial<NotificationEntity> = {}): NotificationEntity => ({
   id,
@@ -22,17 +25,14 @@ const entry = (id: string, changes: Partial<NotificationEntity> = {}): Notificat
 function show(list: NotificationEntity[], language: 'en' | 'my' = 'en') {
   const onTap = vi.fn();
   render(
-    <AppThemeProvider themeMode="light" language={language}>
-      <NotificationReadyView notifications={list} onTap={onTap} />
-    </AppThemeProvider>,
+    <AppServicesContext.Provider value={services}>
+      <AppThemeProvider themeMode="light" language={language}>
+        <NotificationReadyView notifications={list} onTap={onTap} />
+      </AppThemeProvider>
+    </AppServicesContext.Provider>,
   );
   return onTap;
 }
-
-beforeAll(() => {
-  if (!container.isRegistered(ITimeAgoFormatter))
-    container.registerEagerSingleton(ITimeAgoFormatter, () => ({ format: () => 'a minute ago' }));
-});
 
 describe('NotificationReadyView', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
+import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
+import { useAppService } from '@/presentation/app-services';
 import { AppDivider } from '@/presentation/components/app-divider';
 import { AppText } from '@/presentation/components/app-text';
 import { usePickText } from '@/presentation/resources/texts-context';
@@ -17,6 +19,7 @@ export function NotificationReadyView({
 }) {
   const theme = useTheme();
   const pick = usePickText();
+  const formatter = useAppService(ITimeAgoFormatter);
   if (notifications.length === 0) {
     return (
       <div data-testid="notification-empty" style={{ width: '100%', paddingTop: 'calc(100vh / 2.8)' }}>
@@ -35,6 +38,7 @@ export function NotificationReadyView({
             <NotificationCardTile
               notification={notification}
               isOpened={notification.isOpen}
+              formatter={formatter}
               onTap={() => onTap(notification)}
             />
           </div>
