@@ -5,13 +5,10 @@ import { TextCheckWidget } from '@/presentation/components/text-check-widget';
 import type { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import { addOpacity } from '@/presentation/styles/color-x';
-import { Shim } from '@/presentation/styles/shimmer';
 import { useStyles } from '@/presentation/styles/styles';
 
 const PICTURE_HEIGHT = 64;
 const PICTURE_ASPECT = 1.794871794871795;
-// The frame has no content of its own while loading; this is the placeholder's height.
-const SKELETON_HEIGHT = 72;
 
 export interface NotificationCardTileProps {
   notification: NotificationEntity;
@@ -112,16 +109,3 @@ export function NotificationCardTile({
     </div>
   );
 }
-
-/** A loading row: the card-coloured frame under the shimmer. */
-NotificationCardTile.skeleton = function NotificationCardTileSkeleton() {
-  const theme = useTheme();
-  return (
-    <Shim radius={16}>
-      <div
-        data-testid="notification-tile-skeleton"
-        style={{ height: SKELETON_HEIGHT, borderRadius: 16, background: theme.app.cardColor }}
-      />
-    </Shim>
-  );
-};

@@ -1,5 +1,5 @@
 import { useStyles } from '@/presentation/styles/styles';
-import { NotificationCardTile } from './notification-card-tile';
+import { NotificationTileSkeleton } from './notification-tile-skeleton';
 
 /** Three skeleton rows. */
 export function NotificationLoadingView() {
@@ -8,7 +8,7 @@ export function NotificationLoadingView() {
     <div data-testid="notification-loading" aria-busy style={{ margin: '0 16px' }}>
       {[0, 1, 2].map((i) => (
         <div key={i} style={{ marginBottom: styles.insets.xs }}>
-          <NotificationCardTile.skeleton />
+          <NotificationTileSkeleton />
         </div>
       ))}
     </div>
