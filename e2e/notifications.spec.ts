@@ -107,6 +107,10 @@ test('the inbox clears the badge and keeps the unread dots until it is left', as
   // Listed by descending message id.
   await expect(inbox.getByTestId('notification-tile')).toHaveText([/Second/, /First/]);
   await expect(inbox.getByTestId('unread-dot')).toHaveCount(2);
+  // The flag is cleared as the inbox opens, while the rows stay unread.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.NEW_NOTI')))
+    .toBe('false');
 
   await inbox.getByTestId('back-button').click();
   await expect(badge(page)).toHaveAttribute('data-new', 'false');
