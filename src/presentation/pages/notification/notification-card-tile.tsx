@@ -7,6 +7,9 @@ import type { NotificationEntity } from '@/domain/entities/notification/notifica
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 
+/** Only a network picture is loaded: http and https, as the tray's download. */
+const isNetworkAddress = (address: string) => /^https?:\/\//i.test(address);
+
 const PICTURE_HEIGHT = 64;
 const PICTURE_ASPECT = 1.794871794871795;
 
@@ -78,16 +81,18 @@ export function NotificationCardTile({
               background: addOpacity(theme.app.primaryColor, 0.05),
             }}
           >
-            <img
-              src={notification.image}
-              alt=""
-              loading="lazy"
-              decoding="async"
-              referrerPolicy="no-referrer"
-              width={Math.round(PICTURE_HEIGHT * PICTURE_ASPECT)}
-              height={PICTURE_HEIGHT}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
+            {isNetworkAddress(notification.image) && (
+              <img
+                src={notification.image}
+                alt=""
+                loading="lazy"
+                decoding="async"
+                referrerPolicy="no-referrer"
+                width={Math.round(PICTURE_HEIGHT * PICTURE_ASPECT)}
+                height={PICTURE_HEIGHT}
+                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
+            )}
           </div>
         </div>
       )}

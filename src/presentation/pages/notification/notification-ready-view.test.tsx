@@ -66,10 +66,15 @@ describe('NotificationReadyView', () => {
     expect(tile.textContent?.includes('Body text')).toBe(hasBody);
   });
 
-  it('gives a picture box only to a row with a picture', () => {
-    show([entry('a', { image: 'https://img.example/p.png' }), entry('b')]);
-    const [withPicture, without] = screen.getAllByTestId('notification-tile');
+  it('gives a picture box only to a row with a picture, and loads only a network picture', () => {
+    show([
+      entry('a', { image: 'https://img.example/p.png' }),
+      entry('b'),
+      entry('c', { image: 'file:///etc/hosts' }),
+    ]);
+    const [withPicture, without, local] = screen.getAllByTestId('notification-tile');
     expect(withPicture!.querySelector('img')?.getAttribute('src')).toBe('https://img.example/p.png');
     expect(without!.querySelector('img')).toBeNull();
+    expect(local!.querySelector('img')).toBeNull();
   });
 });
