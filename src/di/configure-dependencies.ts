@@ -115,7 +115,7 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
-import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
+import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
 
@@ -125,7 +125,6 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  * Each registration comes after everything its creation looks up, directly or through lazy ones.
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
-  c.registerFactory(RestClientBaseUrl, () => RestClientProvider.baseUrl);
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
   c.registerEagerSingleton(
     LocalNotificationService,
