@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { PreferenceKey } from '@/data/data-source/local/app-storage/app-storage';
+import { encodeSetting, StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import type { PushMessage } from '@/domain/services/notifications/i-push-messaging';
 import { pushRecordOf } from './push-record';
 
@@ -14,5 +14,6 @@ export async function onBackgroundNotification(message: PushMessage): Promise<vo
   if (!record) return;
   const { NotificationHiveImpl } = await import('@/data/data-source/local/hive/notification-hive');
   await new NotificationHiveImpl().saveNotification(record);
-  void Preferences.set({ key: PreferenceKey.newNotification, value: 'true' }).catch(() => {});
+  const flag = StoredSettings.newNotification;
+  void Preferences.set({ key: flag.key, value: encodeSetting(flag, true) }).catch(() => {});
 }
