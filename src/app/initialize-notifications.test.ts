@@ -2,10 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { container } from '@/di/inject';
 import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
 import { initializeNotifications } from './initialize-notifications';
-import {
-  FirebaseNotificationService,
-  MissingPushTokenError,
-} from './notifications/firebase-notification-service';
+import { MissingPushTokenError } from './notifications/firebase-notification-service';
+import { PushService } from './notifications/push-service';
 
 describe('initializeNotifications', () => {
   it('hands the tray taps to the push service, starts both together, and logs a fault by its kind only', async () => {
@@ -26,10 +24,7 @@ describe('initializeNotifications', () => {
       LocalNotificationService,
       () => local as unknown as LocalNotificationService,
     );
-    container.registerEagerSingleton(
-      FirebaseNotificationService,
-      () => push as unknown as FirebaseNotificationService,
-    );
+    container.registerEagerSingleton(PushService, () => push);
     const lines = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 

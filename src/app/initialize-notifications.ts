@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import { errorKind } from '@/core/error-kind';
 import { inject } from '@/di/inject';
 import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
-import { FirebaseNotificationService } from './notifications/firebase-notification-service';
+import { PushService } from './notifications/push-service';
 
 /**
  * Installs the tap handler of shown notifications and starts the local-notification and push
@@ -10,7 +10,7 @@ import { FirebaseNotificationService } from './notifications/firebase-notificati
  */
 export async function initializeNotifications(): Promise<void> {
   try {
-    const push = inject(FirebaseNotificationService);
+    const push = inject(PushService);
     const local = inject(LocalNotificationService);
     local.setLocalTapHandler((payload) => void push.handleLocalTap(payload));
     await Promise.all([local.initialize(), push.initialize()]);

@@ -1,5 +1,4 @@
-import { FirebaseNotificationService } from '@/app/notifications/firebase-notification-service';
-import { whenNavigatorReady } from '@/app/notifications/when-navigator-ready';
+import { lazyPushService, PushService } from '@/app/notifications/push-service';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
 import {
@@ -330,22 +329,30 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
-  // Last: its creation makes the app-wide inbox holder, which starts reading the box.
-  c.registerEagerSingleton(
-    FirebaseNotificationService,
-    (k) =>
-      new FirebaseNotificationService(
-        k.get(LocalNotificationService),
-        k.get(IAppStorage),
-        k.get(NotificationCubit),
-        {
-          messaging: k.get(IPushMessaging),
-          deviceInfo: k.get(IDeviceInfoQuery),
-          saveFCMToken: k.get(SaveFCMTokenUseCase),
-          saveNotiClick: k.get(SaveNotiClickUseCase),
-          navigatorReady: () => whenNavigatorReady(k.get(NavigationRouter), k.get(INavigationKeyProvider)),
-        },
-      ),
-  );
+  // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
+  // own code loads when start-up first calls it.
+  c.registerEagerSingleton(PushService, (k) => {
+    const local = k.get(LocalNotificationService);
+    const storage = k.get(IAppStorage);
+    const inbox = k.get(NotificationCubit);
+    const deps = {
+      messaging: k.get(IPushMessaging),
+      deviceInfo: k.get(IDeviceInfoQuery),
+      saveFCMToken: k.get(SaveFCMTokenUseCase),
+      saveNotiClick: k.get(SaveNotiClickUseCase),
+    };
+    const router = k.get(NavigationRouter);
+    const keyProvider = k.get(INavigationKeyProvider);
+    return lazyPushService(async () => {
+      const [{ FirebaseNotificationService }, { whenNavigatorReady }] = await Promise.all([
+        import('@/app/notifications/firebase-notification-service'),
+        import('@/app/notifications/when-navigator-ready'),
+      ]);
+      return new FirebaseNotificationService(local, storage, inbox, {
+        ...deps,
+        navigatorReady: () => whenNavigatorReady(router, keyProvider),
+      });
+    });
+  });
   return c;
 }
