@@ -221,3 +221,21 @@ test('taps on notifications while the app runs: the tray and the system', async 
   ]);
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('an empty inbox says so in Burmese, a third of the screen down', async ({ page }) => {
+  await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"my"}' });
+  await page.goto('/');
+  await appReady(page);
+  await page.getByTestId('notification-bell').click();
+  const inbox = topPage(page).getByTestId('notification-page');
+  await expect(inbox.getByText('အသိပေးချက်', { exact: true })).toBeVisible();
+  const empty = inbox.getByText('အသိပေးချက်အသစ်မရှိပါ');
+  await expect(empty).toBeVisible();
+  // The block's top inset is the screen height divided by 2.8; the text is centred across it.
+  const block = inbox.getByTestId('notification-empty');
+  const inset = await block.evaluate((e) => parseFloat(getComputedStyle(e).paddingTop));
+  expect(inset).toBeCloseTo(844 / 2.8, 1);
+  const text = await empty.boundingBox();
+  expect(Math.abs(text!.x + text!.width / 2 - 195)).toBeLessThan(2);
+  await page.screenshot({ path: `${SCREENS}/notifications-empty-my.png` });
+});

@@ -22,7 +22,10 @@ export function NotificationReadyView({
   const formatter = useAppService(ITimeAgoFormatter);
   if (notifications.length === 0) {
     return (
-      <div data-testid="notification-empty" style={{ width: '100%', paddingTop: 'calc(100vh / 2.8)' }}>
+      <div
+        data-testid="notification-empty"
+        style={{ width: '100%', paddingTop: 'calc(100vh / 2.8)', textAlign: 'center' }}
+      >
         <AppText textStyle={theme.app.textTheme.bodyMedium} align="center" lines={0}>
           {pick(NotificationTexts.noNotifications)}
         </AppText>
