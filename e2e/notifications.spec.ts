@@ -239,3 +239,23 @@ test('an empty inbox says so in Burmese, a third of the screen down', async ({ p
   expect(Math.abs(text!.x + text!.width / 2 - 195)).toBeLessThan(2);
   await page.screenshot({ path: `${SCREENS}/notifications-empty-my.png` });
 });
+
+test('signed out the token is only stored; the next sign-in registers it', async ({ page }) => {
+  await openHome(page);
+  const registrations = async () =>
+    (await devService.requests({ path: '/api/v1/fcm-token' })).map((r) => r.body);
+  expect(await registrations()).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.FCM_TOKEN'))).toBe(
+    'stand-in-push-token',
+  );
+
+  await page.goto('/login?');
+  // The start sequence of this load has passed its token step (signed out, nothing sent) first.
+  await page.waitForFunction(() => window.__orvanta?.push.state().topics.includes('android'));
+  await topPage(page).getByTestId('login-with-google').click();
+  await page.getByTestId('social-chooser-account-0').click();
+  await expect(topPage(page).getByTestId('user-info-page')).toBeVisible();
+  await expect
+    .poll(registrations)
+    .toEqual([{ userId: expect.any(Number), fcmToken: 'stand-in-push-token', deviceId: expect.any(String) }]);
+});

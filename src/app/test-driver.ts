@@ -1,5 +1,9 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
+import {
+  socialSignInStandIn,
+  type SocialSignInStandIn,
+} from '@/data/services/social-sign-in/social-sign-in-stand-in';
 import { container, inject } from '@/di/inject';
 import type { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
 import {
@@ -24,6 +28,8 @@ export interface TestDriver {
   localNotifications: LocalNotificationsStandIn;
   /** The app comes back to the foreground. */
   resumeApp(): void;
+  /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
+  socialSignInStandIn(): SocialSignInStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -45,6 +51,7 @@ export function installTestDriver(): void {
     push: pushMessagingStandIn.driver,
     localNotifications: localNotificationsStandIn,
     resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),
+    socialSignInStandIn: () => socialSignInStandIn,
     configured: false,
   };
 }

@@ -114,6 +114,7 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
+import { registerAccounts } from './register-accounts';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -329,6 +330,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
+  registerAccounts(c);
   // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
   // own code loads when start-up first calls it.
   c.registerEagerSingleton(PushService, (k) => {
