@@ -191,7 +191,7 @@ describe('NimboVideoPlayerCubit: quality, "Auto" and full screen', () => {
     expect(state()).toMatchObject({ showAutoVideoQualityOption: false, quality: 720 });
   });
 
-  it('back leaves full screen first and then goes through; menus leave with full screen', async () => {
+  it('back closes an open menu, then leaves full screen, then goes through', async () => {
     const { bloc, state, fullScreen } = await readyPlayer();
     expect(bloc.handleBack()).toBe(false);
     await bloc.onEnterFullScreen({ isMounted: () => true });
@@ -199,11 +199,25 @@ describe('NimboVideoPlayerCubit: quality, "Auto" and full screen', () => {
     expect(state().isFullScreen).toBe(true);
     expect(bloc.overlay.state.map((e) => e.kind)).toEqual(['fullScreen', 'settingsDrawer']);
     expect(bloc.handleBack()).toBe(true);
+    expect(bloc.overlay.state.map((e) => e.kind)).toEqual(['fullScreen']);
+    expect(bloc.handleBack()).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(state().isFullScreen).toBe(false);
-    expect(bloc.overlay.state).toEqual([]);
     expect(fullScreen.exitFullScreen).toHaveBeenCalledTimes(1);
     expect(bloc.handleBack()).toBe(false);
+  });
+
+  it('menus leave with full screen and with the player', async () => {
+    const { bloc, controller, fullScreen } = await readyPlayer();
+    await bloc.onEnterFullScreen({ isMounted: () => true });
+    bloc.showSpeedMenu();
+    await bloc.onFullScreenButtonTap({ isMounted: () => true });
+    expect(bloc.overlay.state).toEqual([]);
+    await bloc.onEnterFullScreen({ isMounted: () => true });
+    bloc.showLandscapePlayerMenu();
+    await controller.dispose();
+    expect(bloc.overlay.state).toEqual([]);
+    expect(fullScreen.exitFullScreen).toHaveBeenCalledTimes(2);
   });
 
   it('adds no full-screen layer when the asking view left meanwhile', async () => {
