@@ -5,6 +5,7 @@ import { Catalogue } from './catalogue/catalogue';
 import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
+import { SubscriptionStore } from './playback/subscription-store';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -22,6 +23,7 @@ export class ServiceState {
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
+  readonly subscriptions = new SubscriptionStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -37,5 +39,6 @@ export class ServiceState {
     this.failures.clear();
     this.recorder.clear();
     this.manifest.clear();
+    this.subscriptions.clear();
   }
 }

@@ -14,10 +14,24 @@ function listOf(value: unknown, name: string): unknown[] {
 }
 
 /**
+ * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
+ * position, duration?}]}) and a subscription ({userId, active}). Lists are given most recent first,
+ * as the service answers them.
+ */
+export function seed(state: ServiceState, body: Record<string, unknown>): void {
+  if (body.subscription !== undefined) {
+    const subscription = objectOf(body.subscription, 'subscription');
+    if (typeof subscription.active !== 'boolean') throw badRequest('subscription.active must be a boolean');
+    state.subscriptions.set(bodyInt(subscription, 'userId', 1), subscription.active);
+  }
+  seedLibrary(state, body);
+}
+
+/**
  * Seeds favourites ({userId, contentIds}) and watch history ({userId, entries: [{childId,
  * position, duration?}]}). Lists are given most recent first, as the service answers them.
  */
-export function seed(state: ServiceState, body: Record<string, unknown>): void {
+function seedLibrary(state: ServiceState, body: Record<string, unknown>): void {
   const { catalogue, library } = state;
   if (body.favorites !== undefined) {
     const favorites = objectOf(body.favorites, 'favorites');

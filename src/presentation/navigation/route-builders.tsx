@@ -5,6 +5,8 @@ import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
+import { OrvantaPlayerCubit } from '@/presentation/pages/player/orvanta-player-cubit';
+import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
 import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
 import type { PageBuildContext } from './navigation-router';
@@ -24,6 +26,9 @@ const ContentDetailsPage = lazy(() =>
   import('@/presentation/pages/content-details/content-details-page').then((m) => ({
     default: m.ContentDetailsPage,
   })),
+);
+const OrvantaPlayer = lazy(() =>
+  import('@/presentation/pages/player/orvanta-player-page').then((m) => ({ default: m.OrvantaPlayer })),
 );
 const WatchHistoryPage = lazy(() =>
   import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({
@@ -82,7 +87,19 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
     return <ContentDetailsPage cubit={cubit} />;
   },
   '/app-article': placeholder('AppArticlePage'),
-  '/player': placeholder('OrvantaPlayer'),
+  '/player': ({ contentChildId, title, isTrailer }, { scope }) => {
+    const cubit = scope.own(inject(OrvantaPlayerCubit));
+    void (isTrailer ? cubit.loadTrailerStream(contentChildId) : cubit.loadContentStream(contentChildId));
+    return (
+      <OrvantaPlayer
+        cubit={cubit}
+        contentChildId={contentChildId}
+        title={title}
+        isTrailer={isTrailer}
+        systemUi={inject(IPlayerSystemUi)}
+      />
+    );
+  },
   '/redeem': placeholder('RedeemPage'),
   '/payment': placeholder('PaymentPage'),
   '/manage-subscription': placeholder('ManageSubscriptionPage'),

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { HlsVideoVariantEntity } from '../../domain/entities/hls-playlist';
 import type { NimboVideoPlayerCubit } from '../bloc/nimbo-video-player-cubit';
-import { useNimboState } from '../views/use-nimbo-state';
+import { useNimboState } from '../bloc/use-nimbo-state';
 import { buttonReset } from '../widgets/nimbo-buttons';
 import { SvgIcon, volumeIconOf, type NimboIconName } from '../widgets/nimbo-icons';
 import { useNimboTheme } from '../widgets/nimbo-theme';
-import { qualityChoices, SPEED_CHOICES } from './menu-choices';
+import { qualityChoices, SPEED_CHOICES } from '../bloc/menu-choices';
 
 /** The frame of the three full-screen drawers: a dim area that closes it and the panel at the right. */
 function NimboPlayerDrawerBar({

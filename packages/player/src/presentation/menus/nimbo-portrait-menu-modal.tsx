@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import type { NimboVideoPlayerCubit } from '../bloc/nimbo-video-player-cubit';
-import { useNimboState } from '../views/use-nimbo-state';
+import { useNimboState } from '../bloc/use-nimbo-state';
 import { buttonReset } from '../widgets/nimbo-buttons';
 import { SvgIcon, volumeIconOf, type NimboIconName } from '../widgets/nimbo-icons';
 import { useNimboTheme } from '../widgets/nimbo-theme';
-import { qualityChoices, SPEED_CHOICES } from './menu-choices';
+import { qualityChoices, SPEED_CHOICES } from '../bloc/menu-choices';
 import { useNimboSnacks } from './nimbo-snacks';
 
 const DISMISS_DRAG_PX = 80;

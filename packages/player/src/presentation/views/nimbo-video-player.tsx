@@ -11,7 +11,7 @@ import { NimboSnackHost } from '../menus/nimbo-snacks';
 import type { NimboVideoPlayerController } from '../nimbo-video-player-controller';
 import { defaultNimboTheme, NimboThemeContext, type NimboTheme } from '../widgets/nimbo-theme';
 import { NimboVideoPortraitView, type NimboOverlayBuilder } from './nimbo-video-portrait-view';
-import { useNimboState } from './use-nimbo-state';
+import { useNimboState } from '../bloc/use-nimbo-state';
 
 export interface NimboVideoPlayerProps {
   /** An initialised controller. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { NimboVideoPlayerController } from '../nimbo-video-player-controller';
 import { NimboLoadingIndicator } from '../widgets/nimbo-buttons';
 import { NimboVideoPlayerReadyView } from './nimbo-video-player-ready-view';
-import { useNimboState } from './use-nimbo-state';
+import { useNimboState } from '../bloc/use-nimbo-state';
 import { VideoSurface } from './video-surface';
 
 /** Stacked over the picture; the player always passes both flags as false. */

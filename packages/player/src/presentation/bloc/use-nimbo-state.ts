@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { StateHolder } from '../bloc/state-holder';
+import type { StateHolder } from './state-holder';
 
 /** Reads a holder's state and renders again on each change. */
 export function useNimboState<S>(holder: StateHolder<S>): S {

@@ -1,0 +1,20 @@
+import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
+import type { IScreenWake } from '@/domain/services/player/i-screen-wake';
+import type { PlayerControllerFactory } from '@/presentation/pages/player/orvanta-player-cubit';
+
+export const PlayerControllerProvider = {
+  /**
+   * Players over the platform's wake lock and system interface. The player library and hls.js load
+   * with the first player, never with the app's first route.
+   */
+  factory(wake: () => IScreenWake, systemUi: () => IPlayerSystemUi): PlayerControllerFactory {
+    return async (url, headers, options) => {
+      const { NimboVideoPlayerController } =
+        await import('@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller');
+      return NimboVideoPlayerController.network(url, headers, options, {
+        wake: wake(),
+        fullScreen: systemUi(),
+      });
+    };
+  },
+};

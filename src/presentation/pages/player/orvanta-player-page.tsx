@@ -1,0 +1,101 @@
+import { useEffect, useMemo } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCubitListener, useCubitState } from '@/core/use-cubit';
+import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
+import { PageRoutes } from '@/presentation/navigation/page-routes';
+import { useBackInterceptor, useNavigation } from '@/presentation/navigation/use-navigation';
+import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import type { NimboTheme } from '@orvanta/nimbo-video-player/presentation/widgets/nimbo-theme';
+import { NimboVideoPlayer } from '@orvanta/nimbo-video-player/presentation/views/nimbo-video-player';
+import type { OrvantaPlayerCubit } from './orvanta-player-cubit';
+import { OrvantaPlayerErrorView } from './orvanta-player-error-view';
+
+export interface OrvantaPlayerProps {
+  cubit: OrvantaPlayerCubit;
+  contentChildId: number;
+  /** Only rebuilds this page's own location, as the way back from payment or sign-in. */
+  title: string;
+  isTrailer: boolean;
+  systemUi: IPlayerSystemUi;
+}
+
+/** "/player": looks up one content child's stream (or its trailer) and plays it. */
+export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer, systemUi }: OrvantaPlayerProps) {
+  const state = useCubitState(cubit);
+  const navigation = useNavigation();
+  const theme = useTheme();
+
+  useCubitListener(cubit, (next) => {
+    if (next.kind !== 'error') return;
+    const wayBack = PageRoutes.OrvantaPlayer.createRoute(contentChildId, isTrailer, undefined, title);
+    if (next.failure.kind === 'subscriptionRequired') navigation.pushReplacementPaymentPage(wayBack);
+    else if (next.failure.kind === 'clientAuthenticationRequired')
+      navigation.pushReplacementLoginPage(wayBack);
+  });
+
+  // Back is used up only while the player's full screen or one of its menus shows.
+  useBackInterceptor(() => state.kind === 'ready' && state.controller.bloc.handleBack());
+
+  // Light bar icons over the dark player, and the app's own style again once it leaves.
+  useEffect(() => {
+    let restore: (() => Promise<void>) | undefined;
+    let left = false;
+    void systemUi.useLightSystemBars().then(
+      (back) => (left ? void back() : (restore = back)),
+      () => undefined,
+    );
+    return () => {
+      left = true;
+      void restore?.();
+    };
+  }, [systemUi]);
+
+  const playerTheme = useMemo<NimboTheme>(
+    () => ({
+      primary: theme.app.primaryColor,
+      card: theme.app.cardColor,
+      bodySmallColor: theme.app.textTheme.bodySmall.color ?? theme.palette.text.secondary,
+      onCard: theme.palette.text.primary,
+      fontFamily: theme.app.textTheme.bodyMedium.fontFamily ?? 'inherit',
+      bodySmall: theme.app.textTheme.bodySmall.fontSize ?? 12,
+      bodyMedium: theme.app.textTheme.bodyMedium.fontSize ?? 14,
+      bodyLarge: theme.app.textTheme.bodyLarge.fontSize ?? 16,
+      titleLarge: theme.app.textTheme.titleLarge.fontSize ?? 22,
+    }),
+    [theme],
+  );
+
+  return (
+    <div
+      data-testid="player-page"
+      data-state={state.kind}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      {state.kind === 'ready' ? (
+        <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
+          <NimboVideoPlayer
+            key={state.generation}
+            controller={state.controller}
+            onLeave={() => navigation.pop()}
+            theme={playerTheme}
+          />
+        </div>
+      ) : state.kind === 'error' ? (
+        <OrvantaPlayerErrorView failure={state.failure} onRefresh={() => void cubit.refresh()} />
+      ) : (
+        <div data-testid="player-loading-view" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <FittedLoadingIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
