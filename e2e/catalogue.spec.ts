@@ -212,15 +212,11 @@ test('"Watch Now", an episode row and a history card open the player location wi
   const details = topPage(page).getByTestId('content-details-page');
   await expect(details).toHaveAttribute('data-state', 'ready');
   await details.getByTestId('watch-now').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/,
-  );
-  await page.screenshot({ path: `${SCREENS}/catalogue-player-placeholder.png` });
+  await expect(page).toHaveURL(/\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/);
+  await expect(topPage(page).getByTestId('player-page')).toBeVisible();
   await page.goBack();
   await details.getByTestId('episode-card').nth(1).click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false/,
-  );
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false/);
 
   // The home row's header opens the history page; a row's play button resumes at its position.
   await page.goto('/');
@@ -230,9 +226,7 @@ test('"Watch Now", an episode row and a history card open the player location wi
   await expect(history.getByTestId('episode-card')).toHaveCount(1);
   await page.screenshot({ path: `${SCREENS}/catalogue-watch-history.png` });
   await history.getByTestId('episode-play-button').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false&position=600000$/,
-  );
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false&position=600000$/);
 });
 
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitListener, useCubitState } from '@/core/use-cubit';
 import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
@@ -9,6 +9,7 @@ import type { NimboTheme } from '@orvanta/nimbo-video-player/presentation/widget
 import { NimboVideoPlayer } from '@orvanta/nimbo-video-player/presentation/views/nimbo-video-player';
 import type { OrvantaPlayerCubit } from './orvanta-player-cubit';
 import { OrvantaPlayerErrorView } from './orvanta-player-error-view';
+import type { OrvantaPlayerState } from './orvanta-player-state';
 
 export interface OrvantaPlayerProps {
   cubit: OrvantaPlayerCubit;
@@ -25,13 +26,24 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer, systemU
   const navigation = useNavigation();
   const theme = useTheme();
 
-  useCubitListener(cubit, (next) => {
-    if (next.kind !== 'error') return;
+  // A refusal that needs payment or sign-in replaces this page, once, with the way back to it.
+  const left = useRef(false);
+  const leaveFor = (next: OrvantaPlayerState) => {
+    if (next.kind !== 'error' || left.current) return;
     const wayBack = PageRoutes.OrvantaPlayer.createRoute(contentChildId, isTrailer, undefined, title);
-    if (next.failure.kind === 'subscriptionRequired') navigation.pushReplacementPaymentPage(wayBack);
-    else if (next.failure.kind === 'clientAuthenticationRequired')
-      navigation.pushReplacementLoginPage(wayBack);
-  });
+    const kind = next.failure.kind;
+    if (kind !== 'subscriptionRequired' && kind !== 'clientAuthenticationRequired') return;
+    left.current = true;
+    if (kind === 'subscriptionRequired') navigation.pushReplacementPaymentPage(wayBack);
+    else navigation.pushReplacementLoginPage(wayBack);
+  };
+  useCubitListener(cubit, leaveFor);
+  // The look-up starts with the route, so it may have ended before this page's code had loaded.
+  useEffect(() => {
+    leaveFor(cubit.state);
+    // Once, at mount; later states come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Back is used up only while the player's full screen or one of its menus shows.
   useBackInterceptor(() => state.kind === 'ready' && state.controller.bloc.handleBack());
@@ -78,6 +90,8 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer, systemU
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
+        // The picture sits on black, as the light bar icons expect.
+        background: state.kind === 'ready' ? '#000' : undefined,
       }}
     >
       {state.kind === 'ready' ? (
