@@ -40,5 +40,6 @@ export class ServiceState {
     this.recorder.clear();
     this.manifest.clear();
     this.subscriptions.clear();
+    this.catalogue.clearSeeded();
   }
 }

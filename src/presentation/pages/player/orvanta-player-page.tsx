@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitListener, useCubitState } from '@/core/use-cubit';
-import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
+import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
+import { useAppService } from '@/presentation/app-services';
 import { PageRoutes } from '@/presentation/navigation/page-routes';
 import { useBackInterceptor, useNavigation } from '@/presentation/navigation/use-navigation';
 import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
@@ -17,12 +18,12 @@ export interface OrvantaPlayerProps {
   /** Only rebuilds this page's own location, as the way back from payment or sign-in. */
   title: string;
   isTrailer: boolean;
-  systemUi: IPlayerSystemUi;
 }
 
 /** "/player": looks up one content child's stream (or its trailer) and plays it. */
-export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer, systemUi }: OrvantaPlayerProps) {
+export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer }: OrvantaPlayerProps) {
   const state = useCubitState(cubit);
+  const systemUi = useAppService(IPlayerSystemUi);
   const navigation = useNavigation();
   const theme = useTheme();
 
