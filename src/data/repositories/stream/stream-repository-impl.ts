@@ -1,3 +1,4 @@
+import { secureAddress } from '@/core/secure-address';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { ContentStreamRequestModel } from '@/data/data-source/request-models/stream/content-stream-request-model';
 import { withNetworkExceptions } from '@/data/extension/to-network-exception';
@@ -46,6 +47,6 @@ export class StreamRepositoryImpl implements StreamRepository {
     const body = new ContentStreamRequestModel(contentChildId, userId, deviceId, platform);
     const agent = this.userAgent.sentByLookups ? this.userAgent.value : undefined;
     const model = await withNetworkExceptions(() => send(body, agent));
-    return { ...model, headers: { 'User-Agent': this.userAgent.value } };
+    return { ...model, url: secureAddress(model.url), headers: { 'User-Agent': this.userAgent.value } };
   }
 }
