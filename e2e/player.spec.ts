@@ -211,9 +211,9 @@ test('a failed look-up shows the error view, and "Refresh" plays', async ({ page
   await watchNow(page);
   const error = playerPage(page).getByTestId('player-error-view');
   await expect(error).toBeVisible();
-  await expect(playerPage(page).getByTestId('player-error-title')).toHaveText('Unknown Error');
+  await expect(playerPage(page).getByTestId('error-title')).toHaveText('Unknown Error');
   await page.screenshot({ path: `${SCREENS}/player-error.png` });
-  await playerPage(page).getByTestId('player-error-button').tap();
+  await playerPage(page).getByTestId('error-button').tap();
   await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
 });
 

@@ -49,6 +49,7 @@ function setUp({
     isAndroid10: async () => apiLevel29,
   };
   const wake = { on: vi.fn(async () => {}), off: vi.fn(async () => {}) };
+  const preload = vi.fn();
   const made: { controller: NimboVideoPlayerController; backends: FakeBackendFactory; options: unknown }[] =
     [];
   const cubit = new OrvantaPlayerCubit(
@@ -58,28 +59,33 @@ function setUp({
     deviceInfo,
     report as unknown as AddWatchHistoryUseCase,
     homeRow as unknown as HomeWatchHistoryCubit,
-    async (url, headers, options) => {
-      const backends = new FakeBackendFactory();
-      prepare(backends);
-      const controller = NimboVideoPlayerController.network(url, headers, options, {
-        backends,
-        wake,
-        fullScreen: { enterFullScreen: async () => {}, exitFullScreen: async () => {} },
-        hlsRepository: { getPlaylistContent: async () => '#EXTM3U' },
-      });
-      made.push({ controller, backends, options });
-      return controller;
+    {
+      preload,
+      create: async (url, headers, options) => {
+        const backends = new FakeBackendFactory();
+        prepare(backends);
+        const controller = NimboVideoPlayerController.network(url, headers, options, {
+          backends,
+          wake,
+          fullScreen: { enterFullScreen: async () => {}, exitFullScreen: async () => {} },
+          hlsRepository: { getPlaylistContent: async () => '#EXTM3U' },
+        });
+        made.push({ controller, backends, options });
+        return controller;
+      },
     },
   );
-  return { cubit, contentUseCase, trailerUseCase, report, homeRow, made, wake };
+  return { cubit, contentUseCase, trailerUseCase, report, homeRow, made, wake, preload };
 }
 
 describe('OrvantaPlayerCubit: look-ups', () => {
   it('asks for a trailer with userId -1 while nobody is signed in, and plays it', async () => {
-    const { cubit, trailerUseCase, made } = setUp({ signedIn: false });
+    const { cubit, trailerUseCase, made, preload } = setUp({ signedIn: false });
     await cubit.loadTrailerStream(501);
     await vi.advanceTimersByTimeAsync(0);
     expect(trailerUseCase.call).toHaveBeenCalledWith({ contentChildId: 501, userId: -1 });
+    // The player's code is fetched while the look-up runs.
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(cubit.state.kind).toBe('ready');
     expect(made[0]?.backends.current.calls).toEqual(['initialize', 'play']);
     expect(made[0]?.backends.current.headers).toEqual({ 'User-Agent': 'UA' });

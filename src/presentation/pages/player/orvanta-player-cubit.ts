@@ -18,12 +18,16 @@ import { OrvantaPlayerState } from './orvanta-player-state';
 /** After the player closes, the home row reloads this much later. */
 export const HOME_ROW_RELOAD_DELAY_MS = 300;
 
-/** Makes a player for a stream; the player library loads with its first call. */
-export type PlayerControllerFactory = (
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  options: NimboVideoPlayerOptions | undefined,
-) => Promise<NimboVideoPlayerController>;
+/** Makes a player for a stream; the player library loads with the first call of either member. */
+export interface PlayerControllerFactory {
+  create(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    options: NimboVideoPlayerOptions | undefined,
+  ): Promise<NimboVideoPlayerController>;
+  /** Starts loading the library, so that it is there when the look-up answers. */
+  preload(): void;
+}
 
 /** What the old back-end on Android 10 needs: one fixed start quality and no "Auto". */
 export const ANDROID_TEN_OPTIONS: NimboVideoPlayerOptions = {
@@ -76,6 +80,7 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     this.#isTrailer = isTrailer;
     this.#contentChildId = contentChildId;
     const generation = ++this.#generation;
+    this.createController.preload();
     const params = { contentChildId, userId: this.authenticationCubit.userId ?? -1 };
     let result: DataState<StreamingInfoEntity>;
     try {
@@ -111,7 +116,11 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
       const options = (await this.deviceInfo.isAndroid10().catch(() => false))
         ? ANDROID_TEN_OPTIONS
         : undefined;
-      controller = await this.createController(stream.url, Object.freeze({ ...stream.headers }), options);
+      controller = await this.createController.create(
+        stream.url,
+        Object.freeze({ ...stream.headers }),
+        options,
+      );
       await controller.initialize();
       if (!this.#isCurrent(generation)) return void (await controller.dispose());
       await controller.play();

@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+import { serveStatic } from '../bench/static-server.mjs';
+import { spawn } from 'node:child_process';
+const svc = spawn('npx', ['tsx', 'dev-service/src/main.ts'], { env: { ...process.env, DEV_SERVICE_PORT: '3106' }, stdio: 'ignore', detached: true });
+await new Promise((r) => setTimeout(r, 3000));
+const app = await serveStatic('bench/.out/app', 5306);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
+await page.addInitScript(() => { localStorage.setItem('CapacitorStorage.IS_NEW', 'false'); });
+await page.goto(app.origin + '/');
+await page.waitForTimeout(5000);
+await page.screenshot({ path: '.scratch/prod.png' });
+await browser.close(); await app.close?.(); process.kill(-svc.pid);
