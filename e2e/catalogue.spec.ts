@@ -208,7 +208,7 @@ test('"Watch Now", an episode row and a history card open the player location wi
 }) => {
   const viewer = await signedIn(page, [{ childId: 302, position: 600_000 }]);
   // Paid episodes play only with a subscription; without one the player gives way to payment.
-  await devService.seed({ subscription: { userId: viewer.userInfo.id, active: true } });
+  await devService.seed({ subscription: { userId: viewer.userInfo.id, isPremiumUser: true } });
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=3');
   const details = topPage(page).getByTestId('content-details-page');

@@ -33,7 +33,8 @@ const facts = (page: Page): Promise<VideoFacts> =>
 /** A signed-in viewer, with a subscription unless told otherwise. */
 async function signedIn(page: Page, { subscribed = true } = {}): Promise<SeededSignIn> {
   const signIn = await devService.signIn({ phone: '959123456789' });
-  if (subscribed) await devService.seed({ subscription: { userId: signIn.userInfo.id, active: true } });
+  if (subscribed)
+    await devService.seed({ subscription: { userId: signIn.userInfo.id, isPremiumUser: true } });
   await storeSignIn(page, signIn);
   await storePreferences(page, ENGLISH);
   return signIn;

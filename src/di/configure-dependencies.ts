@@ -89,25 +89,16 @@ import { ContentDetailsCubit } from '@/presentation/pages/content-details/conten
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
-import { Capacitor } from '@capacitor/core';
-import { ApiConfig } from '@/config/api-config';
-import { StreamRepositoryImpl } from '@/data/repositories/stream/stream-repository-impl';
-import { createPlayerSystemUi, createScreenWake } from '@/data/services/player/create-player-platform';
-import { ScreenOrientationService } from '@/data/services/system-ui/screen-orientation-service';
-import { StreamRepository } from '@/domain/repositories/stream/stream-repository';
-import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
-import { IScreenWake } from '@/domain/services/player/i-screen-wake';
-import { GetContentStreamUseCase } from '@/domain/usecases/stream/get-content-stream-usecase';
-import { GetTrailerStreamUseCase } from '@/domain/usecases/stream/get-trailer-stream-usecase';
-import { OrvantaPlayerCubit } from '@/presentation/pages/player/orvanta-player-cubit';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
-import { PlayerControllerProvider } from './player-controller-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
-import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
+import { registerAccounts } from './register-accounts';
+import { registerPayments } from './register-payments';
+import { registerPlayback } from './register-playback';
+import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
 
@@ -117,7 +108,6 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  * Each registration comes after everything its creation looks up, directly or through lazy ones.
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
-  c.registerFactory(RestClientBaseUrl, () => RestClientProvider.baseUrl);
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
   await c.registerAwaitedSingleton(NotificationBox, () => HiveProvider.provide());
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
@@ -278,40 +268,8 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
-  // Playback: the stream look-ups, the platform around the player, one page holder per visit.
-  c.registerFactory(
-    StreamRepository,
-    (k) =>
-      new StreamRepositoryImpl(k.get(RestClient), k.get(IDeviceInfoQuery), {
-        value: ApiConfig.userAgent,
-        sentByLookups: Capacitor.isNativePlatform(),
-      }),
-  );
-  c.registerLazySingleton(
-    GetContentStreamUseCase,
-    (k) => new GetContentStreamUseCase(k.get(StreamRepository)),
-  );
-  c.registerLazySingleton(
-    GetTrailerStreamUseCase,
-    (k) => new GetTrailerStreamUseCase(k.get(StreamRepository)),
-  );
-  c.registerFactory(IScreenWake, () => createScreenWake());
-  c.registerFactory(IPlayerSystemUi, () => createPlayerSystemUi(new ScreenOrientationService()));
-  c.registerFactory(
-    OrvantaPlayerCubit,
-    (k) =>
-      new OrvantaPlayerCubit(
-        k.get(GetContentStreamUseCase),
-        k.get(GetTrailerStreamUseCase),
-        k.get(AuthenticationCubit),
-        k.get(IDeviceInfoQuery),
-        k.get(AddWatchHistoryUseCase),
-        k.get(HomeWatchHistoryCubit),
-        PlayerControllerProvider.factory(
-          () => k.get(IScreenWake),
-          () => k.get(IPlayerSystemUi),
-        ),
-      ),
-  );
+  registerAccounts(c);
+  registerPayments(c);
+  registerPlayback(c);
   return c;
 }

@@ -16,24 +16,11 @@ function listOf(value: unknown, name: string): unknown[] {
 
 /**
  * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
- * position, duration?}]}) and a subscription ({userId, active}). Lists are given most recent first,
- * as the service answers them.
+ * position, duration?}]}), a long home section ({name, size}) and a subscription status ({userId,
+ * ...keys of the status answer}, taken as given, so a malformed status can be seeded too). Lists are
+ * given most recent first, as the service answers them.
  */
 export function seed(state: ServiceState, body: Record<string, unknown>): void {
-  if (body.subscription !== undefined) {
-    const subscription = objectOf(body.subscription, 'subscription');
-    if (typeof subscription.active !== 'boolean') throw badRequest('subscription.active must be a boolean');
-    state.subscriptions.set(bodyInt(subscription, 'userId', 1), subscription.active);
-  }
-  seedLibrary(state, body);
-}
-
-/**
- * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
- * position, duration?}]}) and a long home section ({name, size}). Lists are given most recent
- * first, as the service answers them.
- */
-function seedLibrary(state: ServiceState, body: Record<string, unknown>): void {
   const { catalogue, library } = state;
   if (body.favorites !== undefined) {
     const favorites = objectOf(body.favorites, 'favorites');
@@ -44,6 +31,10 @@ function seedLibrary(state: ServiceState, body: Record<string, unknown>): void {
       return id;
     });
     for (const id of [...ids].reverse()) library.addFavorite(userId, id);
+  }
+  if (body.subscription !== undefined) {
+    const { userId, ...status } = objectOf(body.subscription, 'subscription');
+    state.subscriptions.set(bodyInt({ userId }, 'userId', 1), status);
   }
   if (body.watchHistory !== undefined) {
     const history = objectOf(body.watchHistory, 'watchHistory');

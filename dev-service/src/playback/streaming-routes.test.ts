@@ -28,7 +28,9 @@ describe('POST /streaming/content', () => {
       body: body(user.userId, child),
     });
     expect(refused).toMatchObject({ status: 403, body: { message: 'Not Subscribed' } });
-    await call(app, 'POST', '/__dev/seed', { body: { subscription: { userId: user.userId, active: true } } });
+    await call(app, 'POST', '/__dev/seed', {
+      body: { subscription: { userId: user.userId, isPremiumUser: true } },
+    });
     const played = await call(app, 'POST', '/api/v1/streaming/content', {
       token: user.accessToken,
       body: body(user.userId, child),

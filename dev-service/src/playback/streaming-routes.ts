@@ -85,7 +85,8 @@ export function registerStreamingRoutes(app: Hono<DevEnv>, state: ServiceState):
     if (request.userId !== user.id) return fail(c, 403, 'Forbidden');
     const child = state.catalogue.child(request.contentChildId);
     if (!child) return fail(c, 404, 'Content not found');
-    if (!child.isFree && !state.subscriptions.isSubscribed(user.id)) return fail(c, 403, 'Not Subscribed');
+    if (!child.isFree && !state.subscriptions.of(user.id).isPremiumUser)
+      return fail(c, 403, 'Not Subscribed');
     return streamAnswer(c, child.id, HLS_MASTER, HLS_DURATION_US);
   });
 
