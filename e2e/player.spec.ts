@@ -200,6 +200,7 @@ test('a viewer without a subscription lands on the payment page with the player 
   expect(wayBack).toMatch(
     new RegExp(`^/player\\?contentChildId=${PAID_MOVIE * 100 + 1}&title=.+&isTrailer=false&position=null$`),
   );
+  await expect(topPage(page).getByTestId('payment-page')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/player-payment.png` });
   // The player was replaced: back goes to the details.
   await page.goBack();
