@@ -35,8 +35,14 @@ function installProbes(bannerSelector) {
     }
     return true;
   };
+  // A message posted in a frame callback runs once that frame has been painted.
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
   const bannerTick = () => {
-    if (shown(document.querySelector(bannerSelector))) bench.banner = performance.now();
+    if (shown(document.querySelector(bannerSelector))) afterPaint((at) => (bench.banner = at));
     else requestAnimationFrame(bannerTick);
   };
   requestAnimationFrame(bannerTick);
@@ -46,7 +52,7 @@ function installProbes(bannerSelector) {
     const watch = { start: undefined, end: undefined, ticking: false };
     bench.watches[name] = watch;
     const tick = () => {
-      if (test()) watch.end = performance.now();
+      if (test()) afterPaint((at) => (watch.end = at));
       else requestAnimationFrame(tick);
     };
     addEventListener(

@@ -54,7 +54,6 @@ beforeAll(async () => {
 describe('configureDependencies', () => {
   it('creates the eager and awaited singletons in the order of the table, with what they look up', () => {
     expect(createdAtReturn).toEqual([
-      'NotificationBox',
       'PreferencesStore',
       'INavigationKeyProvider',
       'HttpClient',

@@ -1,17 +1,25 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { ErrorView } from '@/presentation/widgets/error-view';
 import { useHomePageCubit } from './home-page-cubit-provider';
 import { HomePageLoadingView } from './home-page-loading-view';
 import { HomePageReadyView } from './home-page-ready-view';
-import { PopUpDialogHost } from './pop-up/pop-up-dialog-host';
+import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
+
+// The dialogs and their frame load with the first pop-up: the home's first screen draws none.
+const PopUpDialogHost = lazy(() =>
+  import('./pop-up/pop-up-dialog-host').then((m) => ({ default: m.PopUpDialogHost })),
+);
+
+const hasPopUps = () => popUpDialogStore.dialogs.length > 0;
 
 /** The Home tab of the index page. */
 export function HomePage() {
   const cubit = useHomePageCubit();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
+  const showsPopUps = useSyncExternalStore(popUpDialogStore.subscribe, hasPopUps, hasPopUps);
   // Every build: the first starts the first load, one in the error state tries again.
   useEffect(() => {
     cubit.initialize();
@@ -44,7 +52,11 @@ export function HomePage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {body}
-      <PopUpDialogHost />
+      {showsPopUps && (
+        <Suspense fallback={null}>
+          <PopUpDialogHost />
+        </Suspense>
+      )}
     </div>
   );
 }
