@@ -10,6 +10,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-dev*',
+      'dist-android-dev',
       'android',
       'coverage',
       'test-results',

@@ -6,11 +6,15 @@ const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
 const env = import.meta.env;
-const isProductionBuild = env.MODE === 'production';
-const devApiBaseUrl = read(env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
+// Read in place, so that the build replaces it and drops the development defaults from production.
+const isProductionBuild = import.meta.env.MODE === 'production';
+// The production build talks to the production service only: no development address is built in.
+const devApiBaseUrl = isProductionBuild
+  ? ''
+  : read(import.meta.env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
 
 export const Env = {
-  /** The dev flavor's service address: the development service on this machine or the local network. */
+  /** The dev flavor's service address: the development service on this machine or the local network (empty in production). */
   devApiBaseUrl,
   /** The production service, over HTTPS. */
   prodApiBaseUrl: read(env.VITE_PROD_API_BASE_URL, 'https://api.orvanta.app/api/v1'),

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { secureAddress } from '@/core/secure-address';
 
 export interface NetworkImageProps {
   src: string | undefined;
@@ -43,7 +44,7 @@ export function NetworkImage({
       {current !== 'loaded' && (failed ? (errorView ?? placeholder) : placeholder)}
       {!missing && current !== 'failed' && (
         <img
-          src={src}
+          src={secureAddress(src)}
           alt=""
           draggable={false}
           loading={eager ? 'eager' : 'lazy'}
