@@ -14,6 +14,7 @@ import {
   TAB_JUMP_MS,
   tabJumpOffset,
   titleOpacity,
+  readMoreTextWidth,
 } from './content-details-geometry';
 import type { ContentDetailsState } from './content-details-state';
 import { ContentDetailsTexts } from './content-details-texts';
@@ -89,15 +90,16 @@ export function ContentDetailsReadyView({
     theme,
     description,
     ContentDetailsTexts.readMore,
-    width - 32 - 2 * styles.insets.sm,
+    readMoreTextWidth(width, styles.insets.sm),
   );
   const readMore = readMoreHeight(effectiveLineHeight(theme), lines, styles.insets.xs);
   const actions = actionsHeight(readMore, LabeledIconButton.getHeight(theme, styles), styles.insets.sm);
   const headerHeight = title + actions + styles.insets.sm;
 
+  // The offset as the last scroll event left it: a build reads no layout to place the title.
+  const offset = useRef(0);
   const updateTitle = () => {
-    const element = scroller.current;
-    if (element && fade.current) fade.current.style.opacity = String(titleOpacity(element.scrollTop, cover));
+    if (fade.current) fade.current.style.opacity = String(titleOpacity(offset.current, cover));
   };
   useLayoutEffect(updateTitle);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
@@ -115,7 +117,10 @@ export function ContentDetailsReadyView({
       ref={scroller}
       data-testid="content-details-ready"
       data-content-type={details.contentType}
-      onScroll={updateTitle}
+      onScroll={(event) => {
+        offset.current = event.currentTarget.scrollTop;
+        updateTitle();
+      }}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
     >
       <ContentAppBar
