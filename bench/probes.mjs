@@ -17,11 +17,26 @@ const WAIT = 30_000;
 
 /** Runs in the page before its own scripts: the observers and the frame watchers of every probe. */
 function installProbes(bannerSelector) {
-  const bench = { lcp: undefined, longTasks: [], banner: undefined, watches: {} };
+  const bench = {
+    lcp: undefined,
+    lcpEntries: [],
+    longTasks: [],
+    banner: undefined,
+    watches: {},
+    painted: [],
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.startTime;
+      bench.lcpEntries.push([entry.startTime, entry.url]);
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Elements marked with `elementtiming`, with the time they were first painted.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.painted.push([entry.identifier, entry.renderTime || entry.startTime]);
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -42,8 +57,11 @@ function installProbes(bannerSelector) {
     channel.port2.postMessage(0);
   };
   const bannerTick = () => {
-    if (shown(document.querySelector(bannerSelector))) afterPaint((at) => (bench.banner = at));
-    else requestAnimationFrame(bannerTick);
+    const banner = document.querySelector(bannerSelector);
+    if (shown(banner)) {
+      bench.bannerUrl = banner.currentSrc || banner.src;
+      afterPaint((at) => (bench.banner = at));
+    } else requestAnimationFrame(bannerTick);
   };
   requestAnimationFrame(bannerTick);
 
@@ -76,6 +94,8 @@ async function openPage(browser, options, storage) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // The pictures' https front has a certificate made for the run.
+    ignoreHTTPSErrors: true,
   });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -134,7 +154,9 @@ async function coldStart(browser, options) {
         .filter((entry) => entry.startTime <= bench.banner && entry.name.startsWith(origin))
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /\.(js|css)$/.test(path));
-      return { banner: bench.banner, lcp: bench.lcp, fetched };
+      // The banner's own paint, as the largest paint reports it; the frame watch when it is not one.
+      const painted = bench.lcpEntries.find(([, url]) => url === bench.bannerUrl);
+      return { banner: painted ? Math.min(painted[0], bench.banner) : bench.banner, lcp: bench.lcp, fetched };
     }, options.origin);
     let js = 0;
     let css = 0;
@@ -160,17 +182,26 @@ async function detailsVisits(browser, options) {
     for (let visit = 1; visit <= DETAILS_VISITS; visit++) {
       const card = page.locator(`${TOP} [data-testid="home-section"] [data-testid="movie-card"]`).first();
       await card.scrollIntoViewIfNeeded();
-      await page.evaluate(() =>
-        window.__bench.watch('tap', 'pointerdown', () => {
-          const title = document.querySelector(
-            '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]',
-          );
-          return title !== null && title.textContent.trim() !== '';
-        }),
-      );
+      await page.evaluate(() => {
+        const bench = window.__bench;
+        bench.tap = { start: undefined, seen: bench.painted.length };
+        addEventListener('pointerdown', (event) => (bench.tap.start ??= event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+      });
       await card.tap();
-      await page.waitForFunction(() => window.__bench.watches.tap.end !== undefined, null, { timeout: WAIT });
-      taps.push(await page.evaluate(() => window.__bench.watches.tap.end - window.__bench.watches.tap.start));
+      // The first paint of this visit's title, as the browser's element timing reports it.
+      const ms = await page.waitForFunction(
+        () => {
+          const { tap, painted } = window.__bench;
+          const title = painted.slice(tap.seen).find(([name]) => name === 'content-title');
+          return title && tap.start !== undefined ? title[1] - tap.start : undefined;
+        },
+        null,
+        { timeout: WAIT },
+      );
+      taps.push(await ms.jsonValue());
       await page.goBack();
       await page.locator(`${TOP} [data-testid="home-page"]`).waitFor({ timeout: WAIT });
       if (visit === 1) firstHeap = await heapUsed(cdp);

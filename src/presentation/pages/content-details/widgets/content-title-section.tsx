@@ -19,8 +19,10 @@ export function ContentTitleSection({ title, isSkeleton = false }: { title: stri
   }
   return (
     <div style={{ padding: '0 16px', height, overflow: 'visible' }}>
+      {/* Element timing: the browser reports when the title is first painted, the tap's end point. */}
       <h1
         data-testid="content-title"
+        elementtiming="content-title"
         style={{
           ...textStyleCss(style),
           margin: 0,
