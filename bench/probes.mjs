@@ -184,19 +184,35 @@ async function detailsVisits(browser, options) {
       await card.scrollIntoViewIfNeeded();
       await page.evaluate(() => {
         const bench = window.__bench;
-        bench.tap = { start: undefined, seen: bench.painted.length };
-        addEventListener('pointerdown', (event) => (bench.tap.start ??= event.timeStamp), {
-          capture: true,
-          once: true,
-        });
+        bench.tap = { start: undefined, seen: bench.painted.length, shownAt: undefined };
+        const selector =
+          '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]';
+        const tick = () => {
+          const title = document.querySelector(selector);
+          if (title && title.textContent.trim() !== '') bench.tap.shownAt = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            bench.tap.start ??= event.timeStamp;
+            requestAnimationFrame(tick);
+          },
+          { capture: true, once: true },
+        );
       });
       await card.tap();
-      // The first paint of this visit's title, as the browser's element timing reports it.
+      // The first paint of this visit's title as element timing reports it; where the browser
+      // reports none for it, the first frame that shows it.
       const ms = await page.waitForFunction(
         () => {
           const { tap, painted } = window.__bench;
+          if (tap.start === undefined) return undefined;
           const title = painted.slice(tap.seen).find(([name]) => name === 'content-title');
-          return title && tap.start !== undefined ? title[1] - tap.start : undefined;
+          if (title) return title[1] - tap.start;
+          if (tap.shownAt !== undefined && performance.now() - tap.shownAt > 1000)
+            return tap.shownAt - tap.start;
+          return undefined;
         },
         null,
         { timeout: WAIT },

@@ -1,114 +1,54 @@
-import { lazy, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { inject } from '@/di/inject';
-import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
-import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
-import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
-import { IndexPage } from '@/presentation/pages/index/index-page';
-import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
-import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder-page';
 import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
 import type { PageBuildContext } from './navigation-router';
+import { PendingPage } from './page-pending';
+import type { RouteVisit } from './route-record';
 import type { RouteScope } from './route-scope';
-import type { RouteArgsByPath, RoutePathName } from './route-table';
-
-// Pages other than the index page load with their route, so the first route's code stays small.
-const LocalizationPage = lazy(() =>
-  import('@/presentation/pages/localization/localization-page').then((m) => ({
-    default: m.LocalizationPage,
-  })),
-);
-const ThemePage = lazy(() =>
-  import('@/presentation/pages/theme/theme-page').then((m) => ({ default: m.ThemePage })),
-);
-const ContentDetailsPage = lazy(() =>
-  import('@/presentation/pages/content-details/content-details-page').then((m) => ({
-    default: m.ContentDetailsPage,
-  })),
-);
-const WatchHistoryPage = lazy(() =>
-  import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({
-    default: m.WatchHistoryPage,
-  })),
-);
+import { parseLocation } from './location';
+import { isRoutePath, routeRecordOf } from './route-table';
 
 /**
- * The home tab's holder of each visit of "/". A go to another tab's location builds the index page
- * again in the same visit; it keeps the holder of its first build, so no second one loads and lingers.
+ * The holders of each visit, made at its first build. A go to another tab's location builds the index
+ * page again in the same visit; it keeps the holders of its first build, so no second one loads.
  */
-const homeHolders = new WeakMap<RouteScope, () => HomePageCubit>();
-
-function homeHolderOf(scope: RouteScope): () => HomePageCubit {
-  let read = homeHolders.get(scope);
-  if (!read) {
-    read = lazyHolder(() => scope.own(inject(HomePageCubit)));
-    homeHolders.set(scope, read);
-  }
-  return read;
-}
-
-type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
-
-const placeholder =
-  (name: string): Builder<RoutePathName> =>
-  (_args, { location }) => <PlaceholderPage name={name} location={location} />;
+const visitHolders = new WeakMap<RouteScope, unknown>();
 
 /**
- * What each route builds: the page, with the holders its visit owns (taken into the context's scope,
- * and their loads started here, once per visit). Pages of features not built yet stand in as
- * placeholders showing their name and location.
+ * Builds the page of a route reading from its record: the visit's holders (taken into the context's
+ * scope, their loads started, once per visit), then the page with its properties. A reading that names
+ * no page builds the error display.
  */
-const builders: { readonly [P in RoutePathName]: Builder<P> } = {
-  '/': (args, { router, scope }) => (
-    // The home tab's holder is made when the tab first reads it, and closed with this visit.
-    <HomePageCubitProvider read={homeHolderOf(scope)}>
-      <IndexPage
-        initialTab={args.tab}
-        onTabChanged={router.onTabChanged}
-        registerTabSwitcher={router.registerTabSwitcher}
-      />
-    </HomePageCubitProvider>
-  ),
-  '/category-contents': placeholder('CategoryContentsPage'),
-  '/promotion-details': placeholder('PromotionDetailsPage'),
-  '/search': placeholder('SearchInputPage'),
-  '/localization': (args) => <LocalizationPage redirectRoute={args.redirectRoute} />,
-  '/theme': () => <ThemePage />,
-  '/login': placeholder('LoginPage'),
-  '/login-phone': placeholder('LoginWithPhonePage'),
-  '/otp-verify': placeholder('OtpVerifyPage'),
-  '/content-details': ({ id }, { scope }) => {
-    const cubit = scope.own(inject(ContentDetailsCubit));
-    void cubit.loadData(id);
-    return <ContentDetailsPage cubit={cubit} />;
-  },
-  '/app-article': placeholder('AppArticlePage'),
-  '/player': placeholder('OrvantaPlayer'),
-  '/redeem': placeholder('RedeemPage'),
-  '/payment': placeholder('PaymentPage'),
-  '/manage-subscription': placeholder('ManageSubscriptionPage'),
-  '/payment-url-generate': placeholder('PaymentUrlGeneratePage'),
-  '/kpay-context-generate': placeholder('KPayContextGeneratePage'),
-  '/webview': placeholder('WebViewPage'),
-  '/watch-history': (_args, { scope }) => {
-    const cubit = scope.own(inject(WatchHistoryCubit));
-    void cubit.loadData();
-    return <WatchHistoryPage cubit={cubit} />;
-  },
-  '/notification': placeholder('NotificationPage'),
-  '/atom-login': placeholder('ATOMPhoneNumberInputPage'),
-  '/user-info': placeholder('UserInfoPage'),
-  '/atom-otp-verfiy': placeholder('ATOMOtpVerifyPage'),
-};
-
-/** Builds the page of a route reading; a reading that names no page builds the error display. */
 export function buildRoutePage(context: PageBuildContext): ReactNode {
-  const { reading } = context;
+  const { reading, location, scope, router } = context;
   switch (reading.kind) {
     case 'unknown':
       return <RouteErrorPage kind="unknown" />;
     case 'invalid':
       return <RouteErrorPage kind="invalid" />;
-    case 'ok':
-      return (builders[reading.path] as Builder<RoutePathName>)(reading.args, context);
+    case 'ok': {
+      const record = routeRecordOf(reading.path);
+      const visit: RouteVisit = {
+        location,
+        scope,
+        router,
+        fresh: (key) => scope.own(inject(key)),
+        appHolder: context.readHolder,
+      };
+      if (!visitHolders.has(scope)) visitHolders.set(scope, record.visit(reading.args, visit));
+      const props = record.props(reading.args, visitHolders.get(scope), visit) as object;
+      const Page = record.page.Component as ComponentType<object>;
+      return (
+        <Suspense fallback={<PendingPage>{record.loading?.()}</PendingPage>}>
+          <Page {...props} />
+        </Suspense>
+      );
+    }
   }
+}
+
+/** Fetches the page code of a location's route; a location of no route needs none. */
+export function preloadRoutePage(location: string): Promise<unknown> {
+  const path = parseLocation(location)?.path;
+  return path !== undefined && isRoutePath(path) ? routeRecordOf(path).page.load() : Promise.resolve();
 }

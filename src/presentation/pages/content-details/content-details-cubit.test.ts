@@ -68,10 +68,26 @@ describe('ContentDetailsCubit loads', () => {
       (): Promise<DataState<ContentDetailsEntity>> => Promise.reject(new core.$ZodError([])),
       'unknownNetwork',
     ],
-  ])('keeps the skeleton after %s, in the error state', async (_name, details, kind) => {
-    const { cubit } = setUp({ details });
-    await cubit.loadData(42);
-    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind } });
+  ])(
+    'ends in the error state after %s, and a retry loads the same id through the skeleton',
+    async (_name, details, kind) => {
+      const { cubit, getDetails, answerDetails } = setUp({ details });
+      await cubit.loadData(42);
+      expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind } });
+      answerDetails(async () => ok(contentDetails()));
+      const seen: string[] = [];
+      cubit.stream.listen((state) => seen.push(state.kind));
+      await cubit.retry();
+      expect(seen).toEqual(['initial', 'ready']);
+      expect(getDetails.call.mock.calls).toEqual([[{ id: 42 }], [{ id: 42 }]]);
+    },
+  );
+
+  it('has nothing to retry before a load', async () => {
+    const { cubit, getDetails } = setUp();
+    await cubit.retry();
+    expect(cubit.state.kind).toBe('initial');
+    expect(getDetails.call).not.toHaveBeenCalled();
   });
 });
 

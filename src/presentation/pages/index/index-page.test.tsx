@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/di/inject';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppServicesContext } from '@/presentation/app-services';
+import { AppHolders } from '@/presentation/blocs/app-holders';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
@@ -10,6 +11,7 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -32,9 +34,8 @@ const router = new NavigationRouter(keyProvider, { info() {}, success() {}, erro
   readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
 });
 
-beforeAll(() => {
-  container.registerEagerSingleton(INavigationKeyProvider, () => keyProvider);
-});
+const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
+const homeCubit = {} as HomePageCubit;
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
@@ -44,11 +45,18 @@ function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
   const page = (tab: number) => (
-    <RouterContext.Provider value={router}>
-      <AppThemeProvider themeMode="light" language="en">
-        <IndexPage initialTab={tab} onTabChanged={onTabChanged} registerTabSwitcher={(s) => (switcher = s)} />
-      </AppThemeProvider>
-    </RouterContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <RouterContext.Provider value={router}>
+        <AppThemeProvider themeMode="light" language="en">
+          <IndexPage
+            initialTab={tab}
+            onTabChanged={onTabChanged}
+            registerTabSwitcher={(s) => (switcher = s)}
+            homeCubit={homeCubit}
+          />
+        </AppThemeProvider>
+      </RouterContext.Provider>
+    </AppServicesContext.Provider>
   );
   const view = render(page(initialTab));
   return {

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { inject } from '@/di/inject';
 import { NavBarItem } from '@/presentation/components/nav-bar-item';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { useAppService } from '@/presentation/app-services';
 import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { HomePage } from '@/presentation/pages/home/home-page';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
@@ -22,16 +23,18 @@ export interface IndexPageProps {
   initialTab: number;
   onTabChanged: (tab: number) => void;
   registerTabSwitcher: (switcher: TabSwitcher) => void;
+  /** The home tab's holder, owned by the route's visit. */
+  homeCubit: HomePageCubit;
 }
 
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
 /** The tab pages, in order; each feature puts its page in its slot. */
-function tabPage(tab: number): ReactNode {
+function tabPage(tab: number, homeCubit: HomePageCubit): ReactNode {
   switch (tab) {
     case 0:
-      return <HomePage />;
+      return <HomePage cubit={homeCubit} />;
     case 1:
       return <TabPlaceholder name="SearchPage" />;
     case 2:
@@ -45,11 +48,11 @@ function tabPage(tab: number): ReactNode {
  * The page of "/": four tabs under one app bar, switched by swiping or with the bottom bar. It reports
  * its tab to the router, lends the router its tab switcher and is the snack handle of the app.
  */
-export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: IndexPageProps) {
+export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeCubit }: IndexPageProps) {
   const theme = useTheme();
   const styles = useStyles();
   const texts = useTexts();
-  const keyProvider = useMemo(() => inject(INavigationKeyProvider), []);
+  const keyProvider = useAppService(INavigationKeyProvider);
   useIndexSnackContext(keyProvider);
 
   const [tab, setTab] = useState(() => indexTabMemory.lastSelectedTab ?? initialTab);
@@ -187,7 +190,7 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
                 scrollSnapStop: 'always',
               }}
             >
-              {tabPage(index)}
+              {tabPage(index, homeCubit)}
             </section>
           ))}
         </main>
