@@ -460,8 +460,10 @@ test('a home row of 2,000 titles builds only the cards near the screen, and a ca
   };
   const contents = home.sections.find((s) => s.sectionInfo.name === 'Every Title')!.contents;
   await openHome(page);
-  const row = topPage(page).getByTestId('home-section').filter({ hasText: 'Every Title' });
+  // The seeded section comes last; it is built once it comes near.
+  const row = topPage(page).getByTestId('home-section').last();
   await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Every Title')).toBeVisible();
   const cards = row.getByTestId('movie-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(40);
