@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { ContentChildInfoEntity } from '@/domain/entities/content/content-child-info-entity';
 import { ContentType } from '@/domain/enum/content/content-type';
@@ -76,6 +76,10 @@ export function ContentDetailsReadyView({
   const [selectedTab, setSelectedTab] = useState(0);
   const pageIndex = isSerie ? selectedTab : 1;
 
+  // The tab's body is built just after the header has been drawn, in the background: a tap on a
+  // card shows the title and the buttons without waiting for a long episode list.
+  const bodyBuilt = useDeferredValue(true, false);
+
   const scroller = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
@@ -152,7 +156,7 @@ export function ContentDetailsReadyView({
       </div>
       <div style={{ height: styles.insets.sm }} />
       <ContentTabBar sections={sections} selected={selectedTab} onTabTap={scrollTab} />
-      {pageIndex === 0 ? (
+      {!bodyBuilt ? null : pageIndex === 0 ? (
         <EpisodesTabView details={details} onEpisode={onEpisode} />
       ) : (
         <DetailsTabView details={details} />
