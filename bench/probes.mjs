@@ -336,11 +336,13 @@ async function suggestions(browser, options) {
 /** Watch now on a free title, signed in with a subscription, to the first video frame. */
 async function playerStart(browser, options) {
   const signIn = await dev(options.serviceOrigin, 'POST', '/__dev/sign-in', { phone: '959000000777' });
-  // A subscription where the service can seed one; a free title plays without it.
-  await fetch(`${options.serviceOrigin}/__dev/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ subscription: { userId: signIn.userInfo.id, active: true } }),
+  await dev(options.serviceOrigin, 'POST', '/__dev/seed', {
+    subscription: {
+      userId: signIn.userInfo.id,
+      isPremiumUser: true,
+      mainExpDate: new Date(Date.now() + 30 * 86_400_000).toISOString(),
+      subscriptions: [{ provider: 'kbzPay', account: signIn.userInfo.phone, type: 'monthly' }],
+    },
   });
   const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
   const free = home.sections.flatMap((s) => s.contents).find((c) => c.isFree) ?? home.banners[0];

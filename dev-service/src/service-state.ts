@@ -1,3 +1,4 @@
+import { SubscriptionStore } from './account/subscription-store';
 import { OtpStore } from './auth/otp-store';
 import { TokenStore } from './auth/token-store';
 import { UserStore } from './auth/user-store';
@@ -19,6 +20,7 @@ export class ServiceState {
   readonly tokens: TokenStore;
   readonly otps: OtpStore;
   readonly library = new LibraryStore();
+  readonly subscriptions = new SubscriptionStore();
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
@@ -34,6 +36,7 @@ export class ServiceState {
     this.tokens.clear();
     this.otps.clear();
     this.library.clear();
+    this.subscriptions.clear();
     this.failures.clear();
     this.recorder.clear();
     this.manifest.clear();

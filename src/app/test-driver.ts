@@ -1,5 +1,9 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
+import {
+  socialSignInStandIn,
+  type SocialSignInStandIn,
+} from '@/data/services/social-sign-in/social-sign-in-stand-in';
 import { container, inject } from '@/di/inject';
 
 export interface TestDriver {
@@ -8,6 +12,8 @@ export interface TestDriver {
   restClient(): RestClient;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
+  /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
+  socialSignInStandIn(): SocialSignInStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -26,6 +32,7 @@ export function installTestDriver(): void {
     container,
     restClient: () => inject(RestClient),
     shareStandIn: () => shareSheetStandIn,
+    socialSignInStandIn: () => socialSignInStandIn,
     configured: false,
   };
 }

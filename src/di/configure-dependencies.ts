@@ -93,7 +93,8 @@ import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
-import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
+import { registerAccounts } from './register-accounts';
+import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
 
@@ -103,7 +104,6 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  * Each registration comes after everything its creation looks up, directly or through lazy ones.
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
-  c.registerFactory(RestClientBaseUrl, () => RestClientProvider.baseUrl);
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
@@ -264,5 +264,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
+  registerAccounts(c);
   return c;
 }

@@ -1,6 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useCubitSelect } from '@/core/use-cubit';
+import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
+import type { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
 import { NavBarItem } from '@/presentation/components/nav-bar-item';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
@@ -27,6 +40,14 @@ export interface IndexPageProps {
   homeCubit: HomePageCubit;
 }
 
+// The Profile tab's code loads with the tab's first build, not with the first route.
+const ProfilePage = lazy(() =>
+  import('@/presentation/pages/profile/profile-page').then((m) => ({ default: m.ProfilePage })),
+);
+
+const initialChanged = (previous: UserSubscriptionState, next: UserSubscriptionState) =>
+  (previous.kind === 'initial') !== (next.kind === 'initial');
+
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
@@ -40,7 +61,11 @@ function tabPage(tab: number, homeCubit: HomePageCubit): ReactNode {
     case 2:
       return <TabPlaceholder name="FavouritePage" />;
     default:
-      return <TabPlaceholder name="ProfilePage" />;
+      return (
+        <Suspense fallback={null}>
+          <ProfilePage />
+        </Suspense>
+      );
   }
 }
 
@@ -143,8 +168,9 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeC
 
   const t = theme.app.textTheme;
   const items = indexNavItems(texts, t.bodySmall.color ?? theme.app.iconColor, theme.app.primaryColor);
-  // The subscription holder's loading overlay over the Profile tab comes with the subscription status.
-  const showLoadingOverlay = false;
+  // The Profile tab waits under the loading layer while the subscription status loads.
+  const subscription = useCubitSelect(useAppHolder(UserSubscriptionCubit), initialChanged);
+  const showLoadingOverlay = tab === 3 && subscription.kind === 'initial';
 
   return (
     <LoadingOverlay loading={showLoadingOverlay}>
