@@ -12,6 +12,7 @@ import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/packag
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
+import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
 import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 
@@ -25,7 +26,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   AppSettingBloc,
   // 4. NotificationCubit (notification inbox)
   PackageInfoCubit,
-  // 6. SearchPageCubit (search)
+  SearchPageCubit,
   // 7. UserSubscriptionCubit (subscription status)
   HomeWatchHistoryCubit,
 ];

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { DevContext, DevEnv } from '../http/dev-env';
 import { API_PREFIX, MANIFEST_PATH } from '../paths';
+import { WEB_PAGE_PREFIX, WELCOME_PATH } from '../web-pages/web-page-routes';
 
 export interface RecordedRequest {
   method: string;
@@ -50,7 +51,11 @@ export class RequestRecorder {
   middleware(): MiddlewareHandler<DevEnv> {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
-      const tracked = path.startsWith(`${API_PREFIX}/`) || path === MANIFEST_PATH;
+      const tracked =
+        path.startsWith(`${API_PREFIX}/`) ||
+        path === MANIFEST_PATH ||
+        path.startsWith(`${WEB_PAGE_PREFIX}/`) ||
+        path === WELCOME_PATH;
       if (tracked && c.req.method.toUpperCase() !== 'OPTIONS') this.add(c);
       await next();
     };

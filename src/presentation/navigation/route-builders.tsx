@@ -1,7 +1,10 @@
 import { lazy, type ReactNode } from 'react';
 import { inject } from '@/di/inject';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
+import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import { FavoritePageCubitProvider } from '@/presentation/pages/favourite/favorite-page-cubit-provider';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
@@ -25,6 +28,9 @@ const ContentDetailsPage = lazy(() =>
     default: m.ContentDetailsPage,
   })),
 );
+const SearchInputPage = lazy(() =>
+  import('@/presentation/pages/search/search-input-page').then((m) => ({ default: m.SearchInputPage })),
+);
 const WatchHistoryPage = lazy(() =>
   import('@/presentation/pages/watch-history/watch-history-page').then((m) => ({
     default: m.WatchHistoryPage,
@@ -46,6 +52,9 @@ function homeHolderOf(scope: RouteScope): () => HomePageCubit {
   return read;
 }
 
+/** The one favourites holder of the process, made when the Favourite tab is first built. */
+const readFavorites = () => inject(FavoritePageCubit);
+
 type Builder<P extends RoutePathName> = (args: RouteArgsByPath[P], context: PageBuildContext) => ReactNode;
 
 const placeholder =
@@ -61,16 +70,24 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/': (args, { router, scope }) => (
     // The home tab's holder is made when the tab first reads it, and closed with this visit.
     <HomePageCubitProvider read={homeHolderOf(scope)}>
-      <IndexPage
-        initialTab={args.tab}
-        onTabChanged={router.onTabChanged}
-        registerTabSwitcher={router.registerTabSwitcher}
-      />
+      <FavoritePageCubitProvider read={readFavorites}>
+        <IndexPage
+          initialTab={args.tab}
+          onTabChanged={router.onTabChanged}
+          registerTabSwitcher={router.registerTabSwitcher}
+        />
+      </FavoritePageCubitProvider>
     </HomePageCubitProvider>
   ),
   '/category-contents': placeholder('CategoryContentsPage'),
   '/promotion-details': placeholder('PromotionDetailsPage'),
-  '/search': placeholder('SearchInputPage'),
+  '/search': ({ query }) => {
+    // The one search holder of the process; its field and results outlive the page.
+    const cubit = inject(SearchPageCubit);
+    cubit.query = query;
+    if (query !== undefined) void cubit.search(query);
+    return <SearchInputPage cubit={cubit} query={query} />;
+  },
   '/localization': (args) => <LocalizationPage redirectRoute={args.redirectRoute} />,
   '/theme': () => <ThemePage />,
   '/login': placeholder('LoginPage'),

@@ -74,7 +74,8 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
     );
     if (!outcome) return undefined;
     if (outcome.kind === 'failure') {
-      this.emit(FavoritePageState.error(outcome.failure));
+      // A failed later page keeps the list; the next scroll to the end asks for it again.
+      if (page === 1 || this.state.kind !== 'ready') this.emit(FavoritePageState.error(outcome.failure));
       return undefined;
     }
     const favorites = outcome.items;

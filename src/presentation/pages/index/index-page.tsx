@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { inject } from '@/di/inject';
@@ -27,15 +37,26 @@ export interface IndexPageProps {
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
+// The tabs other than Home load their code apart, so the first route's code stays small.
+const loadSearchTab = () =>
+  import('@/presentation/pages/search/search-page').then((m) => ({ default: m.SearchPage }));
+const loadFavouriteTab = () =>
+  import('@/presentation/pages/favourite/favourite-page').then((m) => ({ default: m.FavouritePage }));
+const SearchPage = lazy(loadSearchTab);
+const FavouritePage = lazy(loadFavouriteTab);
+
+/** Once the first screen is up, the other tabs' code is fetched, so a tab switch shows at once. */
+const PREFETCH_TABS_AFTER_MS = 1500;
+
 /** The tab pages, in order; each feature puts its page in its slot. */
 function tabPage(tab: number): ReactNode {
   switch (tab) {
     case 0:
       return <HomePage />;
     case 1:
-      return <TabPlaceholder name="SearchPage" />;
+      return <SearchPage />;
     case 2:
-      return <TabPlaceholder name="FavouritePage" />;
+      return <FavouritePage />;
     default:
       return <TabPlaceholder name="ProfilePage" />;
   }
@@ -59,6 +80,18 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
     setSeenInitialTab(initialTab);
     if (indexTabMemory.lastSelectedTab === undefined) setTab(initialTab);
   }
+
+  // A tab's page is built when the tab is first shown, and then kept.
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  if (!builtTabs.has(tab)) setBuiltTabs(new Set([...builtTabs, tab]));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void loadSearchTab();
+      void loadFavouriteTab();
+    }, PREFETCH_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const pager = useRef<HTMLElement>(null);
   const shownTab = useRef(tab);
@@ -179,7 +212,7 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
                 scrollSnapStop: 'always',
               }}
             >
-              {tabPage(index)}
+              {builtTabs.has(index) && <Suspense fallback={null}>{tabPage(index)}</Suspense>}
             </section>
           ))}
         </main>

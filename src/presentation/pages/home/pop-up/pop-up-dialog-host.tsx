@@ -150,7 +150,7 @@ function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'conten
             <NetworkImage src={dialog.contentChild.posterImg} width="100%" height="100%" eager />
           </div>
           <ButtonBase
-            aria-label="Close"
+            aria-label={pick(HomeTexts.close)}
             data-testid="pop-up-clear"
             onClick={close}
             sx={{
