@@ -97,6 +97,12 @@ import { GetRecentSearchHistoryUseCase } from '@/domain/usecases/search/get-rece
 import { SaveRecentSearchUseCase } from '@/domain/usecases/search/save-recent-search-usecase';
 import { SearchContentsUseCase } from '@/domain/usecases/search/search-contents-usecase';
 import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
+import { AppArticleRepositoryImpl } from '@/data/repositories/app-article/app-article-repository-impl';
+import { AppArticleRepository } from '@/domain/repositories/app-article/app-article-repository';
+import { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
+import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
+import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
+import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
@@ -301,5 +307,17 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(ClearAllRecentSearchHistoryUseCase),
       ),
   );
+  // Page holders of one visit each: promotion details, category contents, articles.
+  c.registerFactory(
+    PromotionDetailsCubit,
+    (k) => new PromotionDetailsCubit(k.get(GetPromotionDetailsUseCase)),
+  );
+  c.registerFactory(
+    CategoryContentsCubit,
+    (k) => new CategoryContentsCubit(k.get(GetCateGoryContentsUseCase)),
+  );
+  c.registerFactory(AppArticleRepository, (k) => new AppArticleRepositoryImpl(k.get(RestClient)));
+  c.registerFactory(GetAppArticleUseCase, (k) => new GetAppArticleUseCase(k.get(AppArticleRepository)));
+  c.registerFactory(AppArticleCubit, (k) => new AppArticleCubit(k.get(GetAppArticleUseCase)));
   return c;
 }

@@ -1,9 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import { inject } from '@/di/inject';
+import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
+import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { FavoritePageCubitProvider } from '@/presentation/pages/favourite/favorite-page-cubit-provider';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
@@ -27,6 +30,19 @@ const ContentDetailsPage = lazy(() =>
   import('@/presentation/pages/content-details/content-details-page').then((m) => ({
     default: m.ContentDetailsPage,
   })),
+);
+const PromotionDetailsPage = lazy(() =>
+  import('@/presentation/pages/promotion-details/promotion-details-page').then((m) => ({
+    default: m.PromotionDetailsPage,
+  })),
+);
+const CategoryContentsPage = lazy(() =>
+  import('@/presentation/pages/category-contents/category-contents-page').then((m) => ({
+    default: m.CategoryContentsPage,
+  })),
+);
+const AppArticlePage = lazy(() =>
+  import('@/presentation/pages/app-article/app-article-page').then((m) => ({ default: m.AppArticlePage })),
 );
 const SearchInputPage = lazy(() =>
   import('@/presentation/pages/search/search-input-page').then((m) => ({ default: m.SearchInputPage })),
@@ -79,8 +95,16 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
       </FavoritePageCubitProvider>
     </HomePageCubitProvider>
   ),
-  '/category-contents': placeholder('CategoryContentsPage'),
-  '/promotion-details': placeholder('PromotionDetailsPage'),
+  '/category-contents': ({ categoryId, categoryName, type }, { scope }) => {
+    const cubit = scope.own(inject(CategoryContentsCubit));
+    void cubit.loadData(categoryId, type);
+    return <CategoryContentsPage cubit={cubit} categoryName={categoryName} />;
+  },
+  '/promotion-details': ({ id }, { scope }) => {
+    const cubit = scope.own(inject(PromotionDetailsCubit));
+    void cubit.loadData(id);
+    return <PromotionDetailsPage cubit={cubit} />;
+  },
   '/search': ({ query }) => {
     // The one search holder of the process; its field and results outlive the page.
     const cubit = inject(SearchPageCubit);
@@ -98,7 +122,11 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
     void cubit.loadData(id);
     return <ContentDetailsPage cubit={cubit} />;
   },
-  '/app-article': placeholder('AppArticlePage'),
+  '/app-article': ({ type }, { scope }) => {
+    const cubit = scope.own(inject(AppArticleCubit));
+    void cubit.loadData(type);
+    return <AppArticlePage cubit={cubit} />;
+  },
   '/player': placeholder('OrvantaPlayer'),
   '/redeem': placeholder('RedeemPage'),
   '/payment': placeholder('PaymentPage'),
