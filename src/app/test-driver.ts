@@ -1,5 +1,9 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
+import {
+  externalOpenerStandIn,
+  type ExternalOpenerStandIn,
+} from '@/data/services/url-launcher/external-opener-stand-in';
 import { container, inject } from '@/di/inject';
 
 export interface TestDriver {
@@ -8,6 +12,8 @@ export interface TestDriver {
   restClient(): RestClient;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
+  /** Other apps' links: what was handed to the system, and a switch that makes the next one fail. */
+  externalOpenerStandIn(): ExternalOpenerStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -26,6 +32,7 @@ export function installTestDriver(): void {
     container,
     restClient: () => inject(RestClient),
     shareStandIn: () => shareSheetStandIn,
+    externalOpenerStandIn: () => externalOpenerStandIn,
     configured: false,
   };
 }

@@ -14,7 +14,7 @@ import { PackageInfo } from '@/data/services/package-info/package-info';
 import { SystemNavigation } from '@/data/services/system-navigation/system-navigation';
 import { TextScaling } from '@/data/services/text-scaling/text-scaling';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
-import { UrlLauncher } from '@/data/services/url-launcher/url-launcher';
+import { createUrlLauncher } from '@/data/services/url-launcher/create-url-launcher';
 import { FVPRegisterer } from '@/data/services/video-backend/fvp-registerer';
 import { FCMRepository } from '@/domain/repositories/fcm/fcm-repository';
 import { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
@@ -103,6 +103,14 @@ import { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-arti
 import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
 import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
+import { createWebViewFactory } from '@/data/services/web-view/create-web-view-factory';
+import { IWebViewFactory } from '@/domain/services/web-view/i-web-view-factory';
+import {
+  SubscriptionStatusReloader,
+  SubscriptionStatusReloaderStandIn,
+} from '@/presentation/blocs/subscription-status/subscription-status-reloader';
+import { WebViewCubit } from '@/presentation/pages/webview/webview-cubit';
+import { Env } from '@/config/env';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
@@ -154,7 +162,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
   c.registerFactory(ISystemNavigation, () => new SystemNavigation());
   c.registerFactory(ITextScaling, () => new TextScaling());
-  c.registerFactory(IUrlLauncher, () => new UrlLauncher());
+  c.registerFactory(IUrlLauncher, () => createUrlLauncher());
   c.registerFactory(
     IUnsupportedAndroidVersionChecker,
     (k) => new UnsupportedAndroidVersionChecker(k.get(IDeviceInfoQuery)),
@@ -319,5 +327,20 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(AppArticleRepository, (k) => new AppArticleRepositoryImpl(k.get(RestClient)));
   c.registerFactory(GetAppArticleUseCase, (k) => new GetAppArticleUseCase(k.get(AppArticleRepository)));
   c.registerFactory(AppArticleCubit, (k) => new AppArticleCubit(k.get(GetAppArticleUseCase)));
+  // The in-app web view. Its status reload goes to the stand-in until the subscription holder is here.
+  c.registerFactory(IWebViewFactory, () => createWebViewFactory());
+  c.registerLazySingleton(SubscriptionStatusReloader, () => new SubscriptionStatusReloaderStandIn());
+  c.registerFactory(
+    WebViewCubit,
+    (k) =>
+      new WebViewCubit(
+        k.get(INavigationKeyProvider),
+        k.get(SubscriptionStatusReloader),
+        k.get(ISnackShower),
+        k.get(IUrlLauncher),
+        k.get(IWebViewFactory),
+        Env.welcomeUrl,
+      ),
+  );
   return c;
 }

@@ -8,6 +8,7 @@ import { FavoritePageCubitProvider } from '@/presentation/pages/favourite/favori
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
+import { WebViewCubit } from '@/presentation/pages/webview/webview-cubit';
 import { HomePageCubitProvider, lazyHolder } from '@/presentation/pages/home/home-page-cubit-provider';
 import { IndexPage } from '@/presentation/pages/index/index-page';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
@@ -43,6 +44,9 @@ const CategoryContentsPage = lazy(() =>
 );
 const AppArticlePage = lazy(() =>
   import('@/presentation/pages/app-article/app-article-page').then((m) => ({ default: m.AppArticlePage })),
+);
+const WebViewPage = lazy(() =>
+  import('@/presentation/pages/webview/webview-page').then((m) => ({ default: m.WebViewPage })),
 );
 const SearchInputPage = lazy(() =>
   import('@/presentation/pages/search/search-input-page').then((m) => ({ default: m.SearchInputPage })),
@@ -133,7 +137,11 @@ const builders: { readonly [P in RoutePathName]: Builder<P> } = {
   '/manage-subscription': placeholder('ManageSubscriptionPage'),
   '/payment-url-generate': placeholder('PaymentUrlGeneratePage'),
   '/kpay-context-generate': placeholder('KPayContextGeneratePage'),
-  '/webview': placeholder('WebViewPage'),
+  '/webview': ({ url, titleImage }, { scope }) => {
+    const cubit = scope.own(inject(WebViewCubit));
+    void cubit.loadData(url);
+    return <WebViewPage cubit={cubit} titleImage={titleImage} />;
+  },
   '/watch-history': (_args, { scope }) => {
     const cubit = scope.own(inject(WatchHistoryCubit));
     void cubit.loadData();
