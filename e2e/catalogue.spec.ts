@@ -368,7 +368,8 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
   expect(Math.round(box!.height * 2)).toBe(179);
   await page.screenshot({ path: `${SCREENS}/catalogue-home-promotions.png` });
   await tiles.first().click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
@@ -403,7 +404,8 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
   await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
   await expect(page.getByTestId('promotion-pop-up')).toBeVisible();
   await page.getByTestId('pop-up-details').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: null, promoId: '7' });

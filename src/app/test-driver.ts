@@ -5,11 +5,14 @@ import {
   type ExternalOpenerStandIn,
 } from '@/data/services/url-launcher/external-opener-stand-in';
 import { container, inject } from '@/di/inject';
+import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 
 export interface TestDriver {
   inject: typeof inject;
   container: typeof container;
   restClient(): RestClient;
+  /** Pushes a location with an extra, as a page would (the web view's title image, for one). */
+  push(location: string, extra?: unknown): void;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
   /** Other apps' links: what was handed to the system, and a switch that makes the next one fail. */
@@ -31,6 +34,7 @@ export function installTestDriver(): void {
     inject,
     container,
     restClient: () => inject(RestClient),
+    push: (location, extra) => void inject(NavigationRouter).push(location, extra),
     shareStandIn: () => shareSheetStandIn,
     externalOpenerStandIn: () => externalOpenerStandIn,
     configured: false,
