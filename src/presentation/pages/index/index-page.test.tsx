@@ -16,6 +16,12 @@ import { IndexPage, indexTabMemory } from './index-page';
 vi.mock('@/presentation/pages/home/home-page', () => ({
   HomePage: () => <div data-testid="home-page-stand-in" />,
 }));
+vi.mock('@/presentation/pages/search/search-page', () => ({
+  SearchPage: () => <div data-testid="search-page-stand-in" />,
+}));
+vi.mock('@/presentation/pages/favourite/favourite-page', () => ({
+  FavouritePage: () => <div data-testid="favourite-page-stand-in" />,
+}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
