@@ -126,7 +126,14 @@ test.describe('search', () => {
           .map((r) => r.query.page),
       )
       .toEqual(['1', '2']);
-    await expect(search.getByTestId('search-results').getByTestId('episode-card').last()).toBeAttached();
+    // The last result opens its details; back on the results, the list is where it was.
+    const last = search.getByTestId('search-results').getByTestId('episode-card').last();
+    await expect(last).toContainText(/\S/);
+    const lastTitle = await last.getByTestId('episode-card-title').textContent();
+    await last.click();
+    await expect(topPage(page).getByTestId('content-details-page')).toBeVisible();
+    await page.goBack();
+    await expect(search.getByTestId('episode-card-title').filter({ hasText: lastTitle! })).toBeInViewport();
 
     await search.getByTestId('back-button').click();
     const chips = topPage(page).getByTestId('search-tab').getByTestId('recent-search-chip');

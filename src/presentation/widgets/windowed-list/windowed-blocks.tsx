@@ -51,7 +51,8 @@ export function WindowedBlocks({
 
   const recompute = useCallback(() => {
     const box = container.current;
-    if (!scrollElement || !box) return;
+    // A page hidden under another has no size: its blocks stay as they were until it shows again.
+    if (!scrollElement || !box || scrollElement.clientHeight === 0) return;
     const offset =
       box.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
     const viewTop = scrollElement.scrollTop - offset;
