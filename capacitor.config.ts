@@ -1,10 +1,22 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+// `npm run android` syncs the production build; `npm run android:dev` the dev flavor's build, which
+// talks to a development service on the local network.
+const devFlavor = process.env.ORVANTA_FLAVOR === 'dev';
+
 const config: CapacitorConfig = {
   appId: 'app.orvanta.client',
   appName: 'Orvanta',
-  webDir: 'dist',
-  android: { allowMixedContent: false },
+  webDir: devFlavor ? 'dist-android-dev' : 'dist',
+  android: {
+    allowMixedContent: false,
+    // Remote inspection of the web view only in the dev flavor, never in a release.
+    webContentsDebuggingEnabled: devFlavor,
+    // Playlist and segment requests of the player leave from the web view: they carry the streaming
+    // "User-Agent" (the same setting as the app's VITE_STREAM_USER_AGENT).
+    overrideUserAgent:
+      process.env.VITE_STREAM_USER_AGENT?.trim() || 'OrvantaPlayer/1.0 (Linux; Android) HlsStream/20',
+  },
   plugins: {
     // The REST clients call native HTTP through their own adapter; the global patch stays off so
     // that hls.js keeps the web view's own requests.

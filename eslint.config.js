@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import { fileNameCase } from './eslint-rules/file-name-case.js';
 
 export default tseslint.config(
   {
@@ -10,10 +11,12 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-dev*',
+      'dist-android-dev',
       'android',
       'coverage',
       'test-results',
       'playwright-report',
+      'bench/.out',
       '**/*.d.ts',
     ],
   },
@@ -21,13 +24,25 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, import: importPlugin },
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    plugins: {
+      'react-hooks': reactHooks,
+      import: importPlugin,
+      orvanta: { rules: { 'file-name-case': fileNameCase } },
+    },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // The import rules read the modules they follow; without these they skip every TypeScript file.
+      'import/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'orvanta/file-name-case': 'error',
+      // No module may reach itself again through its imports: a cycle makes start-up order matter.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [
         'error',
@@ -64,7 +79,7 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['dev-service/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.*'],
+    files: ['dev-service/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -331,14 +331,44 @@ test.describe('an answer the app cannot read', () => {
     });
   }
 
-  test('unreadable details keep the skeleton', async ({ page }) => {
-    await devService.fail({ path: '/content/7', malformed: true });
+  test('details the app cannot read, or a failed request, show the error view; "Refresh" loads them', async ({
+    page,
+  }) => {
+    await devService.fail({ path: '/content/7', malformed: true, times: 1 });
     await storePreferences(page, ENGLISH);
     await page.goto('/content-details?id=7');
     const details = topPage(page).getByTestId('content-details-page');
     await expect(details).toHaveAttribute('data-state', 'error');
-    await expect(details.getByTestId('content-details-loading')).toBeVisible();
+    await expect(details.getByTestId('error-view')).toHaveAttribute('data-kind', 'unknownNetwork');
     await expect(details.getByTestId('back-button')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/catalogue-details-unreadable.png` });
+    await devService.fail({ path: '/content/7', status: 500, times: 1 });
+    await details.getByTestId('error-button').click();
+    await expect(details.getByTestId('error-view')).toBeVisible();
+    await details.getByTestId('error-button').click();
+    await expect(details).toHaveAttribute('data-state', 'ready');
+    expect(await paths({ path: '/content/7' })).toEqual([
+      'GET /content/7',
+      'GET /content/7',
+      'GET /content/7',
+    ]);
+  });
+
+  test('a history page the app cannot read shows the error view; "Refresh" loads page 1', async ({
+    page,
+  }) => {
+    await signedIn(page, [{ childId: 302, position: 600_000 }]);
+    await devService.fail({ path: '/watch_history', malformed: true, times: 1 });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/watch-history');
+    const history = topPage(page).getByTestId('watch-history-page');
+    await expect(history).toHaveAttribute('data-state', 'error');
+    await expect(history.getByTestId('error-button')).toHaveText('Refresh');
+    await expect(history.getByTestId('back-button')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/catalogue-watch-history-unreadable.png` });
+    await history.getByTestId('error-button').click();
+    await expect(history).toHaveAttribute('data-state', 'ready');
+    await expect(history.getByTestId('episode-card')).toHaveCount(1);
   });
 });
 

@@ -37,5 +37,6 @@ export class ServiceState {
     this.failures.clear();
     this.recorder.clear();
     this.manifest.clear();
+    this.catalogue.clearSeeded();
   }
 }

@@ -4,11 +4,16 @@ import { useCubitState } from '@/core/use-cubit';
 import { inject } from '@/di/inject';
 import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
+import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
+import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
+import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
+import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
@@ -31,11 +36,19 @@ export const appWideHolders: readonly Key<unknown>[] = [
   HomeWatchHistoryCubit,
 ];
 
+/** The services that views take with `useAppService`; each is taken from the container at its first read. */
+export const appServices: readonly Key<unknown>[] = [
+  INavigationKeyProvider,
+  ITextScaling,
+  ITimeAgoFormatter,
+  IUrlLauncher,
+];
+
 /** Rebuilt on every settings state: the update check in front, then the themed router app. */
-function SettingsShell() {
+function SettingsShell({ updateChecker }: { updateChecker: UpdateCheckerCubit }) {
   const settings = useCubitState(useAppHolder(AppSettingBloc));
   return (
-    <UpdateCheckerWrapper>
+    <UpdateCheckerWrapper cubit={updateChecker}>
       <AppThemeProvider themeMode={settings.themeMode} language={LocaleX.language(settings.locale)}>
         <RouterView />
       </AppThemeProvider>
@@ -46,6 +59,8 @@ function SettingsShell() {
 /** The root of the interface: the app-wide holders above the router, and no text scaling. */
 export function App() {
   const [holders] = useState(() => new AppHolders(appWideHolders, inject));
+  const [services] = useState(() => new AppHolders(appServices, inject, 'a service of the views'));
+  const [updateChecker] = useState(() => inject(UpdateCheckerCubit));
   const [router] = useState(() => inject(NavigationRouter));
 
   useEffect(() => router.mount(holders.read), [router, holders]);
@@ -56,10 +71,12 @@ export function App() {
   }, []);
 
   return (
-    <AppHoldersContext.Provider value={holders}>
-      <RouterContext.Provider value={router}>
-        <SettingsShell />
-      </RouterContext.Provider>
-    </AppHoldersContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          <SettingsShell updateChecker={updateChecker} />
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>
+    </AppServicesContext.Provider>
   );
 }

@@ -1,5 +1,10 @@
 import { App } from './app';
+import { RootErrorBoundary } from './root-error-boundary';
 
 export function renderApp() {
-  return <App />;
+  return (
+    <RootErrorBoundary>
+      <App />
+    </RootErrorBoundary>
+  );
 }

@@ -6,8 +6,12 @@ const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
 const env = import.meta.env;
-const isProductionBuild = env.MODE === 'production';
-const devApiBaseUrl = read(env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
+// Read in place, so that the build replaces it and drops the development defaults from production.
+const isProductionBuild = import.meta.env.MODE === 'production';
+// The production build talks to the production service only: no development address is built in.
+const devApiBaseUrl = isProductionBuild
+  ? ''
+  : read(import.meta.env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
 
 // In development the development service's welcome page, reached through the app's own origin (the
 // web view's pages are proxied there); a build for a device names the service's address instead.
@@ -15,7 +19,7 @@ const devWelcomeUrl = (): string =>
   `${typeof window !== 'undefined' ? window.location.origin : new URL(devApiBaseUrl).origin}/welcome`;
 
 export const Env = {
-  /** The dev flavor's service address: the development service on this machine or the local network. */
+  /** The dev flavor's service address: the development service on this machine or the local network (empty in production). */
   devApiBaseUrl,
   /** The production service, over HTTPS. */
   prodApiBaseUrl: read(env.VITE_PROD_API_BASE_URL, 'https://api.orvanta.app/api/v1'),

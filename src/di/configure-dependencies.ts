@@ -109,7 +109,7 @@ import {
   SubscriptionStatusReloader,
   SubscriptionStatusReloaderStandIn,
 } from '@/presentation/blocs/subscription-status/subscription-status-reloader';
-import { WebViewCubit } from '@/presentation/pages/webview/webview-cubit';
+import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
 import { Env } from '@/config/env';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';

@@ -4,8 +4,6 @@ export { token, type Token, type Key, type ClassKey } from '@/core/token';
 
 const nameOf = (key: Key<unknown>): string => key.name;
 
-export type RegistrationKind = 'factory' | 'lazy' | 'eager' | 'async' | 'awaited';
-
 type Entry<T> =
   | { kind: 'factory'; create: (c: Container) => T }
   | { kind: 'lazy'; create: (c: Container) => T; instance?: { value: T } }

@@ -5,6 +5,10 @@ import { childIdOf, sampleTitles } from './sample-titles';
 export const PAGE_SIZE = 20;
 const HOME_ROW_SIZE = 12;
 const SUGGESTION_COUNT = 10;
+/** Ids of seeded sections start here, clear of the sample categories. */
+const SEEDED_SECTION_ID = 900;
+/** The most titles a seeded section may hold. */
+export const MAX_SEEDED_SECTION_SIZE = 10_000;
 
 /** One playable unit: the single video of a movie or one episode of a series. */
 export interface CatalogueChild {
@@ -31,6 +35,8 @@ const newestFirst = (a: SampleTitle, b: SampleTitle) => b.year - a.year || a.id 
 export class Catalogue {
   private readonly byId = new Map<number, SampleTitle>();
   private readonly children = new Map<number, CatalogueChild>();
+  /** Sections added by a test after the sample ones, each with its full list of titles. */
+  private seeded: { category: SampleCategory; titles: SampleTitle[] }[] = [];
 
   constructor(
     readonly titles: readonly SampleTitle[] = sampleTitles,
@@ -74,10 +80,28 @@ export class Catalogue {
   }
 
   category(id: number, type: 'type' | 'section'): SampleCategory | undefined {
-    return this.categories.find((category) => category.id === id && category.type === type);
+    const all = [...this.categories, ...this.seeded.map((section) => section.category)];
+    return all.find((category) => category.id === id && category.type === type);
+  }
+
+  /**
+   * Adds a home section of `size` titles, the sample titles over and over, shown whole on the home
+   * (not cut to a row) so that long rows can be tried; its category pages page through it too.
+   */
+  seedSection(name: string, size: number): SampleCategory {
+    const category: SampleCategory = { id: SEEDED_SECTION_ID + this.seeded.length, name, type: 'section' };
+    const titles = Array.from({ length: size }, (_, i) => this.titles[i % this.titles.length] as SampleTitle);
+    this.seeded.push({ category, titles });
+    return category;
+  }
+
+  clearSeeded(): void {
+    this.seeded = [];
   }
 
   categoryTitles(category: SampleCategory): SampleTitle[] {
+    const seeded = this.seeded.find((section) => section.category === category);
+    if (seeded) return seeded.titles;
     if (category.type === 'type') {
       return this.titles.filter((title) => title.genres.includes(category.id)).sort(newestFirst);
     }
@@ -100,10 +124,12 @@ export class Catalogue {
   }
 
   homeSections(): { category: SampleCategory; titles: SampleTitle[] }[] {
-    return homeSectionOrder.flatMap(({ id, type }) => {
-      const category = this.category(id, type);
-      return category ? [{ category, titles: this.categoryTitles(category).slice(0, HOME_ROW_SIZE) }] : [];
-    });
+    return homeSectionOrder
+      .flatMap(({ id, type }) => {
+        const category = this.category(id, type);
+        return category ? [{ category, titles: this.categoryTitles(category).slice(0, HOME_ROW_SIZE) }] : [];
+      })
+      .concat(this.seeded);
   }
 
   search(query: string): SampleTitle[] {

@@ -233,6 +233,36 @@ describe('seed, test sign-in and reset', () => {
     ).toEqual([]);
   });
 
+  it('seeds a long home section, shown whole on the home and paged on its category, until a reset', async () => {
+    const app = newApp();
+    await call(app, 'POST', '/__dev/seed', { body: { homeSection: { name: 'Every Title', size: 2000 } } });
+    type Home = {
+      sections: { sectionInfo: { id: number; name: string; type: string }; contents: unknown[] }[];
+    };
+    const home = (await call(app, 'GET', '/api/v1/home')).body as Home;
+    const last = home.sections.at(-1)!;
+    expect(last.sectionInfo).toMatchObject({ name: 'Every Title', type: 'section' });
+    expect(last.contents).toHaveLength(2000);
+    const page = await call(
+      app,
+      'GET',
+      `/api/v1/category?categoryId=${last.sectionInfo.id}&type=section&page=100`,
+    );
+    expect(page.body).toHaveLength(20);
+
+    await call(app, 'POST', '/__dev/reset');
+    const after = (await call(app, 'GET', '/api/v1/home')).body as Home;
+    expect(after.sections.map((s) => s.sectionInfo.name)).not.toContain('Every Title');
+  });
+
+  it.each([
+    { name: 'an empty name', homeSection: { name: ' ', size: 10 } },
+    { name: 'no titles', homeSection: { name: 'Row', size: 0 } },
+    { name: 'too many titles', homeSection: { name: 'Row', size: 10_001 } },
+  ])('refuses a home section with $name', async ({ homeSection }) => {
+    expect((await call(newApp(), 'POST', '/__dev/seed', { body: { homeSection } })).status).toBe(400);
+  });
+
   it('refuses to seed an unknown content id', async () => {
     const answer = await call(newApp(), 'POST', '/__dev/seed', {
       body: { favorites: { userId: 1, contentIds: [999] } },

@@ -1,4 +1,5 @@
-import { badRequest, bodyInt } from '../http/input';
+import { MAX_SEEDED_SECTION_SIZE } from '../catalogue/catalogue';
+import { badRequest, bodyInt, bodyString } from '../http/input';
 import type { ServiceState } from '../service-state';
 
 function objectOf(value: unknown, name: string): Record<string, unknown> {
@@ -14,8 +15,9 @@ function listOf(value: unknown, name: string): unknown[] {
 }
 
 /**
- * Seeds favourites ({userId, contentIds}) and watch history ({userId, entries: [{childId,
- * position, duration?}]}). Lists are given most recent first, as the service answers them.
+ * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
+ * position, duration?}]}) and a long home section ({name, size}). Lists are given most recent
+ * first, as the service answers them.
  */
 export function seed(state: ServiceState, body: Record<string, unknown>): void {
   const { catalogue, library } = state;
@@ -43,5 +45,11 @@ export function seed(state: ServiceState, body: Record<string, unknown>): void {
     });
     for (const entry of [...entries].reverse())
       library.report(userId, entry.childId, entry.duration, entry.position);
+  }
+  if (body.homeSection !== undefined) {
+    const section = objectOf(body.homeSection, 'homeSection');
+    const size = bodyInt(section, 'size', 1);
+    if (size > MAX_SEEDED_SECTION_SIZE) throw badRequest(`size must be at most ${MAX_SEEDED_SECTION_SIZE}`);
+    catalogue.seedSection(bodyString(section, 'name'), size);
   }
 }

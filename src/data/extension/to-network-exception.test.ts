@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ZodError, z } from 'zod';
+import * as z from 'zod/mini';
 import { toNetworkException, withNetworkExceptions } from './to-network-exception';
 import {
   AppExceptions,
@@ -226,7 +226,7 @@ describe('withNetworkExceptions', () => {
       withNetworkExceptions(() => Promise.reject(new AxiosError('x', AxiosError.ERR_NETWORK, config))),
     ).rejects.toBeInstanceOf(InternetConnectionException);
     const reading = withNetworkExceptions(async () => z.object({ a: z.string() }).parse({}));
-    await expect(reading).rejects.toBeInstanceOf(ZodError);
+    await expect(reading).rejects.toBeInstanceOf(z.core.$ZodError);
     await expect(withNetworkExceptions(async () => 7)).resolves.toBe(7);
   });
 

@@ -4,6 +4,7 @@ import type { Key } from '@/core/token';
 /**
  * The app-wide state holders that the root app provides, each taken from the container at its first
  * read and kept: a holder registered as a factory is then one shared instance for the whole app.
+ * The services of the views (`useAppService`) are kept the same way.
  */
 export class AppHolders {
   readonly #slots: ReadonlySet<Key<unknown>>;
@@ -12,6 +13,7 @@ export class AppHolders {
   constructor(
     slots: readonly Key<unknown>[],
     private readonly lookup: <T>(key: Key<T>) => T,
+    private readonly kind = 'an app-wide holder',
   ) {
     this.#slots = new Set(slots);
   }
@@ -21,7 +23,7 @@ export class AppHolders {
   }
 
   readonly read = <T>(key: Key<T>): T => {
-    if (!this.#slots.has(key)) throw new Error(`${key.name} is not an app-wide holder`);
+    if (!this.#slots.has(key)) throw new Error(`${key.name} is not ${this.kind}`);
     if (!this.#taken.has(key)) this.#taken.set(key, this.lookup(key));
     return this.#taken.get(key) as T;
   };

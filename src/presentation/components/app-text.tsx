@@ -7,6 +7,12 @@ export interface AppTextProps {
   textStyle: TextStyle;
   /** One line with an ellipsis by default; n lines with an ellipsis; 0 wraps freely. */
   lines?: number;
+  /**
+   * Cuts a one-line text in the text itself, between whole graphemes, as several lines always are:
+   * the browser's own ellipsis may split a Burmese syllable. It lays the text out at every change,
+   * so it is for a page's few prominent lines (a title), not for the texts of long lists.
+   */
+  cutAtGrapheme?: boolean;
   color?: string;
   align?: CSSProperties['textAlign'];
   style?: CSSProperties;
@@ -62,14 +68,23 @@ function longestFitting(text: string, fits: (candidate: string) => boolean): str
  * stacks; a cut after several lines is made in the text itself, between graphemes, so that no
  * line is clipped through its vowels or medials and no part of a hidden line shows.
  */
-export function AppText({ textStyle, lines = 1, color, align, style, children, ...rest }: AppTextProps) {
+export function AppText({
+  textStyle,
+  lines = 1,
+  cutAtGrapheme = false,
+  color,
+  align,
+  style,
+  children,
+  ...rest
+}: AppTextProps) {
   const css: CSSProperties = {
     ...textStyleCss(textStyle),
     ...(color !== undefined ? { color } : null),
     textAlign: align,
   };
   const text = plainText(children);
-  if (lines > 1 && text !== undefined) {
+  if ((lines > 1 || (lines === 1 && cutAtGrapheme)) && text !== undefined) {
     return (
       <MultiLineText css={css} lines={lines} style={style} testId={rest['data-testid']}>
         {text}

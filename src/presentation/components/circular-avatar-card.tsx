@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { R } from '@/presentation/resources/r';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { SvgIcon } from './svg-icon';
+import { secureAddress } from '@/core/secure-address';
 
 /** A round avatar: the placeholder profile icon, covered by the picture when there is one. */
 export function CircularAvatarCard({ imageUrl, size }: { imageUrl?: string; size: number }) {
@@ -28,7 +29,7 @@ export function CircularAvatarCard({ imageUrl, size }: { imageUrl?: string; size
       <SvgIcon asset={R.icons.profileCircleFill} size={size - 2} color={placeholder} />
       {imageUrl && failed !== imageUrl && (
         <img
-          src={imageUrl}
+          src={secureAddress(imageUrl)}
           alt=""
           onError={() => setFailed(imageUrl)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** Closes the keyboard on a tap or the start of a drag outside the focused field. */
+/**
+ * Closes the keyboard on a tap or the start of a drag outside the focused field. Nothing uses it yet:
+ * the search page will wrap its query field in it.
+ */
 export function DismissFocusWrapper({ children }: { children: ReactNode }) {
   const dismiss = (target: EventTarget) => {
     const focused = document.activeElement;

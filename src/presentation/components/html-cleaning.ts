@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { secureAddress } from '@/core/secure-address';
 
 /**
  * The repairs of an HTML text sent inside a JSON string, in order: trim; "\/" to "/"; "</ >" to
@@ -70,8 +71,10 @@ function getPurifier(): Purifier {
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     // A picture whose address was refused would only leave an empty box.
-    if (node.tagName === 'IMG' && !node.getAttribute('src')) {
-      node.remove();
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src');
+      if (!src) node.remove();
+      else node.setAttribute('src', secureAddress(src));
       return;
     }
     if (node.tagName !== 'A') return;

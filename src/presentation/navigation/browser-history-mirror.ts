@@ -1,5 +1,11 @@
 type Marker = 'base' | 'top';
 
+/**
+ * Only a path of this origin may be written into the history: the browser throws for one that starts
+ * with "//", since it names another host.
+ */
+const isOwnPath = (location: string): boolean => location.startsWith('/') && !location.startsWith('//');
+
 const markerOf = (state: unknown): Marker | undefined => {
   const value = (state as { orvanta?: unknown } | null)?.orvanta;
   return value === 'base' || value === 'top' ? value : undefined;
@@ -19,8 +25,16 @@ export class BrowserHistoryMirror {
   #exitRequested = false;
   #exiting = false;
 
-  constructor(private readonly win: Window = window) {
-    this.#top = this.initialLocation();
+  /**
+   * `accept` is the check for locations from outside: what the browser opened is kept in the address
+   * bar only when it passes, else the bar starts at "/", where the router starts too.
+   */
+  constructor(
+    accept: (location: string) => string | undefined,
+    private readonly win: Window = window,
+  ) {
+    const opened = this.initialLocation();
+    this.#top = (isOwnPath(opened) ? accept(opened) : undefined) ?? '/';
   }
 
   /** The location the browser opened. */
@@ -62,7 +76,7 @@ export class BrowserHistoryMirror {
 
   /** Shows the top page's location in the address bar. */
   setTop(location: string): void {
-    if (location === this.#top) return;
+    if (location === this.#top || !isOwnPath(location)) return;
     this.#top = location;
     // During a back the browser stands on the base entry; the top is pushed with this location after it.
     if (!this.#inBack && !this.#exiting) this.win.history.replaceState({ orvanta: 'top' }, '', location);

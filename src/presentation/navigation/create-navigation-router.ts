@@ -4,7 +4,8 @@ import { BrowserHistoryMirror } from './browser-history-mirror';
 import type { INavigationKeyProvider } from './i-navigation-key-provider';
 import { NavigationRouter } from './navigation-router';
 import { readRedirectFlags } from './read-redirect-flags';
-import { buildRoutePage } from './route-builders';
+import { acceptOutsideLocation } from './route-table';
+import { buildRoutePage, preloadRoutePage } from './route-builders';
 
 /** The app's router over its route table; in a browser it mirrors the top page into the history. */
 export function createNavigationRouter(
@@ -14,7 +15,8 @@ export function createNavigationRouter(
 ): NavigationRouter {
   return new NavigationRouter(keyProvider, snackShower, system, {
     buildPage: buildRoutePage,
+    preload: preloadRoutePage,
     readFlags: readRedirectFlags,
-    history: system.isNative ? undefined : new BrowserHistoryMirror(),
+    history: system.isNative ? undefined : new BrowserHistoryMirror(acceptOutsideLocation),
   });
 }

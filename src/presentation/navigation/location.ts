@@ -68,3 +68,7 @@ export function locationOfLink(link: string): string | undefined {
     return undefined;
   }
 }
+
+/** The redirect parameter of a location, with the separator before it; nothing when none is given. */
+export const redirectPart = (separator: '?' | '&', redirectRoute: string | undefined): string =>
+  redirectRoute === undefined ? '' : `${separator}redirectRoute=${encodeQueryValue(redirectRoute)}`;

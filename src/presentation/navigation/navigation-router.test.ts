@@ -130,7 +130,58 @@ describe('NavigationRouter: the first location', () => {
     const unmount = await t.start();
     unmount();
     await t.start();
-    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/', '/theme']);
+    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme']);
+  });
+});
+
+describe('NavigationRouter: a page is built when it is first shown', () => {
+  const built = (t: ReturnType<typeof setUp>) =>
+    t.builds.map((b) => (b.reading.kind === 'ok' ? b.reading.path : b.reading.kind));
+
+  it('leaves the index page unbuilt under the first-run chooser until Continue goes on', async () => {
+    const t = setUp({ flags: { isNewInstall: true } });
+    await t.start();
+    expect(t.locations()).toEqual(['/', PageRoutes.LocalizationPage.createRoute('/')]);
+    expect(built(t)).toEqual(['/localization']);
+    expect(t.router.stack[0]!.built).toBe(false);
+    expect(t.holders.map((h) => h.location)).toEqual(['/localization']);
+
+    (t.flags as { isNewInstall: boolean }).isNewInstall = false;
+    t.router.go('/');
+    expect(t.locations()).toEqual(['/']);
+    expect(built(t)).toEqual(['/localization', '/']);
+    expect(t.holders.map((h) => [h.location, h.closed])).toEqual([
+      ['/localization', true],
+      ['/', false],
+    ]);
+  });
+
+  it.each([
+    ['a pop', (t: ReturnType<typeof setUp>) => t.router.pop()],
+    ['the system back', (t: ReturnType<typeof setUp>) => t.listeners.back.forEach((l) => l())],
+  ])('builds the index page under an opened page when %s uncovers it', async (_name, uncover) => {
+    const t = setUp({ initial: '/content-details?id=3' });
+    await t.start();
+    expect(built(t)).toEqual(['/content-details']);
+    uncover(t);
+    expect(t.locations()).toEqual(['/']);
+    expect(built(t)).toEqual(['/content-details', '/']);
+  });
+
+  it('builds an unbuilt index page once, with the tab of the last go that reached it', async () => {
+    const t = setUp({ initial: '/theme' });
+    await t.start();
+    t.router.go('/search?query=a');
+    t.router.go('/?tab=2');
+    expect(built(t)).toEqual(['/theme', '/search', '/']);
+    expect(t.builds.at(-1)!.location).toBe('/?tab=2');
+  });
+
+  it('builds the page that replaces the top at once', async () => {
+    const t = setUp({ initial: '/theme' });
+    await t.start();
+    t.router.replace('/search');
+    expect(built(t)).toEqual(['/theme', '/search']);
   });
 });
 
@@ -275,7 +326,7 @@ describe('NavigationRouter: incoming links', () => {
     const t = setUp({ native: true, launchUrl: 'qorapp://orvanta.app/theme' });
     await t.start();
     t.listeners.url.forEach((l) => l('qorapp://orvanta.app/theme'));
-    expect(t.builds).toHaveLength(2);
+    expect(t.builds).toHaveLength(1);
   });
 });
 

@@ -24,8 +24,12 @@ export interface PageEntry {
   readonly location: string;
   readonly reading: RouteReading;
   readonly extra: unknown;
-  /** Built once per visit; the page is never built again while it is on the stack. */
-  readonly element: ReactNode;
+  /**
+   * Built once per visit, when the page is first shown; the page is never built again while it is on
+   * the stack. Absent while the page has not been shown yet (an index page under a first page).
+   */
+  readonly element: ReactNode | undefined;
+  readonly built: boolean;
   readonly scope: RouteScope;
 }
 
@@ -35,6 +39,8 @@ export interface PageBuildContext {
   readonly reading: RouteReading;
   readonly scope: RouteScope;
   readonly router: NavigationRouter;
+  /** Reads an app-wide holder of the root app. */
+  readonly readHolder: HolderReader;
 }
 
 export type PageBuilder = (context: PageBuildContext) => ReactNode;
@@ -56,6 +62,8 @@ interface StackEntry extends PageEntry {
 export interface NavigationRouterOptions {
   readonly buildPage: PageBuilder;
   readonly readFlags: (read: HolderReader) => RedirectFlags;
+  /** Fetches the code of a location's page, so that the first page shows without a blank wait. */
+  readonly preload?: (location: string) => Promise<unknown>;
   /** The browser's history; none on Android. */
   readonly history?: BrowserHistoryMirror;
   readonly now?: () => number;
@@ -152,7 +160,11 @@ export class NavigationRouter {
     } else {
       initial = this.options.history?.initialLocation();
     }
-    this.go(acceptOutsideLocation(initial) ?? RoutePath.index);
+    const target = this.#resolve(acceptOutsideLocation(initial) ?? RoutePath.index);
+    if (target === undefined) return;
+    // A page whose code fails to load shows the error screen when it is built; nothing waits on it here.
+    await this.options.preload?.(target).catch(() => undefined);
+    this.#go(target, undefined);
   }
 
   /** A link that opens the app while it runs; it goes through the redirects like any location. */
@@ -313,12 +325,29 @@ export class NavigationRouter {
     );
   }
 
+  /** A page of the stack, not built yet: it is built when it is first shown (`#set`). */
   #build(location: string, extra: unknown, settle: (result: unknown) => void = () => {}): StackEntry {
     const reading = readRoute(location, extra);
     const scope = new RouteScope();
+    return {
+      key: this.#nextKey++,
+      location,
+      reading,
+      extra,
+      element: undefined,
+      built: false,
+      scope,
+      settle,
+    };
+  }
+
+  #shown(entry: StackEntry): StackEntry {
+    if (entry.built) return entry;
+    const { location, reading, scope } = entry;
+    const read = this.#read!;
     let element: ReactNode;
     try {
-      element = this.options.buildPage({ location, reading, scope, router: this });
+      element = this.options.buildPage({ location, reading, scope, router: this, readHolder: read });
     } catch (error) {
       // A route whose holders cannot be made shows the error display like a malformed location.
       logger.debug(
@@ -333,15 +362,28 @@ export class NavigationRouter {
               path: reading.path,
               problems: [error instanceof Error ? error.message : 'build failed'],
             };
-      element = this.options.buildPage({ location, reading: failed, scope, router: this });
+      element = this.options.buildPage({
+        location,
+        reading: failed,
+        scope,
+        router: this,
+        readHolder: read,
+      });
     }
-    return { key: this.#nextKey++, location, reading, extra, element, scope, settle };
+    return { ...entry, element, built: true };
   }
 
   /** The index page with a new location: the same visit (and holders), built with the new tab. */
   #rebuilt(entry: StackEntry, location: string): StackEntry {
     const reading = readRoute(location);
-    const element = this.options.buildPage({ location, reading, scope: entry.scope, router: this });
+    if (!entry.built) return { ...entry, location, reading };
+    const element = this.options.buildPage({
+      location,
+      reading,
+      scope: entry.scope,
+      router: this,
+      readHolder: this.#read!,
+    });
     return { ...entry, location, reading, element };
   }
 
@@ -350,7 +392,9 @@ export class NavigationRouter {
     entry.settle(result);
   }
 
-  #set(stack: readonly StackEntry[]): void {
+  #set(next: readonly StackEntry[]): void {
+    // Only the top page is built: one under it waits until a pop or a go uncovers it.
+    const stack = next.length === 0 ? next : [...next.slice(0, -1), this.#shown(next.at(-1)!)];
     this.#stack = stack;
     const top = stack.at(-1);
     if (top) this.options.history?.setTop(top.location);

@@ -1,27 +1,36 @@
 import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/di/inject';
+import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
-import { useHomePageCubit } from '@/presentation/pages/home/home-page-cubit-provider';
 import type { NavigationRouter } from './navigation-router';
 import { buildRoutePage } from './route-builders';
 import { RouteScope } from './route-scope';
 import { readRoute } from './route-table';
 
-// The index page stands in as a reader of the home tab's holder.
+// The pages stand in as readers of the holders their route hands them.
 vi.mock('@/presentation/pages/index/index-page', () => ({
-  IndexPage: function IndexPage({ initialTab }: { initialTab: number }) {
-    const cubit = useHomePageCubit() as unknown as FakeHomeCubit;
-    return <span data-testid="home-holder" data-tab={initialTab} data-holder={cubit.id} />;
-  },
+  IndexPage: ({ initialTab, homeCubit }: { initialTab: number; homeCubit: FakeCubit }) => (
+    <span data-testid="index" data-tab={initialTab} data-holder={homeCubit.id} />
+  ),
+}));
+vi.mock('@/presentation/pages/content-details/content-details-page', () => ({
+  ContentDetailsPage: ({ cubit }: { cubit: FakeCubit }) => (
+    <span data-testid="details" data-holder={cubit.id} data-loaded={cubit.loads.join(',')} />
+  ),
 }));
 
-class FakeHomeCubit {
-  static made: FakeHomeCubit[] = [];
-  readonly id = FakeHomeCubit.made.length + 1;
+class FakeCubit {
+  static made: FakeCubit[] = [];
+  readonly id = FakeCubit.made.length + 1;
+  readonly loads: unknown[] = [];
   closed = false;
   constructor() {
-    FakeHomeCubit.made.push(this);
+    FakeCubit.made.push(this);
+  }
+  loadData(id: unknown) {
+    this.loads.push(id);
+    return Promise.resolve();
   }
   close() {
     this.closed = true;
@@ -29,24 +38,53 @@ class FakeHomeCubit {
 }
 
 const router = { onTabChanged() {}, registerTabSwitcher() {} } as unknown as NavigationRouter;
-const buildIndex = (location: string, scope: RouteScope) =>
-  buildRoutePage({ location, reading: readRoute(location), scope, router });
+const build = (location: string, scope: RouteScope) =>
+  buildRoutePage({ location, reading: readRoute(location), scope, router, readHolder: vi.fn() as never });
 
 beforeAll(() => {
-  container.registerFactory(HomePageCubit, () => new FakeHomeCubit() as unknown as HomePageCubit);
+  container.registerFactory(HomePageCubit, () => new FakeCubit() as unknown as HomePageCubit);
+  container.registerFactory(ContentDetailsCubit, () => new FakeCubit() as unknown as ContentDetailsCubit);
 });
 
-describe('the "/" route', () => {
-  it('keeps the home holder of its first build when a go builds the index page again', () => {
+beforeEach(() => {
+  FakeCubit.made = [];
+});
+
+describe('pages built from their route records', () => {
+  it('keeps the home holder of its first build when a go builds the index page again', async () => {
     const scope = new RouteScope();
-    const view = render(<>{buildIndex('/', scope)}</>);
-    view.rerender(<>{buildIndex('/?tab=3', scope)}</>);
-    const shown = screen.getByTestId('home-holder');
+    const view = render(<>{build('/', scope)}</>);
+    view.rerender(<>{build('/?tab=3', scope)}</>);
+    const shown = await screen.findByTestId('index');
     expect(shown.dataset.tab).toBe('3');
     expect(shown.dataset.holder).toBe('1');
-    expect(FakeHomeCubit.made).toHaveLength(1);
+    expect(FakeCubit.made).toHaveLength(1);
 
     scope.close();
-    expect(FakeHomeCubit.made[0]!.closed).toBe(true);
+    expect(FakeCubit.made[0]!.closed).toBe(true);
+  });
+
+  it('takes a fresh holder for each visit, starts its load with the read id and closes it with the visit', async () => {
+    const first = new RouteScope();
+    const second = new RouteScope();
+    render(
+      <>
+        {build('/content-details?id=12', first)}
+        {build('/content-details?id=13', second)}
+      </>,
+    );
+    const pages = await screen.findAllByTestId('details');
+    expect(pages.map((p) => [p.dataset.holder, p.dataset.loaded])).toEqual([
+      ['1', '12'],
+      ['2', '13'],
+    ]);
+    first.close();
+    expect(FakeCubit.made.map((c) => c.closed)).toEqual([true, false]);
+  });
+
+  it('takes no holder for a location its route cannot read', () => {
+    const page = build('/content-details?id=x', new RouteScope()) as { props: { kind: string } };
+    expect(page.props.kind).toBe('invalid');
+    expect(FakeCubit.made).toHaveLength(0);
   });
 });

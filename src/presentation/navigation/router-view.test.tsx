@@ -1,10 +1,11 @@
-import { act, StrictMode } from 'react';
+import { act, lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { usePageNavigation } from '@/presentation/components/page-navigation';
 import { NavigationKeyProvider } from './i-navigation-key-provider';
 import { NavigationRouter, type PageBuildContext } from './navigation-router';
+import { PendingPage } from './page-pending';
 import { RouterContext } from './router-context';
 import { RouterView } from './router-view';
 
@@ -32,18 +33,37 @@ const system: ISystemNavigation = {
   exitApp: () => {},
 };
 
-function setUp() {
+/** A page whose code arrives when the test says so. */
+function slowPage(name: string) {
+  let arrive!: () => void;
+  const Page = lazy(
+    () =>
+      new Promise<{ default: ComponentType }>((resolve) => {
+        arrive = () => resolve({ default: () => <span>{name}</span> });
+      }),
+  );
+  return { Page, arrive: () => arrive() };
+}
+
+function setUp(slow: Record<string, ReturnType<typeof slowPage>> = {}, launchUrl?: string) {
   renders.clear();
   made.length = 0;
   closed.length = 0;
   const router = new NavigationRouter(
     new NavigationKeyProvider(),
     { info() {}, success() {}, error() {} },
-    system,
+    { ...system, getLaunchUrl: async () => launchUrl },
     {
       buildPage: ({ location, scope }: PageBuildContext) => {
         made.push(location);
         scope.own({ close: () => closed.push(location) });
+        const late = slow[location];
+        if (late)
+          return (
+            <Suspense fallback={<PendingPage>skeleton of {location}</PendingPage>}>
+              <late.Page />
+            </Suspense>
+          );
         return <CountingPage location={location} />;
       },
       readFlags: () => ({ isNewInstall: false, isSignedIn: true }),
@@ -107,5 +127,46 @@ describe('RouterView', () => {
     act(() => router.handleBack());
     expect(closed).toEqual(['/theme']);
     expect(made).toEqual(['/', '/theme']);
+  });
+
+  describe("while a page's code loads", () => {
+    const hostOf = (text: string) => screen.getByText(text).closest('[data-testid="page"]') as HTMLElement;
+
+    it('keeps the page below on screen, taking no input, until the pushed page can show', async () => {
+      const details = slowPage('details page');
+      const { router, Root } = setUp({ '/content-details?id=1': details });
+      render(
+        <StrictMode>
+          <Root />
+        </StrictMode>,
+      );
+      await act(async () => {
+        router.mount(((key: unknown) => key) as never);
+      });
+      act(() => void router.push('/content-details?id=1'));
+      expect(pageOf('/').hidden).toBe(false);
+      expect(pageOf('/').hasAttribute('inert')).toBe(true);
+      expect(screen.queryByText('skeleton of /content-details?id=1')).not.toBeVisible();
+
+      await act(async () => details.arrive());
+      expect(hostOf('details page').hidden).toBe(false);
+      expect(pageOf('/').hidden).toBe(true);
+    });
+
+    it('shows the skeleton when there is no page below to keep', async () => {
+      const details = slowPage('details page');
+      const { router, Root } = setUp(
+        { '/content-details?id=1': details },
+        'orvanta://app/content-details?id=1',
+      );
+      render(<Root />);
+      // The first page: the index page under it is not built until it is uncovered.
+      await act(async () => {
+        router.mount(((key: unknown) => key) as never);
+      });
+      expect(hostOf('skeleton of /content-details?id=1').hidden).toBe(false);
+      await act(async () => details.arrive());
+      expect(hostOf('details page').hidden).toBe(false);
+    });
   });
 });

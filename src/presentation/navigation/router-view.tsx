@@ -1,6 +1,15 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { PageNavigationContext, type PageNavigation } from '@/presentation/components/page-navigation';
 import type { NavigationRouter, PageEntry } from './navigation-router';
+import { PagePendingContext, PendingPage } from './page-pending';
 import { PageEntryContext, useRouter } from './router-context';
 
 const hostStyle: CSSProperties = {
@@ -11,18 +20,22 @@ const hostStyle: CSSProperties = {
 };
 
 /**
- * One page of the stack. Its element was built once, when the page was opened, so a change of the
- * stack around it (a push above it, a pop back to it) only flips `hidden` here and never renders
+ * One page of the stack. Its element was built once, when the page was first shown, so a change of
+ * the stack around it (a push above it, a pop back to it) only flips `hidden` here and never renders
  * the page itself again. A hidden page stays mounted, keeps its state and scroll, and takes no input.
  */
 const PageHost = memo(function PageHost({
   entry,
   hidden,
+  inert,
   router,
+  onPending,
 }: {
   entry: PageEntry;
   hidden: boolean;
+  inert: boolean;
   router: NavigationRouter;
+  onPending: (key: number, pending: boolean) => void;
 }) {
   const navigation = useMemo<PageNavigation>(
     () => ({
@@ -32,35 +45,75 @@ const PageHost = memo(function PageHost({
     }),
     [router, entry.key],
   );
+  const report = useCallback((pending: boolean) => onPending(entry.key, pending), [onPending, entry.key]);
   return (
     <div
       data-testid="page"
       data-location={entry.location}
       hidden={hidden}
-      inert={hidden}
+      inert={hidden || inert}
       style={{ ...hostStyle, display: hidden ? 'none' : 'flex' }}
     >
       <PageEntryContext.Provider value={entry}>
         <PageNavigationContext.Provider value={navigation}>
-          <Suspense fallback={null}>{entry.element}</Suspense>
+          <PagePendingContext.Provider value={report}>
+            <Suspense fallback={<PendingPage />}>{entry.element}</Suspense>
+          </PagePendingContext.Provider>
         </PageNavigationContext.Provider>
       </PageEntryContext.Provider>
     </div>
   );
 });
 
-/** The pages of the router's stack, the top one shown. */
+/**
+ * The pages of the router's stack that have been built. The top one is shown; while its code is
+ * still loading, the nearest page under it that is ready stays on screen (taking no input) instead of
+ * an empty screen.
+ */
 export function RouterView() {
   const router = useRouter();
   const stack = useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
+  const [pending, setPending] = useState<ReadonlySet<number>>(() => new Set());
+  const onPending = useCallback((key: number, isPending: boolean) => {
+    setPending((current) => {
+      if (current.has(key) === isPending) return current;
+      const next = new Set(current);
+      if (isPending) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  const top = stack.length - 1;
+  let shown = top;
+  for (let index = top; index >= 0; index--) {
+    const entry = stack[index]!;
+    // A page never shown before cannot stand in: the top page shows its own skeleton then.
+    if (!entry.built) break;
+    if (!pending.has(entry.key)) {
+      shown = index;
+      break;
+    }
+  }
+
   return (
     <div
       data-testid="router-view"
       style={{ position: 'relative', height: '100%', width: '100%', overflow: 'hidden' }}
     >
-      {stack.map((entry, index) => (
-        <PageHost key={entry.key} entry={entry} hidden={index !== stack.length - 1} router={router} />
-      ))}
+      {stack.map((entry, index) =>
+        entry.built ? (
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            // A loading top page stays mounted while hidden, so that it takes over once its code is in.
+            hidden={index !== shown}
+            inert={index !== top}
+            router={router}
+            onPending={onPending}
+          />
+        ) : null,
+      )}
     </div>
   );
 }

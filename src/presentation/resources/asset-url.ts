@@ -12,6 +12,3 @@ const byPath = new Map(Object.entries(files).map(([file, url]) => [file.replace(
 export function assetUrl(path: string): string {
   return byPath.get(path) ?? path;
 }
-
-/** True when the catalogue path names a bundled file. */
-export const hasAsset = (path: string): boolean => byPath.has(path);

@@ -7,9 +7,19 @@ describe('strippedHtml', () => {
     { name: 'white space around a bold element', html: '  <b>Bold</b>\n ', text: 'Bold' },
     { name: 'markup that shows only after decoding', html: '&lt;b&gt;Hi&lt;/b&gt; there', text: 'Hi there' },
     {
-      name: 'a script is text, never run',
+      name: 'a script is neither run nor shown',
       html: '<p>A</p><script>window.__ran = true</script>',
-      text: 'A window.__ran = true',
+      text: 'A',
+    },
+    {
+      name: 'a style sheet is not shown',
+      html: '<style>p { color: red }</style><p>Plain</p>',
+      text: 'Plain',
+    },
+    {
+      name: 'a script that shows only after decoding',
+      html: 'Intro &lt;script&gt;window.__ran = true&lt;/script&gt;&lt;style&gt;b{}&lt;/style&gt; end',
+      text: 'Intro  end',
     },
     {
       name: 'paragraphs and line breaks end a word',

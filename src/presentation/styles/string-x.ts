@@ -4,14 +4,21 @@
  * DOMParser into a detached document: nothing runs and nothing loads.
  */
 const BLOCK_ELEMENTS = 'p, div, br, li, ul, ol, h1, h2, h3, h4, h5, h6, blockquote, tr, section, article';
+/** Their text is code or styling, never words for the viewer. */
+const NON_TEXT_ELEMENTS = 'script, style';
+
+function dropNonText(document: Document): Document {
+  for (const element of document.querySelectorAll(NON_TEXT_ELEMENTS)) element.remove();
+  return document;
+}
 
 export function strippedHtml(text: string): string {
   const parser = new DOMParser();
-  const first = parser.parseFromString(text, 'text/html');
+  const first = dropNonText(parser.parseFromString(text, 'text/html'));
   // Blocks and line breaks end a word: "<p>One.</p><p>Two</p>" reads "One. Two", not "One.Two".
   for (const element of first.body?.querySelectorAll(BLOCK_ELEMENTS) ?? []) element.after(' ');
   const bodyText = first.body ? (first.body.textContent ?? '') : '<html></html>';
-  const second = parser.parseFromString(bodyText, 'text/html');
+  const second = dropNonText(parser.parseFromString(bodyText, 'text/html'));
   return (second.documentElement.textContent ?? '').trim();
 }
 

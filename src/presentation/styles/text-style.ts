@@ -19,7 +19,6 @@ export interface TextStyle {
 export const bold = (style: TextStyle): TextStyle => ({ ...style, fontWeight: 700 });
 export const semiBold = (style: TextStyle): TextStyle => ({ ...style, fontWeight: 600 });
 export const medium = (style: TextStyle): TextStyle => ({ ...style, fontWeight: 500 });
-export const regular = (style: TextStyle): TextStyle => ({ ...style, fontWeight: 400 });
 
 export const withColor = (style: TextStyle, color: string | undefined): TextStyle => ({ ...style, color });
 

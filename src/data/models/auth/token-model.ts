@@ -1,16 +1,19 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import type { TokenEntity } from '@/domain/entities/auth/token-entity';
 
-export const tokenModelSchema = z.object({
-  accessToken: z.string(),
-  refreshToken: z.string(),
-});
+export const tokenModelSchema = lazySchema(() =>
+  z.object({
+    accessToken: z.string(),
+    refreshToken: z.string(),
+  }),
+);
 
-export type TokenModel = z.infer<typeof tokenModelSchema>;
+export type TokenModel = z.infer<ReturnType<typeof tokenModelSchema>>;
 
 export const TokenModel = {
   fromJson(json: unknown): TokenModel {
-    return tokenModelSchema.parse(json);
+    return tokenModelSchema().parse(json);
   },
   fromEntity(entity: TokenEntity): TokenModel {
     return { accessToken: entity.accessToken, refreshToken: entity.refreshToken };

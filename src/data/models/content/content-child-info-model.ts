@@ -1,26 +1,30 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import type { ContentChildInfoEntity } from '@/domain/entities/content/content-child-info-entity';
 import { wire } from './wire-fields';
 
-export const contentChildInfoModelSchema = z.object({
-  id: wire.integer,
-  contentId: wire.integer,
-  title: wire.text,
-  description: wire.text,
-  contentType: wire.contentType,
-  sliderImg: wire.text,
-  bannerImg: wire.text,
-  posterImg: wire.text,
-  episodePosterImg: wire.text,
-  hasTrailer: wire.boolean,
-  isFree: wire.boolean,
-}) satisfies z.ZodType<ContentChildInfoEntity, unknown>;
+export const contentChildInfoModelSchema = lazySchema(
+  () =>
+    z.object({
+      id: wire.integer(),
+      contentId: wire.integer(),
+      title: wire.text(),
+      description: wire.text(),
+      contentType: wire.contentType(),
+      sliderImg: wire.text(),
+      bannerImg: wire.text(),
+      posterImg: wire.text(),
+      episodePosterImg: wire.text(),
+      hasTrailer: wire.boolean(),
+      isFree: wire.boolean(),
+    }) satisfies z.ZodMiniType<ContentChildInfoEntity, unknown>,
+);
 
 /** The wire form of one playable child. */
-export type ContentChildInfoModel = z.infer<typeof contentChildInfoModelSchema>;
+export type ContentChildInfoModel = z.infer<ReturnType<typeof contentChildInfoModelSchema>>;
 
 export const ContentChildInfoModel = {
   fromJson(json: unknown): ContentChildInfoModel {
-    return contentChildInfoModelSchema.parse(json);
+    return contentChildInfoModelSchema().parse(json);
   },
 };

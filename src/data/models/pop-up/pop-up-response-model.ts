@@ -1,20 +1,24 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
 import { contentChildInfoModelSchema } from '@/data/models/content/content-child-info-model';
 import { optional, wire } from '@/data/models/content/wire-fields';
 import { promotionInfoModelSchema } from '@/data/models/promotion/promotion-info-model';
 
-export const popUpResponseModelSchema = z.object({
-  promoId: wire.integer,
-  promotion: optional(promotionInfoModelSchema),
-  contentChild: optional(contentChildInfoModelSchema),
-}) satisfies z.ZodType<PopUpResponseEntity, unknown>;
+export const popUpResponseModelSchema = lazySchema(
+  () =>
+    z.object({
+      promoId: wire.integer(),
+      promotion: optional(promotionInfoModelSchema()),
+      contentChild: optional(contentChildInfoModelSchema()),
+    }) satisfies z.ZodMiniType<PopUpResponseEntity, unknown>,
+);
 
 /** The wire form of GET "/popup". */
-export type PopUpResponseModel = z.infer<typeof popUpResponseModelSchema>;
+export type PopUpResponseModel = z.infer<ReturnType<typeof popUpResponseModelSchema>>;
 
 export const PopUpResponseModel = {
   fromJson(json: unknown): PopUpResponseModel {
-    return popUpResponseModelSchema.parse(json);
+    return popUpResponseModelSchema().parse(json);
   },
 };

@@ -1,17 +1,20 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
 
-export const statusResponseModelSchema = z.object({
-  success: z.boolean(),
-  message: z.string(),
-});
+export const statusResponseModelSchema = lazySchema(() =>
+  z.object({
+    success: z.boolean(),
+    message: z.string(),
+  }),
+);
 
-export type StatusResponseModel = z.infer<typeof statusResponseModelSchema>;
+export type StatusResponseModel = z.infer<ReturnType<typeof statusResponseModelSchema>>;
 
 export const StatusResponseModel = {
   /** Throws a reading error (ZodError) when a key is missing or of another type. */
   fromJson(json: unknown): StatusResponseModel {
-    return statusResponseModelSchema.parse(json);
+    return statusResponseModelSchema().parse(json);
   },
   toEntity(model: StatusResponseModel): StatusResponseEntity {
     return { success: model.success, message: model.message };

@@ -1,30 +1,36 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
+import { wire } from '@/data/models/content/wire-fields';
 import { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 
-const integer = z.number().transform((n) => Math.trunc(n));
 /** An optional key: absent or null gives the default. */
-const optional = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-  schema.nullish().transform((value) => value ?? fallback);
+const optional = <T extends z.core.SomeType>(schema: T, fallback: z.output<T>) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? fallback),
+  );
 
-export const versionInfoModelSchema = z.object({
-  name: z.string(),
-  major: integer,
-  minor: integer,
-  patch: integer,
-  channel: z.string(),
-  changelogs: optional(z.array(z.string()), []),
-  android_link: optional(z.string(), ''),
-  ios_link: optional(z.string(), ''),
-  min_version: optional(z.string(), '0.0.0'),
-  forced_versions: optional(z.array(z.string()), []),
-});
+export const versionInfoModelSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    major: wire.integer(),
+    minor: wire.integer(),
+    patch: wire.integer(),
+    channel: z.string(),
+    changelogs: optional(z.array(z.string()), []),
+    android_link: optional(z.string(), ''),
+    ios_link: optional(z.string(), ''),
+    min_version: optional(z.string(), '0.0.0'),
+    forced_versions: optional(z.array(z.string()), []),
+  }),
+);
 
-export type VersionInfoModel = z.output<typeof versionInfoModelSchema>;
+export type VersionInfoModel = z.output<ReturnType<typeof versionInfoModelSchema>>;
 
 /** The update manifest on the wire; a missing required key or a value of another kind fails the reading. */
 export const VersionInfoModel = {
   fromJson(json: unknown): VersionInfoEntity {
-    const model = versionInfoModelSchema.parse(json);
+    const model = versionInfoModelSchema().parse(json);
     return new VersionInfoEntity({
       name: model.name,
       major: model.major,

@@ -1,18 +1,22 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
+import { wire } from '@/data/models/content/wire-fields';
 import type { UserInfoEntity } from '@/domain/entities/user/user-info-entity';
 
-export const userInfoModelSchema = z.object({
-  id: z.number().transform((n) => Math.trunc(n)),
-  phone: z.string(),
-  name: z.string().nullish(),
-  profileImage: z.string().nullish(),
-});
+export const userInfoModelSchema = lazySchema(() =>
+  z.object({
+    id: wire.integer(),
+    phone: z.string(),
+    name: z.nullish(z.string()),
+    profileImage: z.nullish(z.string()),
+  }),
+);
 
-export type UserInfoModel = z.infer<typeof userInfoModelSchema>;
+export type UserInfoModel = z.infer<ReturnType<typeof userInfoModelSchema>>;
 
 export const UserInfoModel = {
   fromJson(json: unknown): UserInfoModel {
-    return userInfoModelSchema.parse(json);
+    return userInfoModelSchema().parse(json);
   },
   fromEntity(entity: UserInfoEntity): UserInfoModel {
     return { id: entity.id, phone: entity.phone, name: entity.name, profileImage: entity.profileImage };

@@ -23,4 +23,4 @@ export class ShareSheetStandIn {
 }
 
 /** The one stand-in of the process, read by the development test driver. */
-export const shareSheetStandIn = new ShareSheetStandIn();
+export const shareSheetStandIn = /* @__PURE__ */ new ShareSheetStandIn();

@@ -19,6 +19,3 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
     `AppLocalizations.delegate failed to load unsupported locale "${tag}". The app supports only "en" and "my".`,
   );
 }
-
-/** True while the texts are the Burmese ones. */
-export const isMyanmarTexts = (texts: AppLocalizations): boolean => texts instanceof AppLocalizationsMy;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import type { DataState } from '@/core/data-state';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
 import type { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
@@ -32,7 +32,7 @@ describe('HomeWatchHistoryCubit', () => {
     ['a failed request', async () => connectionFailed<WatchHistoryEntity[]>(), true, 1],
     [
       'an unreadable answer',
-      async (): Promise<DataState<WatchHistoryEntity[]>> => Promise.reject(new ZodError([])),
+      async (): Promise<DataState<WatchHistoryEntity[]>> => Promise.reject(new core.$ZodError([])),
       true,
       1,
     ],

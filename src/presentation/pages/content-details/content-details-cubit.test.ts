@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import type { DataState } from '@/core/data-state';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
@@ -65,13 +65,29 @@ describe('ContentDetailsCubit loads', () => {
     ['a failed request', async () => connectionFailed<ContentDetailsEntity>(), 'connection'],
     [
       'an unreadable answer',
-      (): Promise<DataState<ContentDetailsEntity>> => Promise.reject(new ZodError([])),
+      (): Promise<DataState<ContentDetailsEntity>> => Promise.reject(new core.$ZodError([])),
       'unknownNetwork',
     ],
-  ])('keeps the skeleton after %s, in the error state', async (_name, details, kind) => {
-    const { cubit } = setUp({ details });
-    await cubit.loadData(42);
-    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind } });
+  ])(
+    'ends in the error state after %s, and a retry loads the same id through the skeleton',
+    async (_name, details, kind) => {
+      const { cubit, getDetails, answerDetails } = setUp({ details });
+      await cubit.loadData(42);
+      expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind } });
+      answerDetails(async () => ok(contentDetails()));
+      const seen: string[] = [];
+      cubit.stream.listen((state) => seen.push(state.kind));
+      await cubit.retry();
+      expect(seen).toEqual(['initial', 'ready']);
+      expect(getDetails.call.mock.calls).toEqual([[{ id: 42 }], [{ id: 42 }]]);
+    },
+  );
+
+  it('has nothing to retry before a load', async () => {
+    const { cubit, getDetails } = setUp();
+    await cubit.retry();
+    expect(cubit.state.kind).toBe('initial');
+    expect(getDetails.call).not.toHaveBeenCalled();
   });
 });
 
@@ -109,7 +125,7 @@ describe('ContentDetailsCubit favourite toggle', () => {
     ['a failed request', async (): Promise<DataState<StatusResponseEntity>> => connectionFailed()],
     [
       'an unreadable answer',
-      (): Promise<DataState<StatusResponseEntity>> => Promise.reject(new ZodError([])),
+      (): Promise<DataState<StatusResponseEntity>> => Promise.reject(new core.$ZodError([])),
     ],
   ])('keeps the button as it is after %s', async (_name, answer) => {
     const { cubit, add, getDetails, favorites } = setUp();
@@ -142,7 +158,7 @@ describe('ContentDetailsCubit sharing', () => {
     ['a failed link request', async (): Promise<DataState<string>> => connectionFailed(), 'connection'],
     [
       'an unreadable link answer',
-      (): Promise<DataState<string>> => Promise.reject(new ZodError([])),
+      (): Promise<DataState<string>> => Promise.reject(new core.$ZodError([])),
       'unknownNetwork',
     ],
   ])('leaves the page as it is after %s and gives the failure back', async (_name, answer, kind) => {

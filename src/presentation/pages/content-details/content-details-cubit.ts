@@ -47,6 +47,14 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
     }
   }
 
+  /** From the error view: the skeleton again while the last content loads once more. */
+  async retry(): Promise<void> {
+    const id = this.id;
+    if (id === undefined) return;
+    this.emit(ContentDetailsState.initial());
+    await this.loadData(id);
+  }
+
   /** Adds or removes the favourite shown, without waiting; signed out, nothing happens. */
   onFavoriteTap(): void {
     const state = this.state;

@@ -1,8 +1,12 @@
+import type { Failure } from '@/core/error/failures';
 import { useCubitState } from '@/core/use-cubit';
+import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
+import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePromptContext } from '@/presentation/prompts/prompt-context';
 import { Snacks } from '@/presentation/prompts/snacks';
+import { ErrorView } from '@/presentation/widgets/error-view';
 import type { ContentDetailsCubit } from './content-details-cubit';
 import { ContentDetailsLoadingView } from './content-details-loading-view';
 import { ContentDetailsReadyView } from './content-details-ready-view';
@@ -25,16 +29,33 @@ export function ContentDetailsPage({ cubit }: { cubit: ContentDetailsCubit }) {
         boxSizing: 'border-box',
       }}
     >
-      {state.kind === 'ready' ? (
-        <ReadyFace
-          cubit={cubit}
-          state={state}
-          navigation={navigation}
-          onShareFailed={() => Snacks.error(prompts, ContentDetailsTexts.shareLinkFailed)}
-        />
-      ) : (
-        <ContentDetailsLoadingView />
-      )}
+      {(() => {
+        switch (state.kind) {
+          case 'ready':
+            return (
+              <ReadyFace
+                cubit={cubit}
+                state={state}
+                navigation={navigation}
+                onShareFailed={() => Snacks.error(prompts, ContentDetailsTexts.shareLinkFailed)}
+              />
+            );
+          case 'error':
+            return <ErrorFace failure={state.failure} onRetry={() => void cubit.retry()} />;
+          case 'initial':
+            return <ContentDetailsLoadingView />;
+        }
+      })()}
+    </div>
+  );
+}
+
+/** A failed load: the back button stays, and "Refresh" tries the same content again. */
+function ErrorFace({ failure, onRetry }: { failure: Failure; onRetry: () => void }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <StyledAppBar leading={<AppPageBackButton />} title={<></>} />
+      <ErrorView failure={failure} onAction={onRetry} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { contentDetails } from '@/test/catalogue-fakes';
 import { installLayoutStubs } from '@/test/layout-stubs';
@@ -38,6 +38,46 @@ afterEach(() => {
   delete (document as { fonts?: unknown }).fonts;
 });
 
+const readyView = (details = contentDetails()) => (
+  <ContentDetailsReadyView
+    state={ContentDetailsState.ready(details) as Extract<ContentDetailsState, { kind: 'ready' }>}
+    isFavorite={false}
+    onWatchNow={() => {}}
+    onFavorite={() => {}}
+    onShare={() => {}}
+    onEpisode={() => {}}
+  />
+);
+
+describe('a tab tap', () => {
+  // Each jump starts an animated scroll; its frames are counted rather than run.
+  const jumps = () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1);
+    return () => frames.mock.calls.length;
+  };
+
+  it.each([
+    ['the selected tab of a series', 'serie', 0, 'Episodes'],
+    ['the other tab of a series', 'serie', 1, 'Details'],
+    ['the only tab of a movie', 'single', 0, 'Details'],
+  ] as const)('on %s runs the tab jump', (_name, contentType, tab, selected) => {
+    wrap(readyView(contentDetails({ contentType })));
+    const count = jumps();
+    fireEvent.click(screen.getByTestId(`content-tab-${tab}`));
+    expect(count()).toBe(1);
+    expect(screen.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('jumps again on a second tap of the same tab', () => {
+    wrap(readyView());
+    const count = jumps();
+    fireEvent.click(screen.getByTestId('content-tab-1'));
+    fireEvent.click(screen.getByTestId('content-tab-1'));
+    expect(count()).toBe(2);
+    expect(screen.getByTestId('details-tab')).toBeInTheDocument();
+  });
+});
+
 describe('text measured before its web font arrived', () => {
   it('cuts the read-more block again', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
@@ -52,17 +92,7 @@ describe('text measured before its web font arrived', () => {
 
   it('works the header height out again', () => {
     layout.perLine = 100;
-    const details = contentDetails({ description: `<p>${'x'.repeat(50)}</p>` });
-    wrap(
-      <ContentDetailsReadyView
-        state={ContentDetailsState.ready(details) as Extract<ContentDetailsState, { kind: 'ready' }>}
-        isFavorite={false}
-        onWatchNow={() => {}}
-        onFavorite={() => {}}
-        onShare={() => {}}
-        onEpisode={() => {}}
-      />,
-    );
+    wrap(readyView(contentDetails({ description: `<p>${'x'.repeat(50)}</p>` })));
     const headerHeight = () =>
       parseFloat(screen.getByTestId('content-title').parentElement!.parentElement!.style.height);
     const oneLine = headerHeight();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import { failed, type DataState } from '@/core/data-state';
 import { NoContentFailure } from '@/core/error/failures';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
@@ -53,7 +53,7 @@ describe('FavoritePageCubit', () => {
     ],
     [
       'an unreadable page',
-      (): Promise<DataState<ContentInfoEntity[]>> => Promise.reject(new ZodError([])),
+      (): Promise<DataState<ContentInfoEntity[]>> => Promise.reject(new core.$ZodError([])),
       'unknownNetwork',
     ],
   ])('shows the error view for %s', async (_name, answer, kind) => {

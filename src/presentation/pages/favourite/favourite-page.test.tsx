@@ -12,7 +12,6 @@ import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { contentInfo, fakeAuthentication, ok, settle, viewer } from '@/test/catalogue-fakes';
 import { FavoritePageCubit } from './favorite-page-cubit';
-import { FavoritePageCubitProvider } from './favorite-page-cubit-provider';
 import { FavouritePage } from './favourite-page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -41,9 +40,7 @@ async function renderTab(answer: () => Promise<DataState<ContentInfoEntity[]>>, 
   render(
     <RouterContext.Provider value={router}>
       <AppThemeProvider themeMode="light" language="en">
-        <FavoritePageCubitProvider read={() => cubit}>
-          <FavouritePage />
-        </FavoritePageCubitProvider>
+        <FavouritePage cubit={cubit} />
       </AppThemeProvider>
     </RouterContext.Provider>,
   );

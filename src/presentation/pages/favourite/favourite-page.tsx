@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { Failure } from '@/core/error/failures';
 import { useCubitState } from '@/core/use-cubit';
 import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';
@@ -7,8 +6,9 @@ import { usePickText } from '@/presentation/resources/texts-context';
 import { Sizes } from '@/presentation/styles/app-styles';
 import { useStyles } from '@/presentation/styles/styles';
 import { ContentRowList, ContentRowListLoading } from '@/presentation/widgets/content-card/content-row-list';
+import { useEveryBuild } from '@/presentation/utilities/use-every-build';
 import { ErrorView } from '@/presentation/widgets/error-view';
-import { useFavoritePageCubit } from './favorite-page-cubit-provider';
+import type { FavoritePageCubit } from './favorite-page-cubit';
 import { FavouriteTexts } from './favourite-texts';
 
 /** What the error view's button does, by the kind of failure. */
@@ -29,16 +29,13 @@ export function favouriteErrorAction(
 }
 
 /** The Favourite tab: the signed-in viewer's favourites, paged, with pull to refresh. */
-export function FavouritePage() {
-  const cubit = useFavoritePageCubit();
+export function FavouritePage({ cubit }: { cubit: FavoritePageCubit }) {
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   const styles = useStyles();
   const pick = usePickText();
   // Every build, as the tab asks: the first loads, one in the error state loads again.
-  useEffect(() => {
-    cubit.initialize();
-  });
+  useEveryBuild(() => cubit.initialize());
   const padding = `${Sizes.size300 - styles.insets.xxs}px 16px ${styles.insets.sm}px`;
   const body = (() => {
     switch (state.kind) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import type { DataState } from '@/core/data-state';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
@@ -119,7 +119,7 @@ describe('HomePageCubit loads', () => {
 
   it('turns an unreadable answer into the error view with an unknown failure, and "Refresh" recovers', async () => {
     const { cubit, nextHome } = setUp();
-    nextHome(() => Promise.reject(new ZodError([])));
+    nextHome(() => Promise.reject(new core.$ZodError([])));
     await cubit.loadData();
     expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'unknownNetwork' } });
     await cubit.refresh();
@@ -220,7 +220,7 @@ describe('HomePageCubit pop-ups', () => {
 
   it('ignore an unreadable pop-up answer and keep the home contents', async () => {
     const { cubit, popUpAnswers } = setUp();
-    popUpAnswers(() => Promise.reject(new ZodError([])));
+    popUpAnswers(() => Promise.reject(new core.$ZodError([])));
     await cubit.loadData();
     expect(cubit.state.kind).toBe('ready');
   });

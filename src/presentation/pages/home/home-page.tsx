@@ -1,21 +1,18 @@
-import { useEffect } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { ErrorView } from '@/presentation/widgets/error-view';
-import { useHomePageCubit } from './home-page-cubit-provider';
+import { useEveryBuild } from '@/presentation/utilities/use-every-build';
+import type { HomePageCubit } from './home-page-cubit';
 import { HomePageLoadingView } from './home-page-loading-view';
 import { HomePageReadyView } from './home-page-ready-view';
 import { PopUpDialogHost } from './pop-up/pop-up-dialog-host';
 
-/** The Home tab of the index page. */
-export function HomePage() {
-  const cubit = useHomePageCubit();
+/** The Home tab of the index page; the "/" route gives it its holder. */
+export function HomePage({ cubit }: { cubit: HomePageCubit }) {
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   // Every build: the first starts the first load, one in the error state tries again.
-  useEffect(() => {
-    cubit.initialize();
-  });
+  useEveryBuild(() => cubit.initialize());
 
   const body = (() => {
     switch (state.kind) {

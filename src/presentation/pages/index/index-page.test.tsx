@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/di/inject';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppServicesContext } from '@/presentation/app-services';
+import { AppHolders } from '@/presentation/blocs/app-holders';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
@@ -10,6 +11,8 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -38,9 +41,9 @@ const router = new NavigationRouter(keyProvider, { info() {}, success() {}, erro
   readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
 });
 
-beforeAll(() => {
-  container.registerEagerSingleton(INavigationKeyProvider, () => keyProvider);
-});
+const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
+const homeCubit = {} as HomePageCubit;
+const favoriteCubit = {} as FavoritePageCubit;
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
@@ -50,11 +53,19 @@ function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
   const page = (tab: number) => (
-    <RouterContext.Provider value={router}>
-      <AppThemeProvider themeMode="light" language="en">
-        <IndexPage initialTab={tab} onTabChanged={onTabChanged} registerTabSwitcher={(s) => (switcher = s)} />
-      </AppThemeProvider>
-    </RouterContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <RouterContext.Provider value={router}>
+        <AppThemeProvider themeMode="light" language="en">
+          <IndexPage
+            initialTab={tab}
+            onTabChanged={onTabChanged}
+            registerTabSwitcher={(s) => (switcher = s)}
+            homeCubit={homeCubit}
+            favoriteCubit={favoriteCubit}
+          />
+        </AppThemeProvider>
+      </RouterContext.Provider>
+    </AppServicesContext.Provider>
   );
   const view = render(page(initialTab));
   return {
@@ -133,6 +144,14 @@ describe('IndexPage', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('reads no layout while it is first built: its width comes from the resize observer', () => {
+    const widthReads = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    const scrollReads = vi.spyOn(Element.prototype, 'scrollLeft', 'get');
+    renderIndex(2);
+    expect(widthReads).not.toHaveBeenCalled();
+    expect(scrollReads).not.toHaveBeenCalled();
   });
 
   it('is the snack handle of the app while it is shown', () => {

@@ -4,24 +4,25 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { inject } from '@/di/inject';
 import { NavBarItem } from '@/presentation/components/nav-bar-item';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { useAppService } from '@/presentation/app-services';
 import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { HomePage } from '@/presentation/pages/home/home-page';
+import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
@@ -32,6 +33,10 @@ export interface IndexPageProps {
   initialTab: number;
   onTabChanged: (tab: number) => void;
   registerTabSwitcher: (switcher: TabSwitcher) => void;
+  /** The home tab's holder, owned by the route's visit. */
+  homeCubit: HomePageCubit;
+  /** The one favourites holder of the process. */
+  favoriteCubit: FavoritePageCubit;
 }
 
 /** The tab selected last in this process; it wins over the location's tab. */
@@ -49,14 +54,14 @@ const FavouritePage = lazy(loadFavouriteTab);
 const PREFETCH_TABS_AFTER_MS = 1500;
 
 /** The tab pages, in order; each feature puts its page in its slot. */
-function tabPage(tab: number): ReactNode {
+function tabPage(tab: number, homeCubit: HomePageCubit, favoriteCubit: FavoritePageCubit): ReactNode {
   switch (tab) {
     case 0:
-      return <HomePage />;
+      return <HomePage cubit={homeCubit} />;
     case 1:
       return <SearchPage />;
     case 2:
-      return <FavouritePage />;
+      return <FavouritePage cubit={favoriteCubit} />;
     default:
       return <TabPlaceholder name="ProfilePage" />;
   }
@@ -66,11 +71,17 @@ function tabPage(tab: number): ReactNode {
  * The page of "/": four tabs under one app bar, switched by swiping or with the bottom bar. It reports
  * its tab to the router, lends the router its tab switcher and is the snack handle of the app.
  */
-export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: IndexPageProps) {
+export function IndexPage({
+  initialTab,
+  onTabChanged,
+  registerTabSwitcher,
+  homeCubit,
+  favoriteCubit,
+}: IndexPageProps) {
   const theme = useTheme();
   const styles = useStyles();
   const texts = useTexts();
-  const keyProvider = useMemo(() => inject(INavigationKeyProvider), []);
+  const keyProvider = useAppService(INavigationKeyProvider);
   useIndexSnackContext(keyProvider);
 
   const [tab, setTab] = useState(() => indexTabMemory.lastSelectedTab ?? initialTab);
@@ -112,11 +123,15 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
   // any scroll position it is given, so a tab chosen below a pushed page (a go that selects a tab), or
   // a rotation meanwhile, is put in place when the index page is shown again.
   const syncedWidth = useRef(0);
+  // The pager's width as its resize observer last reported it. Reading it from the element in a
+  // layout effect would force a layout of the whole first screen during start-up.
+  const pagerWidth = useRef(0);
   const scrollToTab = useCallback((next: number) => {
     const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    syncedWidth.current = element.clientWidth;
-    element.scrollLeft = next * element.clientWidth;
+    const width = pagerWidth.current;
+    if (!element || width === 0) return;
+    syncedWidth.current = width;
+    element.scrollLeft = next * width;
   }, []);
 
   /** Shows a tab without animation; the page-change steps follow. */
@@ -140,7 +155,11 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => scrollToTab(shownTab.current));
+    // Called once the pager is first laid out, then at each change of size; layout is fresh here.
+    const observer = new ResizeObserver(() => {
+      pagerWidth.current = element.clientWidth;
+      scrollToTab(shownTab.current);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [scrollToTab]);
@@ -212,7 +231,9 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher }: Ind
                 scrollSnapStop: 'always',
               }}
             >
-              {builtTabs.has(index) && <Suspense fallback={null}>{tabPage(index)}</Suspense>}
+              {builtTabs.has(index) && (
+                <Suspense fallback={null}>{tabPage(index, homeCubit, favoriteCubit)}</Suspense>
+              )}
             </section>
           ))}
         </main>

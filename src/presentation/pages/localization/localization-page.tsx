@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { logger } from '@/core/logger';
@@ -15,12 +14,14 @@ import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppSettingEvent } from '@/presentation/blocs/app-setting-bloc/app-setting-state';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { pathOf } from '@/presentation/navigation/location';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { assetUrl } from '@/presentation/resources/asset-url';
 import { R } from '@/presentation/resources/r';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
+import { useEveryBuild } from '@/presentation/utilities/use-every-build';
 
 /** One language row: chosen when its language code is the current one; a tap chooses it. */
 function LanguageContainer({
@@ -69,8 +70,9 @@ export function LocalizationPage({ redirectRoute }: { redirectRoute: string | un
   const state = useCubitState(bloc);
   const firstRun = redirectRoute !== undefined;
 
-  useEffect(() => {
-    logger.debug(`Redirect route at UI is ${redirectRoute ?? 'null'}`);
+  useEveryBuild(() => {
+    // The path only: a redirect route's query can carry codes and phone numbers.
+    logger.debug(`Redirect route at UI is ${redirectRoute === undefined ? 'null' : pathOf(redirectRoute)}`);
     // Showing the chooser ends the first run, whether or not "Continue" is pressed.
     if (firstRun) {
       bloc.setIsNewInstall();

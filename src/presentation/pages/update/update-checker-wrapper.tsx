@@ -1,18 +1,24 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubitState } from '@/core/use-cubit';
-import { inject } from '@/di/inject';
-import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
+import type { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
 import { useRouter } from '@/presentation/navigation/router-context';
+import { useEveryBuild } from '@/presentation/utilities/use-every-build';
 import { UpdateFoundPage } from './update-found-page';
 
-/** Shows the app, or the update page instead of it while a newer version is offered. */
-export function UpdateCheckerWrapper({ children }: { children: ReactNode }) {
-  const cubit = useMemo(() => inject(UpdateCheckerCubit), []);
+/**
+ * Shows the app, or the update page instead of it while a newer version is offered. The root app
+ * gives it the update checker's holder.
+ */
+export function UpdateCheckerWrapper({
+  cubit,
+  children,
+}: {
+  cubit: UpdateCheckerCubit;
+  children: ReactNode;
+}) {
   const router = useRouter();
   // At every build; after the first finished check the holder does nothing.
-  useEffect(() => {
-    void cubit.checkUpdate();
-  });
+  useEveryBuild(() => void cubit.checkUpdate());
   const state = useCubitState(cubit);
   if (state.kind === 'found') {
     return (

@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
-import { inject } from '@/di/inject';
+import { useAppService } from '@/presentation/app-services';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppText } from '@/presentation/components/app-text';
 import { SvgIcon } from '@/presentation/components/svg-icon';
@@ -33,7 +33,7 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
   const primary = theme.app.primaryColor;
   const symbolSize = Math.min(Math.min(width, height) / 2, 192);
   const title = { ...bold(t.titleLarge), fontSize: (t.titleLarge.fontSize ?? 16) * 1.6, color: primary };
-  const launcher = useMemo(() => inject(IUrlLauncher), []);
+  const launcher = useAppService(IUrlLauncher);
 
   // A forced update refuses back and ends the app; an optional one leaves as the last page of any app.
   useBackInterceptor(() => {
@@ -131,11 +131,11 @@ function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
  * setting, and texts that follow the system's font size.
  */
 export function UpdateFoundPage(props: UpdateFoundPageProps) {
+  const scaling = useAppService(ITextScaling);
   useEffect(() => {
-    const scaling = inject(ITextScaling);
     void scaling.followSystem();
     return () => void scaling.disable();
-  }, []);
+  }, [scaling]);
   return (
     <AppThemeProvider themeMode="system" language="en">
       <UpdateFoundView {...props} />

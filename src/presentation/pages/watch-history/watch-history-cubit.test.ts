@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import type { DataState } from '@/core/data-state';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
 import type {
@@ -77,7 +77,11 @@ describe('WatchHistoryCubit', () => {
   });
 
   it.each([
-    ['an unreadable answer', () => setUp({ 1: () => Promise.reject(new ZodError([])) }), 'unknownNetwork'],
+    [
+      'an unreadable answer',
+      () => setUp({ 1: () => Promise.reject(new core.$ZodError([])) }),
+      'unknownNetwork',
+    ],
     ['nobody signed in', () => setUp({}, false), 'clientAuthenticationRequired'],
   ])('ends in the error state with %s, leaving the pager free', async (_name, make, kind) => {
     const { cubit } = make();

@@ -4,6 +4,7 @@ import { AppPageBackButton } from '@/presentation/components/app-page-back-butto
 import { AppText } from '@/presentation/components/app-text';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { usePickText } from '@/presentation/resources/texts-context';
+import { ErrorView } from '@/presentation/widgets/error-view';
 import type { WatchHistoryCubit } from './watch-history-cubit';
 import { WatchHistoryLoadingView } from './watch-history-loading-view';
 import { WatchHistoryReadyView } from './watch-history-ready-view';
@@ -29,16 +30,25 @@ export function WatchHistoryPage({ cubit }: { cubit: WatchHistoryCubit }) {
         title={<AppText textStyle={titleStyle}>{pick(WatchHistoryTexts.continueWatching)}</AppText>}
       />
       <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {state.kind === 'ready' ? (
-          <WatchHistoryReadyView
-            controller={cubit.pagingController}
-            watchHistories={state.watchHistories}
-            isLoadingMore={state.isLoadingMore}
-            onRefresh={() => cubit.refresh()}
-          />
-        ) : (
-          <WatchHistoryLoadingView />
-        )}
+        {(() => {
+          switch (state.kind) {
+            case 'ready':
+              return (
+                <WatchHistoryReadyView
+                  controller={cubit.pagingController}
+                  watchHistories={state.watchHistories}
+                  isLoadingMore={state.isLoadingMore}
+                  onRefresh={() => cubit.refresh()}
+                />
+              );
+            case 'error':
+              // "Refresh" starts again from the first page, through the skeleton.
+              return <ErrorView failure={state.failure} onAction={() => void cubit.refresh()} />;
+            case 'initial':
+            case 'refresh':
+              return <WatchHistoryLoadingView />;
+          }
+        })()}
       </main>
     </div>
   );

@@ -18,12 +18,13 @@ describe('remaining-time text', () => {
     ['59 999 ms left', 5_400_000, 5_400_000 - 59_999, '0 minutes left to watch', '0 မိနစ် ကြည့်ရှုရန်ကျန်'],
     ['one minute, still "minutes"', 2 * MINUTE, MINUTE, '1 minutes left to watch', '1 မိနစ် ကြည့်ရှုရန်ကျန်'],
     ['at the very end', 5_400_000, 5_400_000, '0 minutes left to watch', '0 မိနစ် ကြည့်ရှုရန်ကျန်'],
+    ['past the end', 5_400_000, 5_400_000 + 5 * MINUTE, '0 minutes left to watch', '0 မိနစ် ကြည့်ရှုရန်ကျန်'],
     [
-      'past the end, toward zero',
+      'less than a minute past the end',
       5_400_000,
-      5_400_000 + 90_000,
-      '-1 minutes left to watch',
-      '-1 မိနစ် ကြည့်ရှုရန်ကျန်',
+      5_400_000 + 30_000,
+      '0 minutes left to watch',
+      '0 မိနစ် ကြည့်ရှုရန်ကျန်',
     ],
   ])('%s', (_name, duration, position, en, my) => {
     const text = remainingTimeText(duration, position);

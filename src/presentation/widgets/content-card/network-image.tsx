@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { secureAddress } from '@/core/secure-address';
 
 export interface NetworkImageProps {
   src: string | undefined;
@@ -17,7 +18,9 @@ export interface NetworkImageProps {
 
 /**
  * A picture of the service, fetched lazily through the browser's cache and decoded off the main
- * thread. A picture whose address is absent or fails shows its placeholder; nothing else happens.
+ * thread. It is drawn the moment it is decoded, over its placeholder, with no fade: waiting for the
+ * load event to show it would hold a decoded picture back until the main thread is free. The
+ * placeholder goes once the picture has loaded; a picture whose address is absent or fails shows it.
  */
 export function NetworkImage({
   src,
@@ -41,7 +44,7 @@ export function NetworkImage({
       {current !== 'loaded' && (failed ? (errorView ?? placeholder) : placeholder)}
       {!missing && current !== 'failed' && (
         <img
-          src={src}
+          src={secureAddress(src)}
           alt=""
           draggable={false}
           loading={eager ? 'eager' : 'lazy'}
@@ -55,8 +58,6 @@ export function NetworkImage({
             height: '100%',
             objectFit: fit,
             objectPosition: fit === 'contain' ? 'left top' : 'center',
-            opacity: current === 'loaded' ? 1 : 0,
-            transition: 'opacity 200ms ease-out',
           }}
         />
       )}

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// In the entry chunk with the plugin itself: its web form would otherwise come as one more request,
+// in sequence, before the first read of the settings.
+import '@capacitor/preferences/dist/esm/web';
 
 /** What the store needs of the platform's key-value preferences. */
 export interface PreferencesBackend {

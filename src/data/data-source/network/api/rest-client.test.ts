@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import { PaymentClient } from './payment-client';
 import { RestClient } from './rest-client';
 import { HttpAddress } from '@/data/data-source/network/http-address';
@@ -176,7 +176,7 @@ describe('RestClient answers', () => {
     const error = await clients({ status: 200, data })
       .rest.addFavorite(new FavoriteRequestBody(1, 2))
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ZodError);
+    expect(error).toBeInstanceOf(core.$ZodError);
     expect(axios.isAxiosError(error)).toBe(false);
   });
 
@@ -193,7 +193,9 @@ describe('RestClient answers', () => {
     ['an object instead of a list', { a: 1 }],
     ['a list with a text element', ['x']],
   ])('fails a list answer that is %s', async (_name, data) => {
-    await expect(clients({ status: 200, data }).rest.getFavorites(7, 1)).rejects.toBeInstanceOf(ZodError);
+    await expect(clients({ status: 200, data }).rest.getFavorites(7, 1)).rejects.toBeInstanceOf(
+      core.$ZodError,
+    );
   });
 
   it('reads the suggestions as texts, in order, and fails on an element that is not a text', async () => {
@@ -202,7 +204,7 @@ describe('RestClient answers', () => {
       'a',
     ]);
     await expect(clients({ status: 200, data: ['a', 1] }).rest.getAutoComplete('x')).rejects.toBeInstanceOf(
-      ZodError,
+      core.$ZodError,
     );
   });
 

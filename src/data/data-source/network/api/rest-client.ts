@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import { ServiceCaller } from './service-caller';
 import type { AddWatchHistoryRequestBody } from '@/data/data-source/request-models/watch-history/add-watch-history-request-body';
 import type { ContentStreamRequestModel } from '@/data/data-source/request-models/stream/content-stream-request-model';
@@ -27,7 +28,8 @@ import { SubscriptionResponseModel } from '@/data/models/subscription/subscripti
 import { TokenModel } from '@/data/models/auth/token-model';
 import { WatchHistoryModel } from '@/data/models/watch-history/watch-history-model';
 
-const readString = (element: unknown): string => z.string().parse(element);
+const text = lazySchema(() => z.string());
+const readString = (element: unknown): string => text().parse(element);
 
 /** The REST service's operations: catalogue, sign-in, streaming, subscription, redeem codes, push tokens. */
 export class RestClient {

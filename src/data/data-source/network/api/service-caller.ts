@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { lazySchema } from '@/data/models/lazy-schema';
 import type { JsonWritable } from '@/core/json';
 import { HttpAddress, type QueryParams } from '@/data/data-source/network/http-address';
 
@@ -13,7 +14,8 @@ export interface ServiceRequest {
   readonly headers?: Readonly<Record<string, string | undefined>>;
 }
 
-const jsonArray = z.array(z.unknown());
+const jsonArray = lazySchema(() => z.array(z.unknown()));
+const text = lazySchema(() => z.string());
 
 /**
  * Turns an operation of the service clients into a request on the shared HTTP client. Results are
@@ -34,12 +36,12 @@ export class ServiceCaller {
   /** The answer's body as plain text, without JSON decoding. */
   async text(request: ServiceRequest): Promise<string> {
     const response = await this.http.request<unknown>({ ...this.#options(request), responseType: 'text' });
-    return z.string().parse(response.data);
+    return text().parse(response.data);
   }
 
   /** A JSON array read element by element, in order. */
   static readList<T>(json: unknown, read: (element: unknown) => T): T[] {
-    return jsonArray.parse(json).map(read);
+    return jsonArray().parse(json).map(read);
   }
 
   #options(request: ServiceRequest) {

@@ -33,7 +33,6 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
     >
       <Tabs
         value={selected}
-        onChange={(_event, index: number) => onTabTap(index)}
         variant="scrollable"
         scrollButtons={false}
         sx={{
@@ -48,6 +47,8 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
             key={index}
             label={pick(section)}
             data-testid={`content-tab-${index}`}
+            // Not the tabs' change event: a tap on the tab already selected jumps as well.
+            onClick={() => onTabTap(index)}
             disableRipple
             sx={{
               ...textStyleCss(label),

@@ -1,11 +1,15 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { lineHeightOf, textStyleCss } from '@/presentation/styles/text-style';
+import { AppText } from '@/presentation/components/app-text';
+import { lineHeightOf } from '@/presentation/styles/text-style';
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
 
 /** The line height of the large title; 24 when the style lacks a size or factor. */
 export const titleSectionHeight = (theme: Theme): number => lineHeightOf(theme.app.textTheme.titleLarge, 24);
 
-/** One line of the content's title, not ellipsised; it may grow a little without moving what follows. */
+/**
+ * One line of the content's title, cut at a whole grapheme with an ellipsis when it is too long (a
+ * clip would cut a Burmese letter in half); the box keeps its height whatever the line draws.
+ */
 export function ContentTitleSection({ title, isSkeleton = false }: { title: string; isSkeleton?: boolean }) {
   const theme = useTheme();
   const style = theme.app.textTheme.titleLarge;
@@ -19,18 +23,10 @@ export function ContentTitleSection({ title, isSkeleton = false }: { title: stri
   }
   return (
     <div style={{ padding: '0 16px', height, overflow: 'visible' }}>
-      <h1
-        data-testid="content-title"
-        style={{
-          ...textStyleCss(style),
-          margin: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'clip',
-          height: height * 1.2,
-        }}
-      >
-        {title}
+      <h1 data-testid="content-title" style={{ margin: 0, font: 'inherit' }}>
+        <AppText textStyle={style} cutAtGrapheme>
+          {title}
+        </AppText>
       </h1>
     </div>
   );

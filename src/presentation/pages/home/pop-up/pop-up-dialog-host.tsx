@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
+import { parseDecimalInteger } from '@/core/integer-text';
 import { PageRoutes } from '@/presentation/navigation/page-routes';
 import { useBackInterceptor } from '@/presentation/navigation/use-navigation';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
@@ -17,16 +18,21 @@ import { NetworkImage } from '@/presentation/widgets/content-card/network-image'
 import { HomeTexts } from '../home-texts';
 import { popUpDialogStore, type PopUpDialog } from './pop-up-dialog-store';
 
-/** The card of both pop-ups: a picture over a panel, as wide as the screen allows, 480 at most. */
+/**
+ * The card of both pop-ups: a picture (shown at once, in its aspect ratio) with anything laid over it,
+ * above a panel; as wide as the screen allows, 480 at most.
+ */
 function PopUpFrame({
-  open,
   onClose,
-  image,
+  picture,
+  aspectRatio,
+  overPicture,
   children,
 }: {
-  open: boolean;
   onClose: () => void;
-  image: ReactNode;
+  picture: string;
+  aspectRatio: string;
+  overPicture?: ReactNode;
   children: ReactNode;
 }) {
   const theme = useTheme();
@@ -35,7 +41,7 @@ function PopUpFrame({
   const cardWidth = Math.min(width, height, 480);
   return (
     <Dialog
-      open={open}
+      open
       onClose={onClose}
       fullScreen
       slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
@@ -67,7 +73,10 @@ function PopUpFrame({
               background: theme.app.cardColor,
             }}
           >
-            {image}
+            <div style={{ width: '100%', aspectRatio }}>
+              <NetworkImage src={picture} width="100%" height="100%" eager />
+            </div>
+            {overPicture}
           </div>
           <div
             style={{
@@ -92,15 +101,7 @@ function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'prom
   const t = theme.app.textTheme;
   const close = () => popUpDialogStore.close(dialog.id);
   return (
-    <PopUpFrame
-      open
-      onClose={close}
-      image={
-        <div style={{ width: '100%', aspectRatio: '4 / 1' }}>
-          <NetworkImage src={dialog.promotion.bannerImage} width="100%" height="100%" eager />
-        </div>
-      }
-    >
+    <PopUpFrame onClose={close} picture={dialog.promotion.bannerImage} aspectRatio="4 / 1">
       <div
         data-testid="promotion-pop-up"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
@@ -123,9 +124,9 @@ function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'prom
               data-testid="pop-up-details"
               onTap={() => {
                 close();
-                const id = String(dialog.promotion.id);
-                if (/^[+-]?\d+$/.test(id))
-                  void dialog.navigator.push(PageRoutes.PromotionDetailsPage.createRoute(Number(id)));
+                const id = parseDecimalInteger(String(dialog.promotion.id));
+                if (id !== undefined)
+                  void dialog.navigator.push(PageRoutes.PromotionDetailsPage.createRoute(id));
                 dialog.onDetails();
               }}
             />
@@ -142,30 +143,26 @@ function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'conten
   const close = () => popUpDialogStore.close(dialog.id);
   return (
     <PopUpFrame
-      open
       onClose={close}
-      image={
-        <>
-          <div style={{ width: '100%', aspectRatio: '0.7' }}>
-            <NetworkImage src={dialog.contentChild.posterImg} width="100%" height="100%" eager />
-          </div>
-          <ButtonBase
-            aria-label={pick(HomeTexts.close)}
-            data-testid="pop-up-clear"
-            onClick={close}
-            sx={{
-              position: 'absolute',
-              top: `${styles.insets.xs}px`,
-              right: '1px',
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              background: 'rgba(0, 0, 0, 0.4)',
-            }}
-          >
-            <SvgIcon asset={R.icons.close} size={24} color="#FFFFFF" />
-          </ButtonBase>
-        </>
+      picture={dialog.contentChild.posterImg}
+      aspectRatio="0.7"
+      overPicture={
+        <ButtonBase
+          aria-label={pick(HomeTexts.close)}
+          data-testid="pop-up-clear"
+          onClick={close}
+          sx={{
+            position: 'absolute',
+            top: `${styles.insets.xs}px`,
+            right: '1px',
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: 'rgba(0, 0, 0, 0.4)',
+          }}
+        >
+          <SvgIcon asset={R.icons.close} size={24} color="#FFFFFF" />
+        </ButtonBase>
       }
     >
       <div data-testid="content-pop-up">

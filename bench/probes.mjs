@@ -1,0 +1,350 @@
+// What one run measures in one fresh browser context. Times are read inside the page, on its own
+// clock, so that Playwright's round trips never count.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { devices } from '@playwright/test';
+import { gzipSize } from './static-server.mjs';
+
+const BANNER = {
+  app: '[data-testid="page"]:not([hidden]) [data-testid="banner-carousel"] [data-testid="banner-page"] img',
+  reference: 'img[data-testid="reference-banner"]',
+};
+const TOP = '[data-testid="page"]:not([hidden])';
+const DETAILS_VISITS = 20;
+const LONG_SECTION_NAME = 'Every Title';
+const LONG_SECTION_SIZE = 2000;
+const WAIT = 30_000;
+
+/** Runs in the page before its own scripts: the observers and the frame watchers of every probe. */
+function installProbes(bannerSelector) {
+  const bench = { lcp: undefined, longTasks: [], banner: undefined, watches: {} };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
+  // Shown means decoded and fully opaque, its own opacity and every ancestor's.
+  const shown = (element) => {
+    if (!(element instanceof HTMLImageElement) || !element.complete || element.naturalWidth === 0)
+      return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  };
+  const bannerTick = () => {
+    if (shown(document.querySelector(bannerSelector))) bench.banner = performance.now();
+    else requestAnimationFrame(bannerTick);
+  };
+  requestAnimationFrame(bannerTick);
+
+  /** From the next touch (or input) to the first frame at which `test` holds. */
+  bench.watch = (name, eventType, test) => {
+    const watch = { start: undefined, end: undefined, ticking: false };
+    bench.watches[name] = watch;
+    const tick = () => {
+      if (test()) watch.end = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    addEventListener(
+      eventType,
+      (event) => {
+        // Typing counts from its last keystroke; a tap from its touch.
+        if (eventType === 'input' || watch.start === undefined) watch.start = event.timeStamp;
+        if (watch.ticking) return;
+        watch.ticking = true;
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: eventType !== 'input' },
+    );
+  };
+}
+
+async function openPage(browser, options, storage) {
+  const { viewport: _viewport, ...phone } = devices['Pixel 7'];
+  const context = await browser.newContext({
+    ...phone,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__bench-stored')) return;
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+      sessionStorage.setItem('__bench-stored', '1');
+    }, Object.entries(storage));
+  }
+  await context.addInitScript(installProbes, BANNER[options.target]);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+  return { context, page, cdp };
+}
+
+const dev = async (serviceOrigin, method, path, body) => {
+  const response = await fetch(`${serviceOrigin}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+};
+
+const english = (extra = {}) => ({
+  'CapacitorStorage.IS_NEW': 'false',
+  'CapacitorStorage.SAVED_LOCALE': '{"lang":"en"}',
+  ...extra,
+});
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Cold start: the first banner shown, the largest paint, and the scripts and styles fetched for it. */
+async function coldStart(browser, options) {
+  const { context, page } = await openPage(
+    browser,
+    options,
+    options.target === 'app' ? english() : undefined,
+  );
+  try {
+    await page.goto(`${options.origin}/`);
+    await page.waitForFunction(() => window.__bench.banner !== undefined, null, { timeout: WAIT });
+    // The largest paint can still move after the banner; give it time to settle.
+    await page.waitForTimeout(1500);
+    const { banner, lcp, fetched } = await page.evaluate((origin) => {
+      const bench = window.__bench;
+      // What the first screen needed: the scripts and styles asked for before its banner showed.
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= bench.banner && entry.name.startsWith(origin))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path));
+      return { banner: bench.banner, lcp: bench.lcp, fetched };
+    }, options.origin);
+    let js = 0;
+    let css = 0;
+    for (const path of new Set(fetched)) {
+      const size = gzipSize(await readFile(join(options.distDir, path)));
+      if (path.endsWith('.js')) js += size;
+      else css += size;
+    }
+    return { bannerMs: banner, lcpMs: lcp, initialJsGzipBytes: js, initialCssGzipBytes: css };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps a home card, waits for the details title, goes back; the heap after the first and the last. */
+async function detailsVisits(browser, options) {
+  const { context, page, cdp } = await openPage(browser, options, english());
+  try {
+    await page.goto(`${options.origin}/`);
+    await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
+    const taps = [];
+    let firstHeap;
+    for (let visit = 1; visit <= DETAILS_VISITS; visit++) {
+      const card = page.locator(`${TOP} [data-testid="home-section"] [data-testid="movie-card"]`).first();
+      await card.scrollIntoViewIfNeeded();
+      await page.evaluate(() =>
+        window.__bench.watch('tap', 'pointerdown', () => {
+          const title = document.querySelector(
+            '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]',
+          );
+          return title !== null && title.textContent.trim() !== '';
+        }),
+      );
+      await card.tap();
+      await page.waitForFunction(() => window.__bench.watches.tap.end !== undefined, null, { timeout: WAIT });
+      taps.push(await page.evaluate(() => window.__bench.watches.tap.end - window.__bench.watches.tap.start));
+      await page.goBack();
+      await page.locator(`${TOP} [data-testid="home-page"]`).waitFor({ timeout: WAIT });
+      if (visit === 1) firstHeap = await heapUsed(cdp);
+    }
+    const lastHeap = await heapUsed(cdp);
+    const sorted = [...taps].sort((a, b) => a - b);
+    return {
+      detailsTapMs: sorted[Math.floor(sorted.length / 2)],
+      detailsFirstTapMs: taps[0],
+      heapGrowthRatio: lastHeap / firstHeap,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the whole home, with a section of 2,000 titles, then along that section's row. */
+async function scrolling(browser, options) {
+  await dev(options.serviceOrigin, 'POST', '/__dev/seed', {
+    homeSection: { name: LONG_SECTION_NAME, size: LONG_SECTION_SIZE },
+  });
+  const { context, page, cdp } = await openPage(browser, options, english());
+  try {
+    await page.goto(`${options.origin}/`);
+    await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
+    await page.waitForTimeout(1000);
+    const from = await page.evaluate(() => performance.now());
+    // Synthesised mouse gestures: headless Chromium scrolls this list for them, not for touch drags.
+    const scroller = page.locator(`${TOP} [data-testid="home-ready"]`);
+    for (let step = 0; step < 60; step++) {
+      const before = await scroller.evaluate((e) => e.scrollTop);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 600,
+        yDistance: -500,
+        speed: 1500,
+        gestureSourceType: 'mouse',
+      });
+      const after = await scroller.evaluate((e) => e.scrollTop);
+      if (after <= before) break;
+    }
+    const row = page.locator(`${TOP} [data-testid="home-section"]`, { hasText: LONG_SECTION_NAME }).first();
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      const box = await row.boundingBox();
+      if (box) {
+        for (let step = 0; step < 15; step++) {
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: 300,
+            y: Math.round(box.y + box.height / 2),
+            xDistance: -300,
+            speed: 1500,
+            gestureSourceType: 'mouse',
+          });
+        }
+      }
+    }
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(
+      (start) => window.__bench.longTasks.filter(([at]) => at >= start),
+      from,
+    );
+    const durations = tasks.map(([, duration]) => duration);
+    return {
+      maxLongTaskScrollMs: durations.length ? Math.max(...durations) : 0,
+      totalBlockingScrollMs: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+      longSectionShown: (await row.count()) > 0,
+    };
+  } finally {
+    await context.close();
+    await dev(options.serviceOrigin, 'POST', '/__dev/reset');
+  }
+}
+
+/** Typing on the Search tab to the first suggestion; skipped while the tab has no search field. */
+async function suggestions(browser, options) {
+  const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
+  const query = String(home.banners[0]?.title ?? 'the').slice(0, 3);
+  const { context, page } = await openPage(browser, options, english());
+  try {
+    await page.goto(`${options.origin}/`);
+    await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
+    await page.getByTestId('index-tab-button-1').tap();
+    const input = page.locator(`${TOP} [data-testid="search-input"]`).first();
+    try {
+      await input.waitFor({ state: 'visible', timeout: 8000 });
+    } catch {
+      return { notes: ['suggestionMs not measured: the Search tab has no search field yet'] };
+    }
+    const field = (await input.evaluate((e) => e instanceof HTMLInputElement))
+      ? input
+      : input.locator('input');
+    await field.tap();
+    await page.evaluate(() =>
+      window.__bench.watch(
+        'suggestion',
+        'input',
+        () =>
+          document.querySelector('[data-testid="page"]:not([hidden]) [data-testid="search-suggestion"]') !==
+          null,
+      ),
+    );
+    await page.keyboard.type(query);
+    await page.waitForFunction(() => window.__bench.watches.suggestion.end !== undefined, null, {
+      timeout: WAIT,
+    });
+    const ms = await page.evaluate(
+      () => window.__bench.watches.suggestion.end - window.__bench.watches.suggestion.start,
+    );
+    return { suggestionMs: ms };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Watch now on a free title, signed in with a subscription, to the first video frame. */
+async function playerStart(browser, options) {
+  const signIn = await dev(options.serviceOrigin, 'POST', '/__dev/sign-in', { phone: '959000000777' });
+  // A subscription where the service can seed one; a free title plays without it.
+  await fetch(`${options.serviceOrigin}/__dev/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subscription: { userId: signIn.userInfo.id, active: true } }),
+  });
+  const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
+  const free = home.sections.flatMap((s) => s.contents).find((c) => c.isFree) ?? home.banners[0];
+  const { context, page } = await openPage(
+    browser,
+    options,
+    english({
+      'CapacitorStorage.USER_INFO': JSON.stringify(signIn.userInfo),
+      'CapacitorStorage.USER_CREDENTIAL': JSON.stringify(signIn.token),
+    }),
+  );
+  try {
+    await page.goto(`${options.origin}/content-details?id=${free.id}`);
+    const watchNow = page.locator(`${TOP} [data-testid="watch-now"]`).first();
+    await watchNow.waitFor({ state: 'visible', timeout: WAIT });
+    await page.evaluate(() => {
+      const bench = window.__bench;
+      bench.frame = undefined;
+      const look = () => {
+        const video = document.querySelector('[data-testid="player-page"] video');
+        if (!video) return requestAnimationFrame(look);
+        const mark = (now) => (bench.frame ??= now);
+        if ('requestVideoFrameCallback' in video) video.requestVideoFrameCallback((now) => mark(now));
+        video.addEventListener('playing', () => mark(performance.now()), { once: true });
+      };
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          bench.frameFrom = event.timeStamp;
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await watchNow.tap();
+    try {
+      await page.locator('[data-testid="player-page"]').waitFor({ state: 'attached', timeout: 10_000 });
+    } catch {
+      return { notes: ['playerFirstFrameMs not measured: watching opens no player page yet'] };
+    }
+    await page.waitForFunction(() => window.__bench.frame !== undefined, null, { timeout: WAIT });
+    return { playerFirstFrameMs: await page.evaluate(() => window.__bench.frame - window.__bench.frameFrom) };
+  } finally {
+    await context.close();
+    await dev(options.serviceOrigin, 'POST', '/__dev/reset');
+  }
+}
+
+export async function measure(browser, options) {
+  const result = await coldStart(browser, options);
+  if (!options.full) return result;
+  const parts = [
+    await detailsVisits(browser, options),
+    await scrolling(browser, options),
+    await suggestions(browser, options),
+    await playerStart(browser, options),
+  ];
+  const notes = parts.flatMap((part) => part.notes ?? []);
+  return Object.assign(result, ...parts, { notes });
+}

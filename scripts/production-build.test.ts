@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { build, type Rollup } from 'vite';
+
+const root = join(import.meta.dirname, '..');
+
+interface BuiltChunk {
+  readonly fileName: string;
+  readonly code: string;
+  readonly moduleIds: readonly string[];
+}
+
+let chunks: BuiltChunk[] = [];
+
+beforeAll(async () => {
+  const result = await build({
+    root,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { write: false, emptyOutDir: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  chunks = outputs
+    .flatMap((output) => output.output)
+    .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+    .map((chunk) => ({ fileName: chunk.fileName, code: chunk.code, moduleIds: chunk.moduleIds }));
+}, 120_000);
+
+describe('the production build', () => {
+  it('is built', () => {
+    expect(chunks.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no stand-in of a platform feature', /-stand-in\.tsx?$/],
+    ['no test driver', /\/test-driver\.tsx?$/],
+    ['no component sample page', /\/dev-components\//],
+    ['no testing helpers', /\/(testing|test)\//],
+    ['no dev-flavor entry point', /\/main-dev\.tsx$/],
+  ])('holds %s', (_name, pattern) => {
+    const found = chunks.flatMap((chunk) => chunk.moduleIds.filter((id) => pattern.test(id)));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['the development service address', /localhost:3000|127\.0\.0\.1/],
+    ['the test driver global', /__orvanta/],
+    ['a dev-flavor marker', /dev-components/],
+  ])('mentions %s nowhere', (_name, pattern) => {
+    const found = chunks.filter((chunk) => pattern.test(chunk.code)).map((chunk) => chunk.fileName);
+    expect(found).toEqual([]);
+  });
+
+  it('talks to the production service over https', () => {
+    expect(chunks.some((chunk) => chunk.code.includes('https://api.orvanta.app/api/v1'))).toBe(true);
+  });
+});
+
+describe('the Android project', () => {
+  const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  const flavor = (name: string): string =>
+    new RegExp(`\\b${name}\\s*\\{([^}]*)\\}`).exec(gradle.slice(gradle.indexOf('productFlavors')))?.[1] ?? '';
+
+  it('takes its cleartext switch from the build flavor', () => {
+    expect(manifest).toContain('android:usesCleartextTraffic="${usesCleartextTraffic}"');
+  });
+
+  it.each([
+    ['dev', 'true'],
+    ['prod', 'false'],
+  ])('allows cleartext in the %s flavor: %s', (name, allowed) => {
+    expect(flavor(name)).toContain(`usesCleartextTraffic: '${allowed}'`);
+  });
+
+  it('opens qorapp links to the web host as locations of the app', () => {
+    expect(manifest).toMatch(/<data android:scheme="qorapp" android:host="\$\{deepLinkHost\}"\s*\/>/);
+    expect(gradle).toContain("deepLinkHost: project.findProperty('deepLinkHost') ?: 'orvanta.app'");
+  });
+});

@@ -1,0 +1,130 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { Key } from '@/core/token';
+import type { ArgReader } from './route-args';
+import type { HolderReader, NavigationRouter } from './navigation-router';
+import type { Closable, RouteScope } from './route-scope';
+
+/** A location builder: the arguments of a page, as its callers have them, to its location. */
+export type LocationBuilder = (...args: never[]) => string;
+
+/** What a route's visit can take its holders from; it is made once per visit, outside render. */
+export interface RouteVisit {
+  readonly location: string;
+  readonly scope: RouteScope;
+  readonly router: NavigationRouter;
+  /** A fresh holder from the container, owned by the visit: closed when the page leaves the stack. */
+  fresh<T extends Closable>(key: Key<T>): T;
+  /** An app-wide holder of the root app; a route never closes one. */
+  readonly appHolder: HolderReader;
+  /** A holder the container keeps for the whole process (a lazy singleton); a route never closes one. */
+  shared<T>(key: Key<T>): T;
+}
+
+/** A route's page component and how to fetch its code ahead of its first build. */
+export interface RoutePage<P> {
+  readonly Component: ComponentType<P>;
+  readonly load: () => Promise<unknown>;
+}
+
+/**
+ * Everything about one route. The route table, `PageRoutes` and the navigation calls are derived from
+ * the list of these records, so a new page takes one record and its page folder.
+ *
+ * Members are written as methods on purpose: the list holds records of different argument and
+ * property types side by side.
+ */
+export interface RouteRecord<
+  K extends string = string,
+  P extends string = string,
+  N extends string = string,
+  A = unknown,
+  B extends LocationBuilder = LocationBuilder,
+  O extends Record<string, LocationBuilder> = Record<string, LocationBuilder>,
+  C extends object = object,
+  H = unknown,
+  Props = unknown,
+> {
+  /** The route's name in `RoutePath`. */
+  readonly key: K;
+  readonly path: P;
+  /** The page class whose builders `PageRoutes` lists. */
+  readonly name: N;
+  /** Reads and checks the location's arguments and the call's extra; problems go to the reader. */
+  read(reader: ArgReader, extra: unknown): A;
+  /** `PageRoutes.<name>.createRoute`. */
+  readonly createRoute: B;
+  /** Further builders listed beside `createRoute` under the page's name. */
+  readonly otherRoutes: O;
+  /** This route's `NavigationExtension` calls. */
+  calls(router: NavigationRouter): C;
+  /** Once per visit: takes the holders the visit owns and starts their loads. */
+  visit(args: A, visit: RouteVisit): H;
+  /** At each build of the page: its properties from the arguments and the visit's holders. */
+  props(args: A, holders: H, visit: RouteVisit): Props;
+  readonly page: RoutePage<Props>;
+  /** Shown while the page's code loads; a skeleton of the page, or the page background. */
+  readonly loading: (() => ReactNode) | undefined;
+}
+
+type Input<K, P, N, A, B, O, C, H, Props> = {
+  readonly key: K;
+  readonly path: P;
+  readonly name: N;
+  readonly read: (reader: ArgReader, extra: unknown) => A;
+  readonly createRoute: B;
+  readonly otherRoutes?: O;
+  readonly calls?: (router: NavigationRouter) => C;
+  readonly visit?: (args: A, visit: RouteVisit) => H;
+  readonly props?: (args: A, holders: H, visit: RouteVisit) => Props;
+  readonly page: RoutePage<Props>;
+  readonly loading?: () => ReactNode;
+};
+
+/**
+ * Declares a route. Without `visit` the visit owns nothing; without `props` the page gets what the
+ * visit returned.
+ */
+export function defineRoute<
+  const K extends string,
+  const P extends string,
+  const N extends string,
+  A,
+  B extends LocationBuilder,
+  C extends object = object,
+  H = Record<string, never>,
+  Props = H,
+  O extends Record<string, LocationBuilder> = Record<never, LocationBuilder>,
+>(input: Input<K, P, N, A, B, O, C, H, Props>): RouteRecord<K, P, N, A, B, O, C, H, Props> {
+  return {
+    key: input.key,
+    path: input.path,
+    name: input.name,
+    read: input.read,
+    createRoute: input.createRoute,
+    otherRoutes: input.otherRoutes ?? ({} as O),
+    calls: input.calls ?? (() => ({}) as C),
+    visit: input.visit ?? (() => ({}) as H),
+    props: input.props ?? ((_args, holders) => holders as unknown as Props),
+    page: input.page,
+    loading: input.loading,
+  };
+}
+
+/**
+ * A page whose code loads with its route. `load` can be called ahead of the first build; the
+ * component then renders without suspending.
+ */
+export function lazyPage<M, P>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): RoutePage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const load = () => (loading ??= importModule().then((module) => ({ default: pick(module) })));
+  const Component = lazy(load) as unknown as ComponentType<P>;
+  return { Component, load };
+}
+
+/** A page that is in the first chunk already. */
+export function staticPage<P>(Component: ComponentType<P>): RoutePage<P> {
+  return { Component, load: () => Promise.resolve() };
+}

@@ -1,0 +1,30 @@
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import type { AppArticleKey } from '@/domain/enum/app-article/app-article-type';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { AppArticleCubit } from './app-article-cubit';
+
+/** The keys of the app's articles, as the service spells them (`AppArticleType`). */
+export type AppArticleTypeKey = AppArticleKey;
+
+const createRoute = (type: AppArticleTypeKey): string => `/app-article?type=${q(type)}`;
+
+/** "/app-article": one of the app's articles. */
+export const appArticleRoute = defineRoute({
+  key: 'appArticle',
+  path: '/app-article',
+  name: 'AppArticlePage',
+  read: (r) => ({ type: r.requiredText('type') }),
+  createRoute,
+  calls: (router) => ({
+    pushAppArticlePage: (type: AppArticleTypeKey): Promise<unknown> => router.push(createRoute(type)),
+  }),
+  visit: ({ type }, { fresh }) => {
+    const cubit = fresh(AppArticleCubit);
+    void cubit.loadData(type);
+    return { cubit };
+  },
+  page: lazyPage(
+    () => import('./app-article-page'),
+    (m) => m.AppArticlePage,
+  ),
+});

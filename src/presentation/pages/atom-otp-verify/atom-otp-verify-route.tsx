@@ -1,0 +1,24 @@
+import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
+import { defineRoute } from '@/presentation/navigation/route-record';
+import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+
+const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
+  `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
+
+/** "/atom-otp-verfiy" (the path is spelled so): the operator billing's one-time code. */
+export const atomOtpVerifyRoute = defineRoute({
+  key: 'atomOtpVerify',
+  path: '/atom-otp-verfiy',
+  name: 'ATOMOtpVerifyPage',
+  read: (r) => ({
+    phone: r.requiredText('phone'),
+    planId: r.requiredText('planId'),
+    redirectRoute: r.redirectRoute(),
+  }),
+  createRoute,
+  calls: (router) => ({
+    pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
+      router.push(createRoute(phone, planId, redirectRoute)),
+  }),
+  ...placeholderOf('ATOMOtpVerifyPage'),
+});

@@ -1,0 +1,43 @@
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { CategoryContentsCubit } from './category-contents-cubit';
+
+/** The two kinds of category, as the service spells them. */
+export type CategoryTypeKey = 'type' | 'section';
+
+const createRoute = (
+  categoryId: string | number,
+  categoryName: string,
+  type: CategoryTypeKey | string,
+): string =>
+  `/category-contents?category_id=${q(categoryId)}&category_name=${q(categoryName)}&type=${q(type)}`;
+
+/** "/category-contents": the contents of one category or section. */
+export const categoryContentsRoute = defineRoute({
+  key: 'categoryContents',
+  path: '/category-contents',
+  name: 'CategoryContentsPage',
+  read: (r) => ({
+    categoryId: r.requiredInteger('category_id'),
+    categoryName: r.requiredText('category_name'),
+    type: r.requiredOneOf('type', ['type', 'section'] as const),
+  }),
+  createRoute,
+  calls: (router) => ({
+    pushCategoryContentsPage: <R = unknown,>(
+      categoryId: string,
+      categoryName: string,
+      type: CategoryTypeKey | string,
+    ): Promise<R | undefined> => router.push<R>(createRoute(categoryId, categoryName, type)),
+  }),
+  visit: ({ categoryId, type }, { fresh }) => {
+    const cubit = fresh(CategoryContentsCubit);
+    void cubit.loadData(categoryId, type);
+    return { cubit };
+  },
+  props: ({ categoryName }, { cubit }) => ({ cubit, categoryName }),
+  page: lazyPage(
+    () => import('./category-contents-page'),
+    (m) => m.CategoryContentsPage,
+  ),
+});

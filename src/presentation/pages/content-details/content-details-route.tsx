@@ -1,0 +1,26 @@
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { ContentDetailsCubit } from './content-details-cubit';
+
+const createRoute = (id: string): string => `/content-details?id=${q(id)}`;
+
+/** "/content-details": one content with its actions, episodes and credits. */
+export const contentDetailsRoute = defineRoute({
+  key: 'contentDetails',
+  path: '/content-details',
+  name: 'ContentDetailsPage',
+  read: (r) => ({ id: r.requiredInteger('id') }),
+  createRoute,
+  calls: (router) => ({
+    pushContentDetailsPage: (contentId: string): Promise<unknown> => router.push(createRoute(contentId)),
+  }),
+  visit: ({ id }, { fresh }) => {
+    const cubit = fresh(ContentDetailsCubit);
+    void cubit.loadData(id);
+    return { cubit };
+  },
+  page: lazyPage(
+    () => import('./content-details-page'),
+    (m) => m.ContentDetailsPage,
+  ),
+});

@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '@/core/cubit';
+import { logger } from '@/core/logger';
+import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
+import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
+import type { AppSettingState } from '@/presentation/blocs/app-setting-bloc/app-setting-state';
+import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
+import { NavigationRouter } from '@/presentation/navigation/navigation-router';
+import { PageRoutes } from '@/presentation/navigation/page-routes';
+import { RouterContext } from '@/presentation/navigation/router-context';
+import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { LocalizationPage } from './localization-page';
+
+class Settings extends Cubit<AppSettingState> {
+  setIsNewInstall() {}
+  getIsNewInstall() {
+    return false;
+  }
+}
+
+const system: ISystemNavigation = {
+  isNative: true,
+  addBackButtonListener: () => () => {},
+  addUrlOpenListener: () => () => {},
+  getLaunchUrl: async () => undefined,
+  exitApp: () => {},
+};
+const router = new NavigationRouter(
+  new NavigationKeyProvider(),
+  { info() {}, success() {}, error() {} },
+  system,
+  {
+    buildPage: () => null,
+    readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
+  },
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('LocalizationPage', () => {
+  it('logs the path of its redirect route, never its query', () => {
+    const debug = vi.spyOn(logger, 'debug');
+    const settings = new Settings({
+      themeMode: 'light',
+      locale: { languageCode: 'en' },
+      supportedLocales: [],
+    } as unknown as AppSettingState);
+    const holders = new AppHolders([AppSettingBloc], () => settings as never);
+    render(
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          <AppThemeProvider themeMode="light" language="en">
+            <LocalizationPage
+              redirectRoute={PageRoutes.OtpVerifyPage.createRoute('959123456789', '/redeem?code=SECRET')}
+            />
+          </AppThemeProvider>
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>,
+    );
+    const lines = debug.mock.calls.map(([line]) => line).filter((line) => line.startsWith('Redirect route'));
+    expect(lines).toEqual(['Redirect route at UI is /otp-verify']);
+  });
+});

@@ -1,0 +1,22 @@
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import { defineRoute } from '@/presentation/navigation/route-record';
+import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+
+// Ends in "?" when no redirect route is given.
+const createRoute = (redirectRoute?: string): string =>
+  `/login?${redirectRoute === undefined ? '' : `redirectRoute=${q(redirectRoute)}`}`;
+
+/** "/login": the choice of sign-in ways. */
+export const loginRoute = defineRoute({
+  key: 'login',
+  path: '/login',
+  name: 'LoginPage',
+  read: (r) => ({ redirectRoute: r.redirectRoute() }),
+  createRoute,
+  calls: (router) => ({
+    pushLoginPage: ({ redirectRoute }: { redirectRoute?: string } = {}): Promise<unknown> =>
+      router.push(createRoute(redirectRoute)),
+    pushReplacementLoginPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
+  }),
+  ...placeholderOf('LoginPage'),
+});

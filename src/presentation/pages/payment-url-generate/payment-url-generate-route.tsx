@@ -1,0 +1,30 @@
+import type { DataState } from '@/core/data-state';
+import { PaymentUrlGeneratePageProps } from '@/presentation/navigation/route-extras';
+import { defineRoute } from '@/presentation/navigation/route-record';
+import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+
+const createRoute = (): string => '/payment-url-generate';
+
+/** "/payment-url-generate": makes a payment address and hands it on; its props come as the extra. */
+export const paymentUrlGenerateRoute = defineRoute({
+  key: 'paymentUrlGenerate',
+  path: '/payment-url-generate',
+  name: 'PaymentUrlGeneratePage',
+  read: (r, extra) => ({
+    props: r.requiredExtra(
+      extra,
+      (value): value is PaymentUrlGeneratePageProps => value instanceof PaymentUrlGeneratePageProps,
+      'PaymentUrlGeneratePageProps',
+    ),
+  }),
+  createRoute,
+  calls: (router) => ({
+    pushPaymentUrlGeneratePage: (
+      generate: () => Promise<DataState<string>>,
+      onUrl: (url: string) => void,
+    ): void => {
+      void router.push(createRoute(), new PaymentUrlGeneratePageProps({ onUrl, generate }));
+    },
+  }),
+  ...placeholderOf('PaymentUrlGeneratePage'),
+});

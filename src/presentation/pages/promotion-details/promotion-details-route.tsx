@@ -1,0 +1,32 @@
+import { parseDecimalInteger } from '@/core/integer-text';
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PromotionDetailsCubit } from './promotion-details-cubit';
+
+const createRoute = (id: number): string => `/promotion-details?id=${q(id)}`;
+
+/** "/promotion-details": one promotion. */
+export const promotionDetailsRoute = defineRoute({
+  key: 'promotionDetails',
+  path: '/promotion-details',
+  name: 'PromotionDetailsPage',
+  read: (r) => ({ id: r.requiredInteger('id') }),
+  createRoute,
+  calls: (router) => ({
+    /** An id that is not an integer builds no location and opens nothing. */
+    pushPromotionDetailsPage: (promotionId: string): Promise<unknown> => {
+      const id = parseDecimalInteger(promotionId.trim());
+      if (id === undefined) return Promise.resolve(undefined);
+      return router.push(createRoute(id));
+    },
+  }),
+  visit: ({ id }, { fresh }) => {
+    const cubit = fresh(PromotionDetailsCubit);
+    void cubit.loadData(id);
+    return { cubit };
+  },
+  page: lazyPage(
+    () => import('./promotion-details-page'),
+    (m) => m.PromotionDetailsPage,
+  ),
+});

@@ -1,0 +1,19 @@
+import { encodeQueryValue as q } from '@/presentation/navigation/location';
+import { defineRoute } from '@/presentation/navigation/route-record';
+import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+
+const createRoute = (code: string): string => `/redeem?code=${q(code)}`;
+
+/** "/redeem": a redeem code, filled in when one is given. */
+export const redeemRoute = defineRoute({
+  key: 'redeem',
+  path: '/redeem',
+  name: 'RedeemPage',
+  read: (r) => ({ code: r.requiredText('code') }),
+  createRoute,
+  calls: (router) => ({
+    pushRedeemPage: ({ code = '' }: { code?: string } = {}): Promise<unknown> =>
+      router.push(createRoute(code)),
+  }),
+  ...placeholderOf('RedeemPage'),
+});
