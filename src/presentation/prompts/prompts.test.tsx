@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { bilingual } from '@/core/localized-text';
 import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
@@ -8,6 +8,11 @@ import { usePromptContext, type PromptContext } from './prompt-context';
 import { SnackHost } from './snack-host';
 import { SnackShower } from './snack-shower';
 import { SnackTimings } from './snack-motion';
+
+// The sheet's frame loads on first use; load it before the cases, so no case waits on a cold import.
+beforeAll(async () => {
+  await import('./sheet-frame');
+});
 
 let captured: PromptContext | undefined;
 function Capture() {

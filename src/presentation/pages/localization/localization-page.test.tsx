@@ -14,6 +14,9 @@ import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { LocalizationPage } from './localization-page';
 
 class Settings extends Cubit<AppSettingState> {
+  constructor(state: AppSettingState) {
+    super(state);
+  }
   setIsNewInstall() {}
   getIsNewInstall() {
     return false;
