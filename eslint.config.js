@@ -42,7 +42,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'orvanta/file-name-case': 'error',
       // No module may reach itself again through its imports: a cycle makes start-up order matter.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [
         'error',

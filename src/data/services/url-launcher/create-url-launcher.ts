@@ -9,8 +9,10 @@ import { UrlLauncher } from './url-launcher';
  */
 export function createUrlLauncher(): IUrlLauncher {
   const system = new UrlLauncher();
-  if (!__DEV_BUILD__ || Capacitor.isNativePlatform()) return system;
-  return {
-    openUrl: (url) => (/^https?:/i.test(url) ? system.openUrl(url) : externalOpenerStandIn.openUrl(url)),
-  };
+  if (__DEV_BUILD__ && !Capacitor.isNativePlatform()) {
+    return {
+      openUrl: (url) => (/^https?:/i.test(url) ? system.openUrl(url) : externalOpenerStandIn.openUrl(url)),
+    };
+  }
+  return system;
 }

@@ -24,4 +24,4 @@ export class ExternalOpenerStandIn implements IUrlLauncher {
 }
 
 /** The one stand-in of the process, read by the development test driver. */
-export const externalOpenerStandIn = new ExternalOpenerStandIn();
+export const externalOpenerStandIn = /* @__PURE__ */ new ExternalOpenerStandIn();

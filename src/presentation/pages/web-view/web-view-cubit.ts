@@ -8,7 +8,7 @@ import type {
 } from '@/domain/services/web-view/i-web-view-factory';
 import type { SubscriptionStatusReloader } from '@/presentation/blocs/subscription-status/subscription-status-reloader';
 import type { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
-import { PageRoutes } from '@/presentation/navigation/page-routes';
+import { manageSubscriptionRoute } from '@/presentation/pages/manage-subscription/manage-subscription-route';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { describeError } from '@/presentation/utilities/unreadable-answer';
 import { classifyNavigation, loggableAddress } from './web-navigation';
@@ -113,7 +113,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
   /** The end of a web payment: the subscription page replaces the flow, and the status reloads. */
   private async navigateCallbackPage(): Promise<void> {
     const navigator = this.navigationKeyProvider.navigatorContext;
-    if (navigator?.mounted) navigator.go(PageRoutes.ManageSubscriptionPage.createRoute());
+    if (navigator?.mounted) navigator.go(manageSubscriptionRoute.createRoute());
     this.snackShower.success({ message: WebViewTexts.subscribed });
     try {
       await this.subscriptionStatus.loadData();
