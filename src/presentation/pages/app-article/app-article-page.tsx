@@ -1,8 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
-import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { HtmlWidget } from '@/presentation/components/html-widget';
-import { StyledAppBar } from '@/presentation/components/styled-app-bar';
+import { PageScaffold } from '@/presentation/components/page-scaffold';
 import { useStyles } from '@/presentation/styles/styles';
 import { ErrorView } from '@/presentation/widgets/error-view';
 import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
@@ -33,24 +31,16 @@ function AppArticleLoadingView() {
 
 /** "/app-article": one information page of the service under the word-mark. */
 export function AppArticlePage({ cubit }: { cubit: AppArticleCubit }) {
-  const theme = useTheme();
   const state = useCubitState(cubit);
   return (
-    <div
-      data-testid="app-article-page"
-      data-state={state.kind}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
-      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
-      <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {state.kind === 'ready' ? (
-          <AppArticleReadyView articleData={state.articleData} />
-        ) : state.kind === 'error' ? (
-          <ErrorView failure={state.failure} onAction={() => void cubit.retry()} />
-        ) : (
-          <AppArticleLoadingView />
-        )}
-      </main>
-    </div>
+    <PageScaffold data-testid="app-article-page" state={state.kind}>
+      {state.kind === 'ready' ? (
+        <AppArticleReadyView articleData={state.articleData} />
+      ) : state.kind === 'error' ? (
+        <ErrorView failure={state.failure} onAction={() => void cubit.retry()} />
+      ) : (
+        <AppArticleLoadingView />
+      )}
+    </PageScaffold>
   );
 }

@@ -1,9 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
 import { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
-import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
-import { AppText } from '@/presentation/components/app-text';
-import { StyledAppBar } from '@/presentation/components/styled-app-bar';
+import { PageScaffold, PageTitle } from '@/presentation/components/page-scaffold';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { useStyles } from '@/presentation/styles/styles';
 import { useViewportSize } from '@/presentation/styles/use-viewport-size';
@@ -122,45 +119,30 @@ export function CategoryContentsPage({
   cubit: CategoryContentsCubit;
   categoryName: string;
 }) {
-  const theme = useTheme();
   const state = useCubitState(cubit);
-  const titleStyle = {
-    ...theme.app.appBar.titleStyle,
-    fontWeight: theme.app.textTheme.titleMedium.fontWeight,
-  };
   return (
-    <div
+    <PageScaffold
       data-testid="category-contents-page"
-      data-state={state.kind}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+      state={state.kind}
+      title={<PageTitle data-testid="category-title">{categoryName}</PageTitle>}
     >
-      <StyledAppBar
-        leading={<AppPageBackButton iconColor={theme.app.iconColor} />}
-        title={
-          <AppText textStyle={titleStyle} data-testid="category-title">
-            {categoryName}
-          </AppText>
+      {(() => {
+        switch (state.kind) {
+          case 'initial':
+          case 'refresh':
+            return <CategoryContentsLoadingView />;
+          case 'ready':
+            return (
+              <CategoryContentsPageReadyView
+                cubit={cubit}
+                contentInfos={state.contentInfos}
+                isLoadingMore={state.isLoadingMore}
+              />
+            );
+          case 'error':
+            return <ErrorView failure={state.failure} onAction={() => void cubit.refresh()} />;
         }
-      />
-      <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {(() => {
-          switch (state.kind) {
-            case 'initial':
-            case 'refresh':
-              return <CategoryContentsLoadingView />;
-            case 'ready':
-              return (
-                <CategoryContentsPageReadyView
-                  cubit={cubit}
-                  contentInfos={state.contentInfos}
-                  isLoadingMore={state.isLoadingMore}
-                />
-              );
-            case 'error':
-              return <ErrorView failure={state.failure} onAction={() => void cubit.refresh()} />;
-          }
-        })()}
-      </main>
-    </div>
+      })()}
+    </PageScaffold>
   );
 }

@@ -3,9 +3,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
 import type { WebViewController } from '@/domain/services/web-view/i-web-view-factory';
-import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
-import { StyledAppBar } from '@/presentation/components/styled-app-bar';
+import { PageScaffold } from '@/presentation/components/page-scaffold';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
@@ -63,34 +62,27 @@ function WebViewReadyView({ controller, progress }: { controller: WebViewControl
 
 /** "/webview": one web address inside the app, under the provider's picture. */
 export function WebViewPage({ cubit, titleImage }: { cubit: WebViewCubit; titleImage: string }) {
-  const theme = useTheme();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   // The visit closes itself when its address went to another app.
   useEffect(() => cubit.onCloseRequested(() => navigation.pop()), [cubit, navigation]);
   return (
-    <div
+    <PageScaffold
       data-testid="web-view-page"
-      data-state={state.kind}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
-      <StyledAppBar
-        leading={<AppPageBackButton iconColor={theme.app.iconColor} />}
-        title={
-          titleImage === '' ? (
-            <></>
-          ) : (
-            <img src={titleImage} alt="" data-testid="web-view-title" style={{ height: 32, width: 'auto' }} />
-          )
-        }
-      />
-      <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {state.kind === 'ready' ? (
-          <WebViewReadyView controller={state.controller} progress={state.progress} />
+      state={state.kind}
+      title={
+        titleImage === '' ? (
+          <></>
         ) : (
-          <WebViewLoading />
-        )}
-      </main>
-    </div>
+          <img src={titleImage} alt="" data-testid="web-view-title" style={{ height: 32, width: 'auto' }} />
+        )
+      }
+    >
+      {state.kind === 'ready' ? (
+        <WebViewReadyView controller={state.controller} progress={state.progress} />
+      ) : (
+        <WebViewLoading />
+      )}
+    </PageScaffold>
   );
 }
