@@ -6,14 +6,12 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
+import { ENGLISH, openHome, topPage } from './support/app-pages';
 
 // Promotions, search, the favourites tab, category grids, articles and the in-app web view, at phone
 // size against the development service.
 
 const SCREENS = 'e2e/.screens';
-const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
-
-const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
 const requests = (path: string) => devService.requests({ path });
 
@@ -21,12 +19,6 @@ async function signedIn(page: Page): Promise<SeededSignIn> {
   const signIn = await devService.signIn({ phone: '959123456789' });
   await storeSignIn(page, signIn);
   return signIn;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await storePreferences(page, ENGLISH);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
 }
 
 /** Scrolls a list to its end, as a finger would. */

@@ -6,16 +6,13 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
+import { ENGLISH, openHome, topPage } from './support/app-pages';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
 // pull to refresh and the error view of an answer the app cannot read.
 
 const SCREENS = 'e2e/.screens';
-const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
-
-/** The page on top of the stack (the others stay mounted but hidden). */
-const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
 const paths = async (filter: { path?: string; method?: string } = {}) =>
   (await devService.requests(filter)).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
@@ -29,12 +26,6 @@ async function signedIn(
     await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
   await storeSignIn(page, signIn);
   return signIn;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await storePreferences(page, ENGLISH);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
 }
 
 /** A finger drag straight down from `fromY` to `toY`, through the browser's own touch input. */
