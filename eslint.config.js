@@ -41,7 +41,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'orvanta/file-name-case': 'error',
-      // No module may reach itself again through its imports: a cycle makes start-up order matter.
+      // No module may reach itself again through its static imports: a cycle makes start-up order
+      // matter. A lazily loaded page (a dynamic import) is loaded after start-up, so it may close a loop.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // Imports flow one way: presentation -> domain <- data. Pages reach data only through the container.
       'import/no-restricted-paths': [

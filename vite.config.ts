@@ -8,8 +8,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // The production build has only the prod entry point; every other mode builds the dev flavor.
+const entryOf = (mode: string) => (mode === 'production' ? '/src/main-prod.tsx' : '/src/main-dev.tsx');
+
 function flavorEntry(mode: string): Plugin {
-  const entry = mode === 'production' ? '/src/main-prod.tsx' : '/src/main-dev.tsx';
+  const entry = entryOf(mode);
   return {
     name: 'orvanta-flavor-entry',
     transformIndexHtml: { order: 'pre', handler: (html) => html.replace('%APP_ENTRY%', entry) },
@@ -37,6 +39,10 @@ export default defineConfig(({ mode }) => ({
     alias: { '@': new URL('./src', import.meta.url).pathname },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
+  // The page's script address is filled in by the flavor plugin, which the dependency scan does not
+  // see: scanning from the entry itself finds every dependency, those of lazily loaded pages too, so
+  // the first visit of a page never makes the server bundle a new one and reload the app.
+  optimizeDeps: { entries: [entryOf(mode).slice(1)] },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   build: {
     target: 'es2020',

@@ -1,6 +1,7 @@
 /**
- * Debug log in plain English. Off in the production flavor. Never pass tokens, codes,
- * phone numbers, request or answer bodies, or signed stream addresses.
+ * Debug log in plain English, at the console's debug level: these lines are not warnings. Off in
+ * the production flavor. Never pass tokens, codes, phone numbers, request or answer bodies, or
+ * signed stream addresses.
  */
 let enabled = typeof __DEV_BUILD__ === 'undefined' ? true : __DEV_BUILD__;
 
@@ -9,6 +10,8 @@ export const logger = {
     enabled = value;
   },
   debug(line: string): void {
-    if (enabled) console.warn(`[orvanta] ${line}`);
+    // The one writer of debug lines; everything else may only warn or report errors.
+    // eslint-disable-next-line no-console
+    if (enabled) console.debug(`[orvanta] ${line}`);
   },
 };

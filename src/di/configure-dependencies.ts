@@ -117,7 +117,7 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
-import { RestClientBaseUrl, RestClientProvider } from './rest-client-provider';
+import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
 
@@ -127,7 +127,6 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  * Each registration comes after everything its creation looks up, directly or through lazy ones.
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
-  c.registerFactory(RestClientBaseUrl, () => RestClientProvider.baseUrl);
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
   await c.registerAwaitedSingleton(NotificationBox, () => HiveProvider.provide());
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());

@@ -8,10 +8,12 @@ import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import { createHttpClient } from '@/data/data-source/network/http-client';
 import { TokenRefreshCoordinator } from '@/data/data-source/network/interceptor/token-refresh-coordinator';
 import { FCMRepositoryImpl } from '@/data/repositories/fcm/fcm-repository-impl';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
+import { TokenHandler } from '@/data/services/token-handler/token-handler';
 import { toNetworkException } from '@/data/extension/to-network-exception';
 import { fakeHttp } from '@/data/testing/fake-http-adapter';
 import { MemoryPreferences } from '@/data/testing/memory-preferences';
@@ -34,7 +36,13 @@ const BASE = 'http://localhost:3000/api/v1';
 const user = { id: 7, phone: '959123456', name: null, profileImage: null };
 
 /** The real sign-in state over real storage, a service that answers 511, and a navigator stand-in. */
-async function signedInApp(options: { signedIn: boolean; navigator: 'mounted' | 'unmounted' | 'none' }) {
+async function signedInApp(options: {
+  signedIn: boolean;
+  navigator: 'mounted' | 'unmounted' | 'none';
+  /** Every call is answered with this status (511 unless given), the token refresh with its own. */
+  status?: number;
+  refreshStatus?: number;
+}) {
   const preferences = await PreferencesStore.open(new MemoryPreferences());
   const storage = new AppStorage(
     preferences,
@@ -43,7 +51,9 @@ async function signedInApp(options: { signedIn: boolean; navigator: 'mounted' | 
   );
   await storage.saveFcmToken('fcm');
   await storage.saveRecentSearch('star wars');
-  const { adapter } = fakeHttp(async () => ({ status: 511 }));
+  const { adapter, requests } = fakeHttp(async (r) => ({
+    status: r.url.endsWith('/auth/refresh-token') ? (options.refreshStatus ?? 500) : (options.status ?? 511),
+  }));
   const snacks: LocalizedText[] = [];
   const users = new UserRepositoryImpl(storage);
   const fcm = new FCMRepositoryImpl(
@@ -77,7 +87,7 @@ async function signedInApp(options: { signedIn: boolean; navigator: 'mounted' | 
     authorization: {
       serviceBaseUrls: () => [BASE],
       readCredential: () => storage.getUserCredential(),
-      tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+      tokenHandler: () => new TokenHandler(storage, restClient),
       refreshCoordinator: new TokenRefreshCoordinator(),
       onClientAuthenticationRequired: createClientAuthenticationRequiredHandler({
         navigationKeyProvider: () => ({ navigatorContext: navigator, indexContext: undefined }),
@@ -87,7 +97,7 @@ async function signedInApp(options: { signedIn: boolean; navigator: 'mounted' | 
   });
   const restClient = new RestClient(http, BASE);
   const call = () => restClient.saveNotiClick(new SaveNotiClickRequestBody(7, 'n1')).catch((e: unknown) => e);
-  return { authentication, preferences, storage, snacks, go, call };
+  return { authentication, preferences, storage, snacks, go, call, requests };
 }
 
 describe('status 511', () => {
@@ -98,10 +108,11 @@ describe('status 511', () => {
       'ClientAuthenticationRequiredFailure',
     );
     expect(app.authentication.state).toEqual({ kind: 'initial' });
-    expect(
-      ['USER_INFO', 'USER_CREDENTIAL', 'RECENT_SEARCH'].map((k) => app.preferences.containsKey(k)),
-    ).toEqual([false, false, false]);
-    expect(app.preferences.getString('FCM_TOKEN')).toBe('fcm');
+    const { userInfo, userCredential, recentSearches } = StoredSettings;
+    expect(app.preferences.contains(userInfo)).toBe(false);
+    expect(app.preferences.contains(userCredential)).toBe(false);
+    expect(app.preferences.contains(recentSearches)).toBe(false);
+    expect(app.preferences.read(StoredSettings.fcmToken)).toBe('fcm');
     expect(app.snacks).toEqual([{ en: 'Logout Success', my: 'အကောင့်မှထွက်ပြီးပါပီ' }]);
     expect(app.go).toHaveBeenCalledWith('/');
   });
@@ -132,6 +143,34 @@ describe('status 511', () => {
       expect(app.authentication.state.kind).toBe('initial');
       expect(await app.storage.getUserCredential()).toBeUndefined();
       expect(exit).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a refresh token the service refuses', () => {
+  it.each([401, 403])(
+    'ends the session as 511 does when the refresh answers %i, and the call fails with its 401',
+    async (refreshStatus) => {
+      const app = await signedInApp({ signedIn: true, navigator: 'mounted', status: 401, refreshStatus });
+      expect(toNetworkException(await app.call()).message).toBe('UnAuthorized');
+      expect(app.requests.filter((r) => r.url.endsWith('/auth/refresh-token'))).toHaveLength(1);
+      expect(app.authentication.state).toEqual({ kind: 'initial' });
+      expect(app.preferences.contains(StoredSettings.userInfo)).toBe(false);
+      expect(app.preferences.contains(StoredSettings.userCredential)).toBe(false);
+      expect(app.snacks).toEqual([{ en: 'Logout Success', my: 'အကောင့်မှထွက်ပြီးပါပီ' }]);
+      expect(app.go).toHaveBeenCalledWith('/');
+    },
+  );
+
+  it.each([500, 503, 429])(
+    'keeps the viewer signed in when the refresh fails with %i',
+    async (refreshStatus) => {
+      const app = await signedInApp({ signedIn: true, navigator: 'mounted', status: 401, refreshStatus });
+      expect(toNetworkException(await app.call()).message).toBe('UnAuthorized');
+      expect(app.authentication.state.kind).toBe('authenticated');
+      expect(await app.storage.getUserCredential()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+      expect(app.snacks).toEqual([]);
+      expect(app.go).not.toHaveBeenCalled();
     },
   );
 });

@@ -15,7 +15,7 @@ import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-k
 /** The key of the shared HTTP client. */
 export const HttpClient = token<AxiosInstance>('HttpClient');
 
-export interface ClientAuthenticationRequiredDeps {
+interface ClientAuthenticationRequiredDeps {
   readonly navigationKeyProvider: () => INavigationKeyProvider;
   /** Used only while no navigator exists; with one, the holder is read through it. */
   readonly authenticationCubit: () => AuthenticationCubit;

@@ -13,10 +13,10 @@ import {
   UnknownNetworkFailure,
 } from './failures';
 
-/** Transport and status errors, thrown by repositories. */
+/** Transport and status errors, thrown by repositories; `cause` is the HTTP client's error. */
 export abstract class NetworkException extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = new.target.name;
   }
   abstract toFailure(): Failure;
@@ -71,13 +71,17 @@ export class SystemMaintenanceException extends ServerException {}
 
 /** Errors the app itself raises. */
 export abstract class AppExceptions extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = new.target.name;
   }
   abstract toFailure(): Failure;
 }
+/** An answer with nothing in it where the page needs something ("Response is empty"). */
 export class NoContentException extends AppExceptions {
+  constructor(message = 'Response is empty', options?: ErrorOptions) {
+    super(message, options);
+  }
   toFailure(): Failure {
     return new NoContentFailure(this.message);
   }
@@ -87,5 +91,3 @@ export class SubscriptionRequiredException extends AppExceptions {
     return new SubscriptionRequiredFailure(this.message);
   }
 }
-
-export const noContentException = new NoContentException('Response is empty');

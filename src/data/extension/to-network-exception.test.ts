@@ -211,9 +211,16 @@ describe('toNetworkException', () => {
     expect(notSubscribed).not.toBeInstanceOf(NetworkException);
   });
 
-  it('gives one shared exception per kind, so equal errors carry equal messages', () => {
-    expect(toNetworkException(withStatus(500))).toBe(toNetworkException(withStatus(501)));
-    expect(toNetworkException(withStatus(404))).toBe(toNetworkException(new Error('x')));
+  it.each([
+    ['a status', withStatus(500)],
+    ['a time-out', new AxiosError('timeout', HttpErrorCode.receiveTimeout, config, sent)],
+    ["an error that is not the HTTP client's", new Error('x')],
+  ])('creates a new exception for each error, carrying it as its cause: %s', (_name, error) => {
+    const first = toNetworkException(error);
+    const second = toNetworkException(error);
+    expect(first).not.toBe(second);
+    expect(first.message).toBe(second.message);
+    expect(first.cause).toBe(error);
   });
 });
 

@@ -15,21 +15,6 @@ import {
 } from '@/core/error/exceptions';
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
-// Shared constants, so that equal kinds of error carry equal messages.
-const cancelRequest = new UnknownNetworkException('Cancel Request');
-const connectionError = new InternetConnectionException('Connection Error');
-const receiveTimeout = new TimeoutException('Receive Timeout');
-const sendTimeout = new TimeoutException('Send Time Out');
-const badRequest = new BadRequestException('Bad Request');
-const unAuthorized = new UnAuthorizedException('UnAuthorized');
-const subscriptionRequired = new SubscriptionRequiredException('Subscription Required');
-const permissionDenied = new PermissionDeniedException('Permission Denied');
-const tooManyRequests = new TooManyRequestException('Too many requests');
-const serverError = new ServerException('Server Error');
-const serverMaintenance = new SystemMaintenanceException('Server Maintenance');
-const authenticationRequired = new ClientAuthenticationRequiredException('Authentication Required');
-const unknownError = new UnknownNetworkException('An error occurred');
-
 // Certificate failures as Node's TLS reports them; a browser cannot tell them from other failures.
 const certificateCodes = new Set<string>([
   HttpErrorCode.badCertificate,
@@ -72,38 +57,47 @@ function isNotSubscribed(body: unknown): boolean {
  * a kind or status it does not know gives "An error occurred".
  */
 export function toNetworkException(error: unknown): NetworkException | SubscriptionRequiredException {
-  if (!axios.isAxiosError(error)) return axios.isCancel(error) ? cancelRequest : unknownError;
+  const cause = { cause: error };
+  if (!axios.isAxiosError(error))
+    return new UnknownNetworkException(axios.isCancel(error) ? 'Cancel Request' : 'An error occurred', cause);
   const code = error.code ?? '';
 
   if (certificateCodes.has(code)) {
-    return new UnknownNetworkException(error.message.trim() !== '' ? error.message : 'Bad Certificate');
+    return new UnknownNetworkException(
+      error.message.trim() !== '' ? error.message : 'Bad Certificate',
+      cause,
+    );
   }
-  if (axios.isCancel(error) || code === AxiosError.ERR_CANCELED) return cancelRequest;
-  if (!error.response && connectionCodes.has(code)) return connectionError;
-  if (code === HttpErrorCode.receiveTimeout) return receiveTimeout;
-  if (code === HttpErrorCode.sendTimeout) return sendTimeout;
+  if (axios.isCancel(error) || code === AxiosError.ERR_CANCELED)
+    return new UnknownNetworkException('Cancel Request', cause);
+  if (!error.response && connectionCodes.has(code))
+    return new InternetConnectionException('Connection Error', cause);
+  if (code === HttpErrorCode.receiveTimeout) return new TimeoutException('Receive Timeout', cause);
+  if (code === HttpErrorCode.sendTimeout) return new TimeoutException('Send Time Out', cause);
   // A time-out after the request went out is waiting for the answer; one before it never connected.
   if (code !== HttpErrorCode.connectTimeout && isGenericTimeout(error) && error.request)
-    return receiveTimeout;
+    return new TimeoutException('Receive Timeout', cause);
 
   switch (error.response?.status) {
     case 400:
-      return badRequest;
+      return new BadRequestException('Bad Request', cause);
     case 401:
-      return unAuthorized;
+      return new UnAuthorizedException('UnAuthorized', cause);
     case 403:
-      return isNotSubscribed(error.response.data) ? subscriptionRequired : permissionDenied;
+      return isNotSubscribed(error.response.data)
+        ? new SubscriptionRequiredException('Subscription Required', cause)
+        : new PermissionDeniedException('Permission Denied', cause);
     case 429:
-      return tooManyRequests;
+      return new TooManyRequestException('Too many requests', cause);
     case 500:
     case 501:
-      return serverError;
+      return new ServerException('Server Error', cause);
     case 503:
-      return serverMaintenance;
+      return new SystemMaintenanceException('Server Maintenance', cause);
     case 511:
-      return authenticationRequired;
+      return new ClientAuthenticationRequiredException('Authentication Required', cause);
     default:
-      return unknownError;
+      return new UnknownNetworkException('An error occurred', cause);
   }
 }
 

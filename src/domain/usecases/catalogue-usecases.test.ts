@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InternetConnectionException, noContentException } from '@/core/error/exceptions';
+import { InternetConnectionException, NoContentException } from '@/core/error/exceptions';
 import type { ContentRepository } from '@/domain/repositories/content/content-repository';
 import type { FavoriteRepository } from '@/domain/repositories/favorite/favorite-repository';
 import type { ILinkShare } from '@/domain/services/share/i-link-share';
@@ -52,10 +52,11 @@ describe('catalogue use cases', () => {
     ['the favourites list converts "no content"', true],
     ['adding a favourite does not', false],
   ])('%s', async (_name, converts) => {
+    const noContent = new NoContentException();
     const repository: FavoriteRepository = {
-      getFavorites: throwing(noContentException),
-      addFavorite: throwing(noContentException),
-      removeFavorite: throwing(noContentException),
+      getFavorites: throwing(noContent),
+      addFavorite: throwing(noContent),
+      removeFavorite: throwing(noContent),
     };
     if (converts) {
       expect(await new GetFavoritesUseCase(repository).call({ userId: 1, page: 1 })).toMatchObject({
@@ -64,7 +65,7 @@ describe('catalogue use cases', () => {
       });
     } else {
       await expect(new AddFavoriteUseCase(repository).call({ userId: 1, contentId: 2 })).rejects.toBe(
-        noContentException,
+        noContent,
       );
     }
   });

@@ -250,11 +250,11 @@ describe('NavigationRouter: the stack', () => {
   });
 
   it('logs the path of each location it opens, never its query', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const t = setUp();
     await t.start();
     void t.router.push('/redeem?code=SECRET-CODE');
-    const lines = warn.mock.calls.map((call) => String(call[0]));
+    const lines = debug.mock.calls.map((call) => String(call[0]));
     expect(lines.some((line) => line.includes('Current route /redeem'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/SECRET-CODE|redirectRoute/);
   });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from './api/rest-client';
 import { createHttpClient } from './http-client';
@@ -8,6 +8,7 @@ import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
 import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
 import { toNetworkException } from '@/data/extension/to-network-exception';
@@ -129,7 +130,10 @@ describe('app headers', () => {
       authorization: {
         serviceBaseUrls: () => [BASE],
         readCredential: async () => undefined,
-        tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+        tokenHandler: () => ({
+          getToken: async () => undefined,
+          refreshToken: async () => 'failed' as const,
+        }),
         refreshCoordinator: new TokenRefreshCoordinator(),
         onClientAuthenticationRequired: async () => undefined,
       },
@@ -217,7 +221,10 @@ describe('bodies', () => {
         authorization: {
           serviceBaseUrls: () => [BASE],
           readCredential: async () => undefined,
-          tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+          tokenHandler: () => ({
+            getToken: async () => undefined,
+            refreshToken: async () => 'failed' as const,
+          }),
           refreshCoordinator: new TokenRefreshCoordinator(),
           onClientAuthenticationRequired: async () => undefined,
         },
@@ -246,7 +253,7 @@ describe('token refresh on 401', () => {
       ['Bearer access-2', 120000],
     ]);
     expect(h.to('/home')[1]?.headers['X-Platform']).toBe('android');
-    expect(JSON.parse(h.preferences.getString('USER_CREDENTIAL') ?? '')).toEqual(NEW);
+    expect(h.preferences.read(StoredSettings.userCredential)).toEqual(NEW);
   });
 
   it('shares one refresh between calls that fail together, and sends each of them once more', async () => {
@@ -278,12 +285,47 @@ describe('token refresh on 401', () => {
     expect(h.to('/home')).toHaveLength(2);
   });
 
+  it('sends a call whose 401 arrives after the refresh has finished once more with the new token, without a second refresh', async () => {
+    const late = gate();
+    const refreshDone = gate();
+    let oldTokenCalls = 0;
+    const h = await harness({
+      route: async (r) => {
+        if (r.url.endsWith('/auth/refresh-token')) {
+          refreshDone.open();
+          return ok(NEW);
+        }
+        if (bearer(r) === `Bearer ${NEW.accessToken}`) return ok({ banners: [] });
+        // The second call sent with the old token is answered only after the refresh is stored.
+        if (++oldTokenCalls === 2) await late.promise;
+        return { status: 401 };
+      },
+      stored: OLD,
+    });
+    const first = h.get('/home');
+    const second = h.get('/popup');
+    await refreshDone.promise;
+    await expect(first).resolves.toEqual({ banners: [] });
+    late.open();
+    await expect(second).resolves.toEqual({ banners: [] });
+
+    expect(h.to('/auth/refresh-token')).toHaveLength(1);
+    expect(h.to('/popup').map(bearer)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(h.preferences.read(StoredSettings.userCredential)).toEqual(NEW);
+  });
+
   it.each([
-    ['the refresh is answered 401', { status: 401 }],
     ['the refresh answer is not a token pair', ok({ accessToken: 'only half' })],
     ['the refresh fails with a server error', { status: 500 }],
-  ])('fails the call with its own 401 when %s, and keeps the stored pair', async (_name, answer) => {
-    const h = await harness({ route: rotatingService(async () => answer), stored: OLD });
+    ['the refresh fails with service unavailable', { status: 503 }],
+    ['the refresh times out', new AxiosError('timeout of 8000ms exceeded', AxiosError.ECONNABORTED)],
+    ['there is no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+  ])('fails the call with its own 401 when %s, and changes nothing else', async (_name, answer) => {
+    const refresh = async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    const h = await harness({ route: rotatingService(refresh), stored: OLD });
     const error = await h.get('/home').catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && [error.response?.status, error.config?.url]).toEqual([
       401,
@@ -292,6 +334,43 @@ describe('token refresh on 401', () => {
     expect(h.to('/auth/refresh-token')).toHaveLength(1);
     expect(h.to('/home')).toHaveLength(1);
     expect(await h.storage.getUserCredential()).toEqual(OLD);
+    expect(h.onClientAuthenticationRequired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers 401', 401],
+    ['answers 403', 403],
+  ])(
+    'ends the session once when the service refuses the refresh token (the refresh %s), and fails the calls',
+    async (_name, status) => {
+      const h = await harness({ route: rotatingService(async () => ({ status })), stored: OLD });
+      const errors = await Promise.all(
+        [h.get('/home'), h.get('/popup')].map((c) => c.catch((e: unknown) => e)),
+      );
+      expect(errors.map((e) => toNetworkException(e))).toEqual([
+        expect.any(UnAuthorizedException),
+        expect.any(UnAuthorizedException),
+      ]);
+      expect(h.to('/auth/refresh-token')).toHaveLength(1);
+      expect(h.onClientAuthenticationRequired).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps a session begun while a refused refresh ran', async () => {
+    const release = gate();
+    const h = await harness({
+      route: rotatingService(async () => {
+        await release.promise;
+        return { status: 401 };
+      }),
+      stored: OLD,
+    });
+    const call = h.get('/home').catch((e: unknown) => e);
+    await vi.waitFor(() => expect(h.to('/auth/refresh-token')).toHaveLength(1));
+    await h.storage.saveUserCredential({ accessToken: 'other', refreshToken: 'other-r' });
+    release.open();
+    await call;
+    expect(h.onClientAuthenticationRequired).not.toHaveBeenCalled();
   });
 
   it('makes no refresh when no token pair is stored', async () => {
@@ -314,7 +393,7 @@ describe('token refresh on 401', () => {
     await h.storage.torchAllLocalUserData();
     release.open();
     expect(toNetworkException(await call)).toBeInstanceOf(UnAuthorizedException);
-    expect(h.preferences.containsKey('USER_CREDENTIAL')).toBe(false);
+    expect(h.preferences.contains(StoredSettings.userCredential)).toBe(false);
     expect(h.to('/home')).toHaveLength(1);
   });
 

@@ -6,7 +6,7 @@ import {
   type AuthorizationInterceptorDeps,
 } from './interceptor/authorization-interceptor';
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   readonly timeouts?: HttpTimeouts;
   /** axios's XHR adapter in a browser, the native one on the device; a fake in tests. */
   readonly adapter?: AxiosRequestConfig['adapter'];

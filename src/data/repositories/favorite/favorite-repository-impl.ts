@@ -1,4 +1,4 @@
-import { noContentException } from '@/core/error/exceptions';
+import { NoContentException } from '@/core/error/exceptions';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
 import { withNetworkExceptions } from '@/data/extension/to-network-exception';
@@ -13,7 +13,7 @@ export class FavoriteRepositoryImpl implements FavoriteRepository {
   async getFavorites(userId: number, page: number): Promise<ContentInfoEntity[]> {
     const favorites = await withNetworkExceptions(() => this.restClient.getFavorites(userId, page));
     // No favourites at all is its own failure; a short last page is not.
-    if (page === 1 && favorites.length === 0) throw noContentException;
+    if (page === 1 && favorites.length === 0) throw new NoContentException();
     return favorites;
   }
 

@@ -1,36 +1,31 @@
+import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
 import type { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import type { ThemeMode, ThemeRepository } from '@/domain/repositories/theme/theme-repository';
-import { errorKind } from '@/core/error-kind';
 
-export const THEME_MODE_KEY = 'THEME_MODE';
-export const IS_NEW_KEY = 'IS_NEW';
-
-type Store = Pick<PreferencesStore, 'getString' | 'setString' | 'getBool' | 'setBool'>;
+const { themeMode, isNewInstall } = StoredSettings;
 
 /** Keeps the theme mode and the first-run flag in the preferences store. */
 export class ThemeRepositoryImpl implements ThemeRepository {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly store: PreferencesStore) {}
 
+  /** An unexpected stored text gives the system mode and stays as it is; only an absent key is filled. */
   getTheme(): ThemeMode {
-    const stored = this.store.getString(THEME_MODE_KEY);
-    if (stored === undefined) {
-      void this.#write(() => this.store.setString(THEME_MODE_KEY, 'system'));
-      return 'system';
-    }
-    return stored === 'light' || stored === 'dark' ? stored : 'system';
+    if (!this.store.contains(themeMode)) void this.#write(() => this.store.write(themeMode, 'system'));
+    return this.store.read(themeMode);
   }
 
   setTheme(mode: ThemeMode): Promise<void> {
-    return this.#write(() => this.store.setString(THEME_MODE_KEY, mode));
+    return this.#write(() => this.store.write(themeMode, mode));
   }
 
   getIsNewInstall(): boolean {
-    return this.store.getBool(IS_NEW_KEY) ?? true;
+    return this.store.read(isNewInstall);
   }
 
   setIsNewInstall(value: boolean): Promise<void> {
-    return this.#write(() => this.store.setBool(IS_NEW_KEY, value));
+    return this.#write(() => this.store.write(isNewInstall, value));
   }
 
   /** Waits for the store without judging the outcome: the settings go on from memory either way. */

@@ -1,13 +1,18 @@
+import axios from 'axios';
+import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
 import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
 import { TokenModel } from '@/data/models/auth/token-model';
 import type { TokenEntity } from '@/domain/entities/auth/token-entity';
-import type { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
+import type { ITokenHandler, TokenRefreshResult } from '@/domain/services/token-handler/i-token-handler';
 
 const samePair = (a: TokenEntity | undefined, b: TokenEntity | undefined): boolean =>
   a?.accessToken === b?.accessToken && a?.refreshToken === b?.refreshToken;
+
+/** The statuses with which the service refuses the refresh token itself. */
+const refusals = new Set([401, 403]);
 
 /** Renews the stored token pair. Keeps no state: a new one serves each refresh. */
 export class TokenHandler implements ITokenHandler {
@@ -20,18 +25,21 @@ export class TokenHandler implements ITokenHandler {
     return this.appStorage.getUserCredential();
   }
 
-  async refreshToken(): Promise<boolean> {
+  async refreshToken(): Promise<TokenRefreshResult> {
+    let stored: TokenEntity | undefined;
     try {
-      const stored = await this.getToken();
-      if (!stored) return false;
+      stored = await this.getToken();
+      if (!stored) return 'failed';
       const renewed = await this.restClient.refreshToken(new RefreshTokenRequestBody(stored.refreshToken));
       // Signed out (or in as someone else) while the refresh ran: the answer belongs to nobody now.
-      if (!samePair(await this.getToken(), stored)) return false;
+      if (!samePair(await this.getToken(), stored)) return 'failed';
       await this.appStorage.saveUserCredential(TokenModel.toEntity(renewed));
-      return true;
-    } catch {
-      logger.debug('The token refresh failed.');
-      return false;
+      return 'renewed';
+    } catch (error) {
+      logger.debug(`The token refresh failed: ${errorKind(error)}`);
+      const refused = axios.isAxiosError(error) && refusals.has(error.response?.status ?? 0);
+      // Only the session whose refresh token was refused is over, not one begun since.
+      return refused && samePair(await this.getToken().catch(() => undefined), stored) ? 'refused' : 'failed';
     }
   }
 }

@@ -1,10 +1,12 @@
 import { token } from '@/core/token';
+import type { AppLocale } from '@/domain/services/localizations/app-locale';
 
-/** A plain text store; the app keeps its chosen language in it. */
+/** Where the app keeps its chosen language. */
 export interface ILocalStorage {
-  getString(key: string): Promise<string | undefined>;
+  /** The stored language; none when it was never chosen or cannot be read. */
+  getSavedLocale(): Promise<AppLocale | undefined>;
   /** True when the store accepted the write. */
-  setString(key: string, value: string): Promise<boolean>;
+  saveLocale(locale: AppLocale): Promise<boolean>;
 }
 
 export const ILocalStorage = token<ILocalStorage>('ILocalStorage');

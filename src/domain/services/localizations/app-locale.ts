@@ -17,7 +17,7 @@ const canonicalLanguage = (code: string): string => (code === 'bu' ? 'my' : code
 /** The helpers of a language tag: its stored form and whether it is Burmese. */
 export const LocaleX = {
   isMyanmar: (locale: AppLocale): boolean => canonicalLanguage(locale.languageCode) === 'my',
-  toMap: (locale: AppLocale): Record<string, string> =>
+  toMap: (locale: AppLocale): { lang: string; country?: string } =>
     locale.countryCode
       ? { lang: locale.languageCode, country: locale.countryCode }
       : { lang: locale.languageCode },
@@ -30,7 +30,7 @@ export const LocaleX = {
     canonicalLanguage(locale.languageCode) === 'en' ? 'en' : 'my',
 };
 
-/** Reads the stored form back; a text that is not a JSON object with a text "lang" gives none. */
+/** Reads the stored form back; anything but an object with a text "lang" gives none. */
 export const LocaleMapper = {
   fromMap(map: unknown): AppLocale | undefined {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
@@ -39,12 +39,5 @@ export const LocaleMapper = {
     return typeof country === 'string' && country !== ''
       ? { languageCode: lang, countryCode: country }
       : { languageCode: lang };
-  },
-  fromJson(text: string): AppLocale | undefined {
-    try {
-      return LocaleMapper.fromMap(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
   },
 };

@@ -1,25 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMy } from './app-localizations-my';
 import { LocaleX } from './app-locale';
-import { Localizations, LocalizationProvider, SAVED_LOCALE_KEY } from './localizations';
+import { Localizations, LocalizationProvider } from './localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
+import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { LocalStorageRealAdapter } from '@/data/services/local-storage/local-storage-real-adapter';
+import { MemoryPreferences } from '@/data/testing/memory-preferences';
 
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  writes: [string, string][] = [];
-  constructor(seed?: string) {
-    if (seed !== undefined) this.values.set(SAVED_LOCALE_KEY, seed);
-  }
-  async getString(key: string) {
-    return this.values.get(key);
-  }
-  async setString(key: string, value: string) {
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-    return true;
-  }
+/** The app's own language store over preferences in memory, so the stored text is what is checked. */
+async function memoryStore(seed?: string) {
+  const backend = new MemoryPreferences(seed === undefined ? {} : { SAVED_LOCALE: seed });
+  const set = vi.spyOn(backend, 'set');
+  const store = new LocalStorageRealAdapter(await PreferencesStore.open(backend));
+  return { store, stored: () => backend.values.get('SAVED_LOCALE'), set };
 }
 
 describe('Localizations', () => {
@@ -67,6 +62,13 @@ describe('Localizations', () => {
       texts: AppLocalizationsMy,
     },
     {
+      name: 'a country that is not a text',
+      stored: '{"lang":"en","country":7}',
+      code: 'my',
+      country: undefined,
+      texts: AppLocalizationsMy,
+    },
+    {
       name: 'an object without "lang"',
       stored: '{"country":"GB"}',
       code: 'my',
@@ -74,43 +76,38 @@ describe('Localizations', () => {
       texts: AppLocalizationsMy,
     },
   ])('load: $name', async ({ stored, code, country, texts }) => {
-    const store = new MemoryStore(stored);
+    const { store, stored: text, set } = await memoryStore(stored);
     const service = await LocalizationProvider.provide(store);
     expect(service.currentLocale.languageCode).toBe(code);
     expect(service.currentLocale.countryCode).toBe(country);
     expect(service.localizations).toBeInstanceOf(texts);
-    // Loading never writes: an unsupported or absent language stays as it was.
-    expect(store.writes).toEqual([]);
-    expect(store.values.get(SAVED_LOCALE_KEY)).toBe(stored);
+    // Loading never writes: an unsupported, unreadable or absent language stays as it was.
+    expect(set).not.toHaveBeenCalled();
+    expect(text()).toBe(stored);
   });
 
   it('changes from Burmese to English: stores {"lang":"en"} and switches the texts', async () => {
-    const store = new MemoryStore();
+    const { store, stored } = await memoryStore();
     const service = await LocalizationProvider.provide(store);
     await service.changeLocale(service.localeEnUs);
-    expect(store.values.get(SAVED_LOCALE_KEY)).toBe('{"lang":"en"}');
+    expect(stored()).toBe('{"lang":"en"}');
     expect(service.currentLocale).toEqual({ languageCode: 'en' });
     expect(service.localizations).toBeInstanceOf(AppLocalizationsEn);
   });
 
   it('changing to the current language writes again and reloads nothing', async () => {
-    const store = new MemoryStore('{"lang":"my"}');
+    const { store, set } = await memoryStore('{"lang":"my"}');
     const service = await LocalizationProvider.provide(store);
     const texts = service.localizations;
-    let reads = 0;
-    const getString = store.getString.bind(store);
-    store.getString = async (key: string) => {
-      reads++;
-      return getString(key);
-    };
+    const read = vi.spyOn(store, 'getSavedLocale');
     await service.changeLocale(service.localeMyMm);
-    expect(store.writes).toEqual([[SAVED_LOCALE_KEY, '{"lang":"my"}']]);
-    expect(reads).toBe(0);
+    expect(set.mock.calls).toEqual([[{ key: 'SAVED_LOCALE', value: '{"lang":"my"}' }]]);
+    expect(read).not.toHaveBeenCalled();
     expect(service.localizations).toBe(texts);
   });
 
-  it('lists English first, then Burmese', () => {
-    const service = new Localizations(new MemoryStore());
+  it('lists English first, then Burmese', async () => {
+    const service = new Localizations((await memoryStore()).store);
     expect(service.supportedLocales.map(LocaleX.toTag)).toEqual(['en', 'my']);
     expect(service.currentLocale.languageCode).toBe('my');
   });

@@ -1,17 +1,10 @@
-import { LocaleMapper, LocaleX, localeEnUs, localeEquals, localeMyMm, type AppLocale } from './app-locale';
+import { LocaleX, localeEnUs, localeEquals, localeMyMm, type AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import type { ILocalizations } from './i-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
+import type { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
 
-export const SAVED_LOCALE_KEY = 'SAVED_LOCALE';
-
-/** The text store the language is kept in (the app's `ILocalStorage`). */
-export interface LocaleStore {
-  getString(key: string): Promise<string | null | undefined>;
-  setString(key: string, value: string): Promise<boolean>;
-}
-
-/** The language service over the plain text store; "SAVED_LOCALE" holds {"lang":"my"} or {"lang":"en"}. */
+/** The language service over the store of the chosen language. */
 export class Localizations implements ILocalizations {
   readonly localeEnUs = localeEnUs;
   readonly localeMyMm = localeMyMm;
@@ -21,7 +14,7 @@ export class Localizations implements ILocalizations {
   #currentLocale: AppLocale = localeMyMm;
   #localizations: AppLocalizations | undefined;
 
-  constructor(private readonly localStorage: LocaleStore) {}
+  constructor(private readonly localStorage: ILocalStorage) {}
 
   get currentLocale(): AppLocale {
     return this.#currentLocale;
@@ -56,21 +49,19 @@ export class Localizations implements ILocalizations {
     await this.load();
   }
 
-  /** The stored language; a text that is not a stored language object counts as none. */
-  async loadSavedLocale(): Promise<AppLocale | undefined> {
-    const text = await this.localStorage.getString(SAVED_LOCALE_KEY);
-    if (text === null || text === undefined) return undefined;
-    return LocaleMapper.fromJson(text);
+  /** The stored language; one that cannot be read counts as none. */
+  loadSavedLocale(): Promise<AppLocale | undefined> {
+    return this.localStorage.getSavedLocale();
   }
 
   saveLocale(locale: AppLocale): Promise<boolean> {
-    return this.localStorage.setString(SAVED_LOCALE_KEY, LocaleX.toJson(locale));
+    return this.localStorage.saveLocale(locale);
   }
 }
 
 /** The container's way of creating the service: only handed out once its first load is done. */
 export const LocalizationProvider = {
-  async provide(localStorage: LocaleStore): Promise<Localizations> {
+  async provide(localStorage: ILocalStorage): Promise<Localizations> {
     const service = new Localizations(localStorage);
     await service.load();
     return service;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ThemeMode, ThemeRepository } from '@/domain/repositories/theme/theme-repository';
-import { localeEnUs, localeMyMm } from '@/domain/services/localizations/app-locale';
+import { type AppLocale, localeEnUs, localeMyMm } from '@/domain/services/localizations/app-locale';
 import { Localizations } from '@/domain/services/localizations/localizations';
 import { AppSettingBloc } from './app-setting-bloc';
 import { AppSettingEvent, appSettingStateText } from './app-setting-state';
@@ -31,18 +31,20 @@ class MemoryThemeRepository implements ThemeRepository {
   }
 }
 
-function localeStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
+function localeStore(initial?: AppLocale) {
+  const store = { locale: initial };
   return {
-    values,
-    getString: async (key: string) => values.get(key),
-    setString: vi.fn(async (key: string, value: string) => (values.set(key, value), true)),
+    get locale() {
+      return store.locale;
+    },
+    getSavedLocale: async () => store.locale,
+    saveLocale: vi.fn(async (locale: AppLocale) => ((store.locale = locale), true)),
   };
 }
 
-async function setUp(options: { theme?: string; isNew?: boolean; savedLocale?: string } = {}) {
+async function setUp(options: { theme?: string; isNew?: boolean; savedLocale?: AppLocale } = {}) {
   const repo = new MemoryThemeRepository(options);
-  const store = localeStore(options.savedLocale ? { SAVED_LOCALE: options.savedLocale } : {});
+  const store = localeStore(options.savedLocale);
   const localizations = new Localizations(store);
   await localizations.load();
   const bloc = new AppSettingBloc(repo, localizations);
@@ -53,7 +55,7 @@ async function setUp(options: { theme?: string; isNew?: boolean; savedLocale?: s
 
 describe('AppSettingBloc', () => {
   it('starts dark with the current language, then publishes the stored mode', async () => {
-    const { bloc, states } = await setUp({ theme: 'light', isNew: false, savedLocale: '{"lang":"en"}' });
+    const { bloc, states } = await setUp({ theme: 'light', isNew: false, savedLocale: localeEnUs });
     expect(bloc.state.themeMode).toBe('dark');
     expect(bloc.state.supportedLocales).toEqual([localeEnUs, localeMyMm]);
     await bloc.add(AppSettingEvent.initialize());
@@ -104,7 +106,7 @@ describe('AppSettingBloc', () => {
     await bloc.add(AppSettingEvent.changeLocale(localeEnUs));
     expect(bloc.state.locale).toEqual(localeEnUs);
     expect(textsAtPublish).toBe('en');
-    expect(store.values.get('SAVED_LOCALE')).toBe('{"lang":"en"}');
+    expect(store.locale).toEqual(localeEnUs);
   });
 
   it('publishes nothing for the current theme or language, yet still stores the language', async () => {
@@ -114,7 +116,7 @@ describe('AppSettingBloc', () => {
     await bloc.add(AppSettingEvent.changeTheme('dark'));
     await bloc.add(AppSettingEvent.changeLocale(localeMyMm));
     expect(states.length).toBe(before);
-    expect(store.setString).toHaveBeenCalledWith('SAVED_LOCALE', '{"lang":"my"}');
+    expect(store.saveLocale).toHaveBeenCalledWith(localeMyMm);
   });
 
   it('keeps handling events after one fails', async () => {

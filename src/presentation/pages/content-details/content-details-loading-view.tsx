@@ -7,7 +7,7 @@ import { ContentAppBar } from './widgets/content-app-bar';
 import { ContentTabBar } from './widgets/content-tab-bar';
 import { ContentTitleSection } from './widgets/content-title-section';
 
-/** The skeleton of the details page, in the initial and the error state; only the back button works. */
+/** The skeleton of the details page while its first answer is on its way; only the back button works. */
 export function ContentDetailsLoadingView() {
   const styles = useStyles();
   const { width } = useViewportSize();

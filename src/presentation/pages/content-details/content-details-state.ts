@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/error/failures';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
 
-/** The content details page: the skeleton in `initial` and `error`, the ready view in `ready`. */
+/** The content details page: the skeleton in `initial`, the error view in `error`, the ready view in `ready`. */
 export type ContentDetailsState =
   | { readonly kind: 'initial' }
   | {

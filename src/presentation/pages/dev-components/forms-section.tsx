@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { Localizations } from '@/domain/services/localizations/localizations';
 import { TimeAgoFormatter } from '@/domain/services/time-ago/time-ago-formatter';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
@@ -20,9 +19,7 @@ export function FormsSection({ language }: SampleSectionProps) {
   const [text, setText] = useState('');
   // The sample's own language service and formatter, over a store in memory.
   const formatter = useMemo(() => {
-    const localizations = new Localizations(
-      new InMemoryLocalStorage({ SAVED_LOCALE: LocaleX.toJson({ languageCode: language }) }),
-    );
+    const localizations = new Localizations(new InMemoryLocalStorage({ languageCode: language }));
     void localizations.load();
     return new TimeAgoFormatter({
       get currentLocale() {

@@ -1,19 +1,16 @@
 import type { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
+import type { AppLocale } from '@/domain/services/localizations/app-locale';
 
-/** A text store in memory, for the sample page: nothing of the app's preferences is touched. */
+/** The chosen language in memory, for the sample page: nothing of the app's preferences is touched. */
 export class InMemoryLocalStorage implements ILocalStorage {
-  readonly #values = new Map<string, string>();
+  constructor(private locale?: AppLocale) {}
 
-  constructor(seed: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(seed)) this.#values.set(key, value);
+  async getSavedLocale(): Promise<AppLocale | undefined> {
+    return this.locale;
   }
 
-  async getString(key: string): Promise<string | undefined> {
-    return this.#values.get(key);
-  }
-
-  async setString(key: string, value: string): Promise<boolean> {
-    this.#values.set(key, value);
+  async saveLocale(locale: AppLocale): Promise<boolean> {
+    this.locale = locale;
     return true;
   }
 }

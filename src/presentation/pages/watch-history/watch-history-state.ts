@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/error/failures';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
 
-/** The watch-history page: the skeleton in every state but `ready`. */
+/** The watch-history page: the skeleton in `initial` and `refresh`, the error view in `error`. */
 export type WatchHistoryState =
   | { readonly kind: 'initial' }
   | {

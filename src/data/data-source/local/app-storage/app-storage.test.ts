@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from './app-storage';
 import type { ICredentialStore } from '@/data/data-source/local/credential-store/i-credential-store';
 import { PreferencesCredentialStore } from '@/data/data-source/local/credential-store/preferences-credential-store';
+import { SecureCredentialStore } from '@/data/data-source/local/credential-store/secure-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import { MemoryPreferences } from '@/data/testing/memory-preferences';
@@ -84,27 +85,45 @@ describe('the signed-in user and the token pair', () => {
     expect(await storage.getSavedUserInfo()).toEqual(expected);
   });
 
+  const USER = '{"id":1,"phone":"9","name":null,"profileImage":null}';
+  const PAIR = '{"accessToken":"a","refreshToken":"r"}';
+  const readUser = (s: AppStorage) => s.getSavedUserInfo();
+  const readPair = (s: AppStorage) => s.getUserCredential();
+
+  // Nobody stays half signed in: the user and the pair go together.
   it.each([
-    ['text that is not JSON', 'USER_INFO', '{"id":', (s: AppStorage) => s.getSavedUserInfo()],
-    ['a user without a phone', 'USER_INFO', '{"id":1}', (s: AppStorage) => s.getSavedUserInfo()],
+    ['a user that is not JSON, read at start-up', { USER_INFO: '{"id":', USER_CREDENTIAL: PAIR }, readUser],
+    ['a user without a phone, read at start-up', { USER_INFO: '{"id":1}', USER_CREDENTIAL: PAIR }, readUser],
     [
-      'a user whose id is text',
-      'USER_INFO',
-      '{"id":"1","phone":"9"}',
-      (s: AppStorage) => s.getSavedUserInfo(),
+      'a user whose id is text, read at start-up',
+      { USER_INFO: '{"id":"1","phone":"9"}', USER_CREDENTIAL: PAIR },
+      readUser,
     ],
-    ['a token pair that is a list', 'USER_CREDENTIAL', '[]', (s: AppStorage) => s.getUserCredential()],
+    ['a token pair that is a list, read at start-up', { USER_INFO: USER, USER_CREDENTIAL: '[]' }, readUser],
+    ['a token pair that is a list, read for a request', { USER_INFO: USER, USER_CREDENTIAL: '[]' }, readPair],
     [
-      'a token pair missing its refresh token',
-      'USER_CREDENTIAL',
-      '{"accessToken":"a"}',
-      (s: AppStorage) => s.getUserCredential(),
+      'a token pair missing its refresh token, read for a request',
+      { USER_INFO: USER, USER_CREDENTIAL: '{"accessToken":"a"}' },
+      readPair,
     ],
-  ])('treats %s as absent and removes it', async (_name, key, text, read) => {
-    const { storage } = await open({ [key]: text, FCM_TOKEN: 'fcm' });
+  ])('%s: reads as absent and removes the user and the pair', async (_name, stored, read) => {
+    const { storage } = await open({ ...stored, FCM_TOKEN: 'fcm', RECENT_SEARCH: '["a"]' });
     await expect(read(storage)).resolves.toBeUndefined();
-    expect(backend.values.has(key)).toBe(false);
+    expect(backend.values.has('USER_INFO')).toBe(false);
+    expect(backend.values.has('USER_CREDENTIAL')).toBe(false);
+    expect(await storage.getSavedUserInfo()).toBeUndefined();
+    expect(await storage.getUserCredential()).toBeUndefined();
     expect(backend.values.get('FCM_TOKEN')).toBe('fcm');
+    expect(backend.values.get('RECENT_SEARCH')).toBe('["a"]');
+  });
+
+  it('keeps a readable user with no pair stored, and a readable pair with no user', async () => {
+    const { storage } = await open({ USER_INFO: USER });
+    expect(await storage.getSavedUserInfo()).toEqual({ id: 1, phone: '9', name: null, profileImage: null });
+    const other = await open({ USER_CREDENTIAL: PAIR });
+    expect(await other.storage.getUserCredential()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(await other.storage.getSavedUserInfo()).toBeUndefined();
+    expect(backend.values.get('USER_CREDENTIAL')).toBe(PAIR);
   });
 
   it.each([
@@ -129,22 +148,31 @@ describe('the signed-in user and the token pair', () => {
   });
 
   it('keeps the token pair in the credential store it is given', async () => {
-    let kept: string | undefined;
-    const secure: ICredentialStore = {
-      read: async () => kept,
-      write: async (text) => {
-        kept = text;
-      },
-      remove: async () => {
-        kept = undefined;
-      },
+    const kept = new Map<string, string>();
+    const keyStore = {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+      removeItem: async (key: string) => void kept.delete(key),
     };
-    const { storage } = await open({}, () => secure);
+    const { storage } = await open({}, () => new SecureCredentialStore(keyStore));
     await storage.saveUserCredential({ accessToken: 'a', refreshToken: 'r' });
     expect(backend.values.has('USER_CREDENTIAL')).toBe(false);
-    expect(kept).toBe('{"accessToken":"a","refreshToken":"r"}');
+    expect(kept.get('USER_CREDENTIAL')).toBe('{"accessToken":"a","refreshToken":"r"}');
     await storage.torchAllLocalUserData();
-    expect(kept).toBeUndefined();
+    expect(kept.size).toBe(0);
+  });
+
+  it('signs out at start-up when the key store cannot decrypt the pair', async () => {
+    const keyStore = {
+      getItem: async () => Promise.reject(Object.assign(new Error('corrupted'), { code: 'corruptedData' })),
+      setItem: async () => undefined,
+      removeItem: vi.fn(async () => undefined),
+    };
+    const { storage } = await open({ USER_INFO: USER }, () => new SecureCredentialStore(keyStore));
+    expect(await storage.getSavedUserInfo()).toBeUndefined();
+    expect(backend.values.has('USER_INFO')).toBe(false);
+    expect(keyStore.removeItem).toHaveBeenCalledWith('USER_CREDENTIAL');
+    expect(await storage.getUserCredential()).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import type { ICredentialStore } from '@/data/data-source/local/credential-store
 import { createPlatformCredentialStore } from '@/data/data-source/local/credential-store/platform-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import type { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
 import { TokenModel } from '@/data/models/auth/token-model';
 import type { NotificationModel } from '@/data/models/notification/notification-model';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
@@ -35,15 +36,8 @@ export interface IAppStorage {
 
 export const IAppStorage = token<IAppStorage>('IAppStorage');
 
-export const PreferenceKey = {
-  userInfo: 'USER_INFO',
-  deviceId: 'DEVICE_ID',
-  fcmToken: 'FCM_TOKEN',
-  newNotification: 'NEW_NOTI',
-  recentSearch: 'RECENT_SEARCH',
-} as const;
-
 const maxRecentSearches = 8;
+const { userInfo, deviceId, fcmToken, newNotification, recentSearches } = StoredSettings;
 
 export class AppStorage implements IAppStorage {
   constructor(
@@ -52,90 +46,91 @@ export class AppStorage implements IAppStorage {
     private readonly credentials: ICredentialStore = createPlatformCredentialStore(preferences),
   ) {}
 
-  /**
-   * An unreadable pair is removed and taken as absent: the user signs in again. A removal that fails
-   * is not the caller's failure: the pair still reads as absent.
-   */
+  /** An unreadable pair signs the user out: the user and the pair are removed together. */
   async getUserCredential(): Promise<TokenEntity | undefined> {
-    const text = await this.credentials.read();
-    if (text === undefined || text === '') return undefined;
-    try {
-      return TokenModel.toEntity(TokenModel.fromJson(JSON.parse(text)));
-    } catch {
-      logger.debug('The stored token pair is unreadable; it is removed.');
-      await this.credentials.remove().catch(() => logger.debug('The unreadable token pair stays stored.'));
-      return undefined;
+    const pair = await this.credentials.read();
+    if (pair.kind === 'unreadable') {
+      logger.debug('The stored token pair is unreadable; the stored sign-in is removed.');
+      await this.#forgetSignIn();
     }
+    return pair.kind === 'value' ? TokenModel.toEntity(pair.value) : undefined;
   }
 
   async saveUserCredential(token: TokenEntity): Promise<void> {
-    await this.credentials.write(JSON.stringify(TokenModel.toJson(TokenModel.fromEntity(token))));
+    await this.credentials.write(TokenModel.fromEntity(token));
   }
 
-  /** An unreadable user is removed and taken as absent, so start-up goes on signed out. */
+  /**
+   * The stored user, when both it and the token pair read; when either is unreadable both are
+   * removed, so start-up goes on signed out instead of half signed in.
+   */
   async getSavedUserInfo(): Promise<UserInfoEntity | undefined> {
-    const text = this.preferences.getString(PreferenceKey.userInfo);
-    if (text === undefined || text === '') return undefined;
-    try {
-      return UserInfoModel.toEntity(UserInfoModel.fromJson(JSON.parse(text)));
-    } catch {
-      logger.debug('The stored user is unreadable; it is removed.');
-      await this.preferences
-        .remove(PreferenceKey.userInfo)
-        .catch(() => logger.debug('The unreadable user stays stored.'));
+    const user = this.preferences.inspect(userInfo);
+    if (user.kind === 'absent') return undefined;
+    if (user.kind === 'unreadable' || (await this.credentials.read()).kind === 'unreadable') {
+      logger.debug('The stored sign-in is unreadable; it is removed.');
+      await this.#forgetSignIn();
       return undefined;
     }
+    return UserInfoModel.toEntity(user.value);
   }
 
   async saveUserInfo(user: UserInfoEntity): Promise<void> {
-    await this.preferences.setString(
-      PreferenceKey.userInfo,
-      JSON.stringify(UserInfoModel.toJson(UserInfoModel.fromEntity(user))),
-    );
+    await this.preferences.write(userInfo, UserInfoModel.fromEntity(user));
   }
 
   async getDeviceId(): Promise<string | undefined> {
-    return this.preferences.getString(PreferenceKey.deviceId);
+    return this.preferences.read(deviceId);
   }
 
   async saveDeviceId(id: string): Promise<void> {
-    await this.preferences.setString(PreferenceKey.deviceId, id);
+    await this.preferences.write(deviceId, id);
   }
 
   async getFcmToken(): Promise<string | undefined> {
-    return this.preferences.getString(PreferenceKey.fcmToken);
+    return this.preferences.read(fcmToken);
   }
 
   async saveFcmToken(token: string): Promise<void> {
-    await this.preferences.setString(PreferenceKey.fcmToken, token);
+    await this.preferences.write(fcmToken, token);
   }
 
   getIsNewNotification(): boolean {
-    return this.preferences.getBool(PreferenceKey.newNotification) ?? false;
+    return this.preferences.read(newNotification);
   }
 
   async saveIsNewNotification(value: boolean): Promise<void> {
-    await this.preferences.setBool(PreferenceKey.newNotification, value);
+    await this.preferences.write(newNotification, value);
   }
 
   /** Newest first, no exact repeats, at most eight; the query is kept as given. */
   async saveRecentSearch(query: string): Promise<void> {
     const list = [query, ...this.getRecentSearches().filter((entry) => entry !== query)];
-    await this.preferences.setStringList(PreferenceKey.recentSearch, list.slice(0, maxRecentSearches));
+    await this.preferences.write(recentSearches, list.slice(0, maxRecentSearches));
   }
 
+  /** A list of the caller's own: the empty default is shared by every read. */
   getRecentSearches(): string[] {
-    return this.preferences.getStringList(PreferenceKey.recentSearch) ?? [];
+    return [...this.preferences.read(recentSearches)];
   }
 
   async clearRecentSearches(): Promise<void> {
-    await this.preferences.remove(PreferenceKey.recentSearch);
+    await this.preferences.remove(recentSearches);
   }
 
   async torchAllLocalUserData(): Promise<void> {
-    await this.preferences.remove(PreferenceKey.userInfo);
-    await this.preferences.remove(PreferenceKey.recentSearch);
+    await this.preferences.remove(userInfo);
+    await this.preferences.remove(recentSearches);
     await this.credentials.remove();
+  }
+
+  /**
+   * A removal that fails is not the reader's failure: both still read as absent (an unreadable user
+   * that stays stored is found and removed again at the next read).
+   */
+  async #forgetSignIn(): Promise<void> {
+    await this.preferences.remove(userInfo).catch(() => logger.debug('The unreadable user stays stored.'));
+    await this.credentials.remove().catch(() => logger.debug('The unreadable token pair stays stored.'));
   }
 
   saveNotification(notification: NotificationModel): Promise<void> {

@@ -1,8 +1,9 @@
-/** Where the token pair's JSON text is kept, under the key "USER_CREDENTIAL". */
+import type { StoredValue } from '@/data/data-source/local/stored-settings/stored-settings';
+import type { TokenModel } from '@/data/models/auth/token-model';
+
+/** Where the token pair is kept, in its stored form under "USER_CREDENTIAL". */
 export interface ICredentialStore {
-  read(): Promise<string | undefined>;
-  write(text: string): Promise<void>;
+  read(): Promise<StoredValue<TokenModel>>;
+  write(pair: TokenModel): Promise<void>;
   remove(): Promise<void>;
 }
-
-export const USER_CREDENTIAL = 'USER_CREDENTIAL';

@@ -1,19 +1,21 @@
-import { type ICredentialStore, USER_CREDENTIAL } from './i-credential-store';
+import type { ICredentialStore } from './i-credential-store';
 import type { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
+import { StoredSettings, type StoredValue } from '@/data/data-source/local/stored-settings/stored-settings';
+import type { TokenModel } from '@/data/models/auth/token-model';
 
 /** The web build keeps the token pair in the preferences, as the browser offers no key store. */
 export class PreferencesCredentialStore implements ICredentialStore {
   constructor(private readonly preferences: PreferencesStore) {}
 
-  async read(): Promise<string | undefined> {
-    return this.preferences.getString(USER_CREDENTIAL);
+  async read(): Promise<StoredValue<TokenModel>> {
+    return this.preferences.inspect(StoredSettings.userCredential);
   }
 
-  async write(text: string): Promise<void> {
-    await this.preferences.setString(USER_CREDENTIAL, text);
+  write(pair: TokenModel): Promise<void> {
+    return this.preferences.write(StoredSettings.userCredential, pair);
   }
 
-  async remove(): Promise<void> {
-    await this.preferences.remove(USER_CREDENTIAL);
+  remove(): Promise<void> {
+    return this.preferences.remove(StoredSettings.userCredential);
   }
 }

@@ -11,26 +11,34 @@ function backend(initial?: string) {
   };
 }
 
+const pair = (accessToken: string, refreshToken: string) => ({ accessToken, refreshToken });
+
 describe('SecureCredentialStore', () => {
-  it('keeps the pair under "USER_CREDENTIAL" and reads the key store only once', async () => {
+  it('keeps the pair under "USER_CREDENTIAL" in its stored form and reads the key store only once', async () => {
     const b = backend('{"accessToken":"a","refreshToken":"r"}');
     const store = new SecureCredentialStore(b);
-    expect(await store.read()).toBe('{"accessToken":"a","refreshToken":"r"}');
-    expect(await store.read()).toBe('{"accessToken":"a","refreshToken":"r"}');
+    expect(await store.read()).toEqual({ kind: 'value', value: pair('a', 'r') });
+    expect(await store.read()).toEqual({ kind: 'value', value: pair('a', 'r') });
     expect(b.getItem).toHaveBeenCalledTimes(1);
-    await store.write('{"accessToken":"b","refreshToken":"s"}');
-    expect(await store.read()).toBe('{"accessToken":"b","refreshToken":"s"}');
+    await store.write(pair('b', 's'));
+    expect(await store.read()).toEqual({ kind: 'value', value: pair('b', 's') });
     expect(b.values.get('USER_CREDENTIAL')).toBe('{"accessToken":"b","refreshToken":"s"}');
     await store.remove();
-    expect(await store.read()).toBeUndefined();
+    expect(await store.read()).toEqual({ kind: 'absent' });
     expect(b.values.has('USER_CREDENTIAL')).toBe(false);
   });
 
-  it('drops an entry the key store cannot read, instead of failing every request', async () => {
-    const b = backend('garbage');
-    b.getItem.mockRejectedValueOnce(Object.assign(new Error('corrupted data'), { code: 'corruptedData' }));
+  it.each([
+    ['the key store cannot decrypt the entry', 'garbage', true],
+    ['the entry is not a token pair', '{"accessToken":"a"}', false],
+  ])('reads as unreadable when %s, and as absent once removed', async (_name, text, keyStoreFails) => {
+    const b = backend(text);
+    if (keyStoreFails)
+      b.getItem.mockRejectedValueOnce(Object.assign(new Error('corrupted data'), { code: 'corruptedData' }));
     const store = new SecureCredentialStore(b);
-    expect(await store.read()).toBeUndefined();
-    expect(b.removeItem).toHaveBeenCalledWith('USER_CREDENTIAL');
+    expect(await store.read()).toEqual({ kind: 'unreadable' });
+    b.removeItem.mockRejectedValueOnce(new Error('key store busy'));
+    await expect(store.remove()).rejects.toThrow('key store busy');
+    expect(await store.read()).toEqual({ kind: 'absent' });
   });
 });

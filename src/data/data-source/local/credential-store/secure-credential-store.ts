@@ -1,45 +1,51 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { type ICredentialStore, USER_CREDENTIAL } from './i-credential-store';
-import { logger } from '@/core/logger';
+import type { ICredentialStore } from './i-credential-store';
+import {
+  StoredSettings,
+  type StoredValue,
+  decodeSetting,
+  encodeSetting,
+} from '@/data/data-source/local/stored-settings/stored-settings';
+import type { TokenModel } from '@/data/models/auth/token-model';
 
 /** What the store needs of the Keystore-backed storage plugin. */
-export interface SecureStorageBackend {
+interface SecureStorageBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
+const setting = StoredSettings.userCredential;
+
 /**
  * On Android the token pair lives in Keystore-backed secure storage. Every request reads it, so the
- * text is kept in memory after the first read; only this context writes it.
+ * text is kept in memory after the first read; only this context writes it. An entry the key store
+ * cannot decrypt reads as unreadable, like a text that is not a pair.
  */
 export class SecureCredentialStore implements ICredentialStore {
-  #cached: { value: string | undefined } | undefined;
+  #cached: { text: string | undefined } | undefined;
 
   constructor(private readonly backend: SecureStorageBackend = SecureStorage) {}
 
-  async read(): Promise<string | undefined> {
-    if (this.#cached) return this.#cached.value;
-    let value: string | undefined;
-    try {
-      value = (await this.backend.getItem(USER_CREDENTIAL)) ?? undefined;
-    } catch {
-      // A damaged entry must not fail every request: it is dropped and the user signs in again.
-      logger.debug('The stored token pair could not be read from secure storage; it is removed.');
-      await this.remove().catch(() => undefined);
-      value = undefined;
+  async read(): Promise<StoredValue<TokenModel>> {
+    if (!this.#cached) {
+      try {
+        this.#cached = { text: (await this.backend.getItem(setting.key)) ?? undefined };
+      } catch {
+        return { kind: 'unreadable' };
+      }
     }
-    this.#cached = { value };
-    return value;
+    return decodeSetting(setting, this.#cached.text);
   }
 
-  async write(text: string): Promise<void> {
-    await this.backend.setItem(USER_CREDENTIAL, text);
-    this.#cached = { value: text };
+  async write(pair: TokenModel): Promise<void> {
+    const text = encodeSetting(setting, pair);
+    await this.backend.setItem(setting.key, text);
+    this.#cached = { text };
   }
 
   async remove(): Promise<void> {
-    this.#cached = { value: undefined };
-    await this.backend.removeItem(USER_CREDENTIAL);
+    this.#cached = { text: undefined };
+    await this.backend.removeItem(setting.key);
   }
 }

@@ -2,6 +2,12 @@ import { Preferences } from '@capacitor/preferences';
 // In the entry chunk with the plugin itself: its web form would otherwise come as one more request,
 // in sequence, before the first read of the settings.
 import '@capacitor/preferences/dist/esm/web';
+import {
+  type StoredSetting,
+  type StoredValue,
+  decodeSetting,
+  encodeSetting,
+} from '@/data/data-source/local/stored-settings/stored-settings';
 
 /** What the store needs of the platform's key-value preferences. */
 export interface PreferencesBackend {
@@ -13,8 +19,8 @@ export interface PreferencesBackend {
 
 /**
  * The app's key-value preferences, read in full at opening into a write-through memory copy: reads
- * answer at once and see every earlier write of this context, writes are waited for. Every value is
- * text; booleans and lists are kept as their JSON text.
+ * answer at once and see every earlier write of this context, writes are waited for. Keys are read and
+ * written only as entries of the table of stored settings, which checks every value read.
  */
 export class PreferencesStore {
   readonly #values: Map<string, string>;
@@ -36,60 +42,40 @@ export class PreferencesStore {
     return new PreferencesStore(backend, values);
   }
 
-  containsKey(key: string): boolean {
-    return this.#values.has(key);
+  /** The key's value; its default when it is absent or its text is unreadable. */
+  read<T, D extends T | undefined>(setting: StoredSetting<T, D>): T | D {
+    const stored = this.inspect(setting);
+    return stored.kind === 'value' ? stored.value : setting.fallback;
   }
 
-  getString(key: string): string | undefined {
-    return this.#values.get(key);
+  /** What the key holds, telling an unreadable text apart from an absent key. */
+  inspect<T>(setting: StoredSetting<T>): StoredValue<T> {
+    return decodeSetting(setting, this.#values.get(setting.key));
   }
 
-  /** A value other than the texts "true" and "false" reads as absent. */
-  getBool(key: string): boolean | undefined {
-    const value = this.#values.get(key);
-    return value === 'true' ? true : value === 'false' ? false : undefined;
+  contains<T>(setting: StoredSetting<T>): boolean {
+    return this.#values.has(setting.key);
   }
 
-  /** A value that is not a JSON list of texts reads as absent. */
-  getStringList(key: string): string[] | undefined {
-    const value = this.#values.get(key);
-    if (value === undefined) return undefined;
-    try {
-      const list: unknown = JSON.parse(value);
-      return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : undefined;
-    } catch {
-      return undefined;
-    }
+  async write<T>(setting: StoredSetting<T>, value: T): Promise<void> {
+    await this.#write(setting.key, encodeSetting(setting, value));
   }
 
-  setString(key: string, value: string): Promise<boolean> {
-    return this.#write(key, value);
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this.#write(key, value ? 'true' : 'false');
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.#write(key, JSON.stringify(value));
-  }
-
-  remove(key: string): Promise<boolean> {
-    return this.#write(key, undefined);
+  async remove<T>(setting: StoredSetting<T>): Promise<void> {
+    await this.#write(setting.key, undefined);
   }
 
   /**
    * The memory copy changes first, so reads made while the write runs already see it; a failed write
    * puts the earlier value back (unless a later write has replaced it meanwhile) and fails.
    */
-  async #write(key: string, value: string | undefined): Promise<boolean> {
+  async #write(key: string, value: string | undefined): Promise<void> {
     const previous = this.#values.get(key);
     if (value === undefined) this.#values.delete(key);
     else this.#values.set(key, value);
     try {
       if (value === undefined) await this.backend.remove({ key });
       else await this.backend.set({ key, value });
-      return true;
     } catch (error) {
       if (this.#values.get(key) === value) {
         if (previous === undefined) this.#values.delete(key);

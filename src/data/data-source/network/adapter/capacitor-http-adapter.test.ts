@@ -64,12 +64,41 @@ describe('the native HTTP adapter', () => {
     expect(native.calls[0]?.headers?.['Content-Type']).toBe('application/json');
   });
 
-  it('gives a text result back as text even when the native side decoded JSON', async () => {
-    const native = nativeHttp(() =>
-      answer(200, { title: 'About us' }, { 'Content-Type': 'application/json' }),
-    );
+  /**
+   * What Android's native HTTP hands over for a body labelled JSON: a JSON string as its inside
+   * (quotation marks dropped, escapes kept), anything else decoded; a body that does not decode
+   * as it is.
+   */
+  function nativelyDecoded(body: string): unknown {
+    const trimmed = body.trim();
+    if (/^".*"$/.test(trimmed)) return trimmed.slice(1, -1);
+    try {
+      return JSON.parse(trimmed);
+    } catch {
+      return body;
+    }
+  }
+
+  it.each([
+    ['a JSON string', '"http://s/share/content/12"'],
+    ['a JSON string with escaped slashes and a line break', '"<p>About<\\/p>\\n"'],
+    ['a JSON object', '{"title":"About us"}'],
+    ['a JSON number', '42'],
+    ['a body labelled JSON that is not JSON', '<p class="x">About</p>'],
+  ])('gives a text result labelled JSON back as the body that was sent: %s', async (_name, body) => {
+    const native = nativeHttp((options) => {
+      expect(options.responseType).toBe('text');
+      return answer(200, nativelyDecoded(body), { 'Content-Type': 'application/json; charset=utf-8' });
+    });
     const response = await client(native).get('http://s/app-articles', { responseType: 'text' });
-    expect(response.data).toBe('{"title":"About us"}');
+    expect(response.data).toBe(body);
+  });
+
+  it('gives a plain-text answer as it is, and a JSON answer of a JSON call decoded', async () => {
+    const text = nativeHttp(() => answer(200, '"quoted" text', { 'Content-Type': 'text/plain' }));
+    expect((await client(text).get('http://s/x', { responseType: 'text' })).data).toBe('"quoted" text');
+    const json = nativeHttp(() => answer(200, { a: 1 }, { 'Content-Type': 'application/json' }));
+    expect((await client(json).get('http://s/x')).data).toEqual({ a: 1 });
   });
 
   it('fails a status outside 200-299 with the response and its decoded body', async () => {
@@ -138,6 +167,7 @@ describe('the native HTTP adapter', () => {
       .get('http://s/home')
       .catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.code).toBe(axiosCode);
+    expect(axios.isAxiosError(error) && (error.cause as { code?: string } | undefined)?.code).toBe(code);
     expect(toNetworkException(error).message).toBe(exceptionMessage);
   });
 

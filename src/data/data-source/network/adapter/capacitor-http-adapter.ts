@@ -10,7 +10,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
 /** What the adapter needs of Capacitor's native HTTP. */
-export interface NativeHttp {
+interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
 }
 
@@ -22,8 +22,17 @@ const connectionFailures = new Set([
   'SocketException',
 ]);
 
-/** Maps a failure of the native call (its code is the Java exception's class name) onto axios's kinds. */
-export function toAxiosError(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
+/**
+ * Maps a failure of the native call (its code is the Java exception's class name) onto axios's
+ * kinds, keeping the native failure as the cause.
+ */
+function toAxiosError(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  const mapped = nativeFailureKind(error, config);
+  if (error instanceof Error) mapped.cause = error;
+  return mapped;
+}
+
+function nativeFailureKind(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
   const nativeCode = (error as { code?: unknown } | null)?.code;
   const code = typeof nativeCode === 'string' ? nativeCode : '';
   const message =
@@ -68,9 +77,30 @@ function whenAborted(signal: InternalAxiosRequestConfig['signal']): Promise<neve
 }
 
 /**
+ * The body of an answer as the service sent it, for a call whose result is text. The native side
+ * decodes an answer labelled JSON whatever `responseType` asks for, and it hands a JSON string
+ * over as its inside: the quotation marks dropped, the escapes left as they were. So that inside
+ * goes back between its quotation marks; other decoded values are written as JSON again. A text
+ * that cannot be a string's inside is the body itself, which did not decode.
+ */
+function bodyText(data: unknown, headers: AxiosHeaders): unknown {
+  const labelledJson = /application\/json/i.test(String(headers.get('Content-Type') ?? ''));
+  if (!labelledJson || data === '') return data;
+  if (typeof data !== 'string') return JSON.stringify(data);
+  const quoted = `"${data}"`;
+  try {
+    JSON.parse(quoted);
+    return quoted;
+  } catch {
+    return data;
+  }
+}
+
+/**
  * An axios adapter over Capacitor's native HTTP, so the service needs no CORS and the connect and
- * read time-outs are separate. The native side decodes JSON answers itself; a call that asked for
- * text gets the JSON back as text, every other answer goes on to axios's usual decoding.
+ * read time-outs are separate. Every answer is asked for as text; the native side still decodes one
+ * labelled JSON, which a call that wants text gets back as the body that was sent, and every other
+ * call as the decoded value.
  */
 export function createCapacitorHttpAdapter(http: NativeHttp = CapacitorHttp): AxiosAdapter {
   return async (config) => {
@@ -92,15 +122,12 @@ export function createCapacitorHttpAdapter(http: NativeHttp = CapacitorHttp): Ax
       if (config.signal?.aborted) throw new CanceledError(undefined, config);
       throw toAxiosError(error, config);
     }
-    const data =
-      config.responseType === 'text' && typeof native.data !== 'string'
-        ? JSON.stringify(native.data)
-        : native.data;
+    const headers = AxiosHeaders.from(native.headers ?? {});
     const response: AxiosResponse = {
-      data,
+      data: config.responseType === 'text' ? bodyText(native.data, headers) : native.data,
       status: native.status,
       statusText: '',
-      headers: AxiosHeaders.from(native.headers ?? {}),
+      headers,
       config,
       request: { url: native.url },
     };

@@ -26,7 +26,7 @@ function clients(answer: FakeAnswer = { status: 200, data: { success: true, mess
     authorization: {
       serviceBaseUrls: () => [base],
       readCredential: async () => undefined,
-      tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => false }),
+      tokenHandler: () => ({ getToken: async () => undefined, refreshToken: async () => 'failed' as const }),
       refreshCoordinator: new TokenRefreshCoordinator(),
       onClientAuthenticationRequired: async () => undefined,
     },

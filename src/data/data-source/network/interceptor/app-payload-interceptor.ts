@@ -9,13 +9,13 @@ export interface AppPayloadInterceptorDeps {
 }
 
 /** The local zone's present offset from UTC in whole minutes, truncated toward zero (UTC+06:30 is 390). */
-export function utcOffsetMinutes(at: Date = new Date()): number {
+function utcOffsetMinutes(at: Date = new Date()): number {
   // getTimezoneOffset counts the other way round: UTC+06:30 gives -390.
   return Math.trunc(-at.getTimezoneOffset()) || 0;
 }
 
 /** A build number that is not a plain integer gives 0. */
-export function parseBuildNumber(text: string): number {
+function parseBuildNumber(text: string): number {
   return parseDecimalInteger(text.trim()) ?? 0;
 }
 

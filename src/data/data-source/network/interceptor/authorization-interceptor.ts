@@ -16,11 +16,22 @@ export interface AuthorizationInterceptorDeps {
   readonly refreshCoordinator: TokenRefreshCoordinator;
   /** The client of the one re-send after a refresh, made anew for it. */
   readonly createResendClient: () => AxiosInstance;
-  /** The service asked for a new sign-in (status 511): sign out and leave for the index page. */
+  /**
+   * The session is over (status 511, or the refresh token refused): sign out and leave for the
+   * index page.
+   */
   readonly onClientAuthenticationRequired: () => Promise<void>;
 }
 
 export const SKIP_AUTH = 'skipAuth';
+
+const BEARER = 'Bearer ';
+
+/** The access token a request went out with, or none. */
+function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
+}
 
 /**
  * Adds the access token to the service's requests, renews the token pair on status 401 and sends
@@ -33,7 +44,7 @@ export class AuthorizationInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!this.#isServiceRequest(config) || config.headers.has(SKIP_AUTH)) return config;
     const token = await this.deps.readCredential();
-    if (token) config.headers.set('Authorization', `Bearer ${token.accessToken}`);
+    if (token) config.headers.set('Authorization', `${BEARER}${token.accessToken}`);
     else config.headers.delete('Authorization');
     return config;
   }
@@ -44,17 +55,12 @@ export class AuthorizationInterceptor {
     if (!this.#isServiceRequest(config)) throw error;
 
     if (error.response.status === 511) {
-      try {
-        await this.deps.onClientAuthenticationRequired();
-      } catch {
-        logger.debug('Signing out after status 511 failed.');
-      }
+      await this.#endSession();
       throw error;
     }
 
     if (error.response.status === 401 && !config.headers.has(SKIP_AUTH) && !config.resentAfterRefresh) {
-      const refreshed = await this.deps.refreshCoordinator.run(() => this.deps.tokenHandler().refreshToken());
-      if (!refreshed) throw error;
+      if (!(await this.#renew(sentAccessToken(config)))) throw error;
       logger.debug('Sending a request once more after a token refresh.');
       return this.deps.createResendClient().request({
         ...config,
@@ -66,6 +72,31 @@ export class AuthorizationInterceptor {
       });
     }
     throw error;
+  }
+
+  /**
+   * True when the request may go once more with the stored token. A refresh starts only while the
+   * token that failed is still the stored one: a 401 that arrives after another refresh has
+   * finished is simply sent again with the new token. One refresh runs at a time; a 401 that
+   * arrives meanwhile waits for it.
+   */
+  #renew(failedAccessToken: string | undefined): Promise<boolean> {
+    return this.deps.refreshCoordinator.run(async () => {
+      const stored = await this.deps.readCredential();
+      if (!stored) return false;
+      if (stored.accessToken !== failedAccessToken) return true;
+      const result = await this.deps.tokenHandler().refreshToken();
+      if (result === 'refused') await this.#endSession();
+      return result === 'renewed';
+    });
+  }
+
+  async #endSession(): Promise<void> {
+    try {
+      await this.deps.onClientAuthenticationRequired();
+    } catch {
+      logger.debug('Signing out at the end of the session failed.');
+    }
   }
 
   #isServiceRequest(config: InternalAxiosRequestConfig): boolean {
