@@ -1,14 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitSelect } from '@/core/use-cubit';
 import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wrapper';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { useStyles } from '@/presentation/styles/styles';
 import { SearchPageCubit } from './search-page-cubit';
+import type { SearchPageState } from './search-page-state';
 import { SearchInputField } from './widgets/search-input-field';
 import { SearchPageLoadingView } from './widgets/search-page-ready-view';
 import { SearchPageRecentView } from './widgets/search-page-recent-view';
+
+const recentSearchesChanged = (previous: SearchPageState, next: SearchPageState): boolean =>
+  previous.kind !== next.kind ||
+  (previous.kind === 'ready' && next.kind === 'ready' && previous.recentSearches !== next.recentSearches);
 
 /** The Search tab: a field that opens the search page, and the recent searches. */
 export function SearchPage() {
@@ -16,7 +21,8 @@ export function SearchPage() {
   const styles = useStyles();
   const navigation = useNavigation();
   const cubit = useAppHolder(SearchPageCubit);
-  const state = useCubitState(cubit);
+  // The tab shows only the recent searches: typing on the search page above it rebuilds nothing here.
+  const state = useCubitSelect(cubit, recentSearchesChanged);
   return (
     <DismissFocusWrapper>
       <div
