@@ -192,6 +192,35 @@ test.describe('favourites', () => {
     await expect(tab.getByTestId('error-view')).toContainText('No favorite yet');
   });
 
+  test('a list of 200 favourites builds only the rows near the screen, and scrolls to its last', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const [item] = (await (
+      await fetch(`${serviceOrigin}/api/v1/search/content?query=e&page=1`)
+    ).json()) as Record<string, unknown>[];
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      ...item,
+      id: i + 1,
+      title: `Favourite ${i + 1}`,
+    }));
+    await devService.fail({ path: '/favorite', method: 'GET', body: items });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/?tab=2');
+    const list = topPage(page).getByTestId('favourite-list');
+    await expect(list.getByTestId('episode-card').first()).toBeVisible();
+    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+    // Rows not built yet have an estimated height: the end settles once they are measured.
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return list.getByText('Favourite 200', { exact: true }).isVisible();
+      })
+      .toBe(true);
+    await expect(list.getByText('Favourite 200', { exact: true })).toBeInViewport();
+    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+  });
+
   test('signed out, the tab asks for a sign-in', async ({ page }) => {
     await storePreferences(page, ENGLISH);
     await page.goto('/?tab=2');
