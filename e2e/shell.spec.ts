@@ -58,7 +58,7 @@ test('a new install asked for a page goes there after the chooser, through the s
   await expect(page).toHaveURL(/\/localization\?redirectRoute=%2Fpayment$/);
   await page.getByTestId('language-continue').click();
   await expect(page).toHaveURL(/\/login\?redirectRoute=%2Fpayment$/);
-  await expect(topPage(page).getByTestId('placeholder-name')).toHaveText('LoginPage');
+  await expect(topPage(page).getByTestId('login-page')).toBeVisible();
 });
 
 test.describe('after the first run', () => {
@@ -119,13 +119,7 @@ test.describe('after the first run', () => {
   test('a guarded page while signed out asks for sign-in first', async ({ page }) => {
     await page.goto('/payment');
     await expect(page).toHaveURL(/\/login\?redirectRoute=%2Fpayment$/);
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute(
-      'data-page-name',
-      'LoginPage',
-    );
-    await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-      '/login?redirectRoute=%2Fpayment',
-    );
+    await expect(topPage(page).getByTestId('login-page')).toBeVisible();
   });
 
   test('a location from outside that names no page opens the index page', async ({ page }) => {

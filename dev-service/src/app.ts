@@ -14,6 +14,7 @@ import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerPromotionRoutes } from './promotion/promotion-routes';
+import { registerPaymentRoutes } from './payment/payment-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
 import { registerWebPageRoutes } from './web-pages/web-page-routes';
@@ -55,6 +56,7 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerManifestRoutes(app, state);
   registerMediaRoutes(app, state);
   registerWebPageRoutes(app);
+  registerPaymentRoutes(app, state);
   registerDevRoutes(app, state);
 
   app.notFound((c) => fail(c, 404, 'Not Found'));

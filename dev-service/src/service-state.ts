@@ -1,3 +1,4 @@
+import { SubscriptionStore } from './account/subscription-store';
 import { OtpStore } from './auth/otp-store';
 import { TokenStore } from './auth/token-store';
 import { UserStore } from './auth/user-store';
@@ -5,6 +6,7 @@ import { Catalogue } from './catalogue/catalogue';
 import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
+import { PaymentCatalogueStore } from './payment/payment-catalogue';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -19,9 +21,11 @@ export class ServiceState {
   readonly tokens: TokenStore;
   readonly otps: OtpStore;
   readonly library = new LibraryStore();
+  readonly subscriptions = new SubscriptionStore();
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
+  readonly payments = new PaymentCatalogueStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -34,9 +38,11 @@ export class ServiceState {
     this.tokens.clear();
     this.otps.clear();
     this.library.clear();
+    this.subscriptions.clear();
     this.failures.clear();
     this.recorder.clear();
     this.manifest.clear();
     this.catalogue.clearSeeded();
+    this.payments.clear();
   }
 }

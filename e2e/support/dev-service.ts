@@ -54,6 +54,7 @@ export const devService = {
   expireTokens: () => call('POST', '/__dev/expire-tokens'),
   setManifest: (manifest: Record<string, unknown>) => call('POST', '/__dev/manifest', manifest),
   seed: (data: Record<string, unknown>) => call('POST', '/__dev/seed', data),
+  setPaymentCatalogue: (catalogue: unknown) => call('POST', '/__dev/payment-catalogue', catalogue),
   lastOtp: async (phone: string) =>
     (await call('GET', `/__dev/last-otp?phone=${encodeURIComponent(phone)}`)) as { code: string },
 };

@@ -12,6 +12,7 @@ import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/bloc
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
@@ -32,7 +33,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   // 4. NotificationCubit (notification inbox)
   PackageInfoCubit,
   SearchPageCubit,
-  // 7. UserSubscriptionCubit (subscription status)
+  UserSubscriptionCubit,
   HomeWatchHistoryCubit,
 ];
 

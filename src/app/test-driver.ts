@@ -4,6 +4,10 @@ import {
   externalOpenerStandIn,
   type ExternalOpenerStandIn,
 } from '@/data/services/url-launcher/external-opener-stand-in';
+import {
+  socialSignInStandIn,
+  type SocialSignInStandIn,
+} from '@/data/services/social-sign-in/social-sign-in-stand-in';
 import { container, inject } from '@/di/inject';
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 
@@ -17,6 +21,8 @@ export interface TestDriver {
   shareStandIn(): ShareSheetStandIn;
   /** Other apps' links: what was handed to the system, and a switch that makes the next one fail. */
   externalOpenerStandIn(): ExternalOpenerStandIn;
+  /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
+  socialSignInStandIn(): SocialSignInStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -37,6 +43,7 @@ export function installTestDriver(): void {
     push: (location, extra) => void inject(NavigationRouter).push(location, extra),
     shareStandIn: () => shareSheetStandIn,
     externalOpenerStandIn: () => externalOpenerStandIn,
+    socialSignInStandIn: () => socialSignInStandIn,
     configured: false,
   };
 }

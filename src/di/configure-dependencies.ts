@@ -105,10 +105,8 @@ import { CategoryContentsCubit } from '@/presentation/pages/category-contents/ca
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { createWebViewFactory } from '@/data/services/web-view/create-web-view-factory';
 import { IWebViewFactory } from '@/domain/services/web-view/i-web-view-factory';
-import {
-  SubscriptionStatusReloader,
-  SubscriptionStatusReloaderStandIn,
-} from '@/presentation/blocs/subscription-status/subscription-status-reloader';
+import { SubscriptionStatusReloader } from '@/presentation/blocs/subscription-status/subscription-status-reloader';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
 import { Env } from '@/config/env';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
@@ -117,6 +115,8 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
+import { registerAccounts } from './register-accounts';
+import { registerPayments } from './register-payments';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -326,9 +326,14 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(AppArticleRepository, (k) => new AppArticleRepositoryImpl(k.get(RestClient)));
   c.registerFactory(GetAppArticleUseCase, (k) => new GetAppArticleUseCase(k.get(AppArticleRepository)));
   c.registerFactory(AppArticleCubit, (k) => new AppArticleCubit(k.get(GetAppArticleUseCase)));
-  // The in-app web view. Its status reload goes to the stand-in until the subscription holder is here.
+  // The in-app web view. The end of a web payment reloads the root app's one subscription holder.
   c.registerFactory(IWebViewFactory, () => createWebViewFactory());
-  c.registerLazySingleton(SubscriptionStatusReloader, () => new SubscriptionStatusReloaderStandIn());
+  c.registerFactory(SubscriptionStatusReloader, (k) => {
+    const keyProvider = k.get(INavigationKeyProvider);
+    return {
+      loadData: async () => keyProvider.navigatorContext?.read(UserSubscriptionCubit).loadData(),
+    };
+  });
   c.registerFactory(
     WebViewCubit,
     (k) =>
@@ -341,5 +346,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         Env.welcomeUrl,
       ),
   );
+  registerAccounts(c);
+  registerPayments(c);
   return c;
 }

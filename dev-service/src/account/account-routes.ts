@@ -10,15 +10,9 @@ export function registerAccountRoutes(app: Hono<DevEnv>, state: ServiceState): v
   const signedIn = requireUser(state);
 
   app.get(api('/subscription'), signedIn, (c) => {
-    assertOwnUser(c, queryInt(c, 'userId'));
-    return c.json({
-      isPremiumUser: false,
-      redeemBalance: 0,
-      mainBalance: 0,
-      mainExpDate: null,
-      subscriptions: [],
-      canUsePromoCode: true,
-    });
+    const userId = queryInt(c, 'userId');
+    assertOwnUser(c, userId);
+    return c.json(state.subscriptions.of(userId));
   });
 
   app.post(api('/fcm-token'), signedIn, (c) => {

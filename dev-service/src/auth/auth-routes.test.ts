@@ -112,6 +112,16 @@ describe('social sign-in', () => {
     expect(again.body).toMatchObject({ isNewUser: false, userInfo: { id: 1 } });
   });
 
+  it("names the user after the account of the browser stand-in's token", async () => {
+    const account = Buffer.from(
+      JSON.stringify({ provider: 'google', sub: 'g-1', name: 'Aung Aung' }),
+    ).toString('base64url');
+    const answer = await call(newApp(), 'POST', '/api/v1/auth/verify-social-login', {
+      body: { token: `standin.${account}`, platform: 'gg' },
+    });
+    expect(answer.body).toMatchObject({ isNewUser: true, userInfo: { name: 'Aung Aung' } });
+  });
+
   it.each([
     { name: 'an empty token', body: { token: '', platform: 'fb' } },
     { name: 'an unknown platform', body: { token: 't', platform: 'xx' } },

@@ -11,6 +11,18 @@ import { findOrCreatePhoneUser, signInAnswer } from './sign-in';
 const PHONE = /^\+?\d{6,15}$/;
 const SOCIAL_PLATFORMS: Record<string, string> = { gg: 'Google', fb: 'Facebook', ap: 'Apple' };
 
+function standInName(token: string): string | undefined {
+  if (!token.startsWith('standin.')) return undefined;
+  try {
+    const account = JSON.parse(Buffer.from(token.slice('standin.'.length), 'base64url').toString('utf8')) as {
+      name?: unknown;
+    };
+    return typeof account.name === 'string' && account.name.trim() !== '' ? account.name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function registerAuthRoutes(app: Hono<DevEnv>, state: ServiceState): void {
   app.post(api('/auth/send-otp'), (c) => {
     const phone = bodyString(objectBody(c), 'phone');
@@ -35,7 +47,8 @@ export function registerAuthRoutes(app: Hono<DevEnv>, state: ServiceState): void
     }
   });
 
-  // Stands in for the cloud identity check: any non-empty token is a valid account of that provider.
+  // Stands in for the cloud identity check: any non-empty token is a valid account of that provider;
+  // a token of the app's browser stand-in ("standin." + the account in base64url) names the user.
   app.post(api('/auth/verify-social-login'), (c) => {
     const body = objectBody(c);
     const token = bodyString(body, 'token');
@@ -47,7 +60,7 @@ export function registerAuthRoutes(app: Hono<DevEnv>, state: ServiceState): void
     const found = state.users.findOrCreate(key, (id) => ({
       id,
       phone: '',
-      name: `${provider} viewer ${id}`,
+      name: standInName(token) ?? `${provider} viewer ${id}`,
       profileImage: urls.avatar(id),
     }));
     return c.json(signInAnswer(state, found, 'Login successful'));

@@ -233,6 +233,30 @@ describe('seed, test sign-in and reset', () => {
     ).toEqual([]);
   });
 
+  it("seeds a user's subscription status, kept apart from other users and forgotten by reset", async () => {
+    const app = newApp();
+    const first = await signIn(app, '959100000001');
+    const second = await signIn(app, '959100000002');
+    const status = {
+      isPremiumUser: true,
+      mainBalance: 12.5,
+      mainExpDate: '2030-02-01T00:00:00Z',
+      subscriptions: [{ provider: 'mpt', account: '959250000000', type: 'monthly' }],
+    };
+    await call(app, 'POST', '/__dev/seed', { body: { subscription: { userId: first.userId, ...status } } });
+    const read = (user: { userId: number; accessToken: string }) =>
+      call(app, 'GET', `/api/v1/subscription?userId=${user.userId}`, { token: user.accessToken });
+    expect((await read(first)).body).toEqual({
+      redeemBalance: 0,
+      canUsePromoCode: true,
+      ...status,
+    });
+    expect((await read(second)).body).toMatchObject({ isPremiumUser: false, subscriptions: [] });
+    await call(app, 'POST', '/__dev/reset');
+    const again = await signIn(app, '959100000001');
+    expect((await read(again)).body).toMatchObject({ isPremiumUser: false });
+  });
+
   it('seeds a long home section, shown whole on the home and paged on its category, until a reset', async () => {
     const app = newApp();
     await call(app, 'POST', '/__dev/seed', { body: { homeSection: { name: 'Every Title', size: 2000 } } });

@@ -16,8 +16,9 @@ function listOf(value: unknown, name: string): unknown[] {
 
 /**
  * Seeds favourites ({userId, contentIds}), watch history ({userId, entries: [{childId,
- * position, duration?}]}) and a long home section ({name, size}). Lists are given most recent
- * first, as the service answers them.
+ * position, duration?}]}), a long home section ({name, size}) and a subscription status ({userId,
+ * ...keys of the status answer}, taken as given, so a malformed status can be seeded too). Lists are
+ * given most recent first, as the service answers them.
  */
 export function seed(state: ServiceState, body: Record<string, unknown>): void {
   const { catalogue, library } = state;
@@ -30,6 +31,10 @@ export function seed(state: ServiceState, body: Record<string, unknown>): void {
       return id;
     });
     for (const id of [...ids].reverse()) library.addFavorite(userId, id);
+  }
+  if (body.subscription !== undefined) {
+    const { userId, ...status } = objectOf(body.subscription, 'subscription');
+    state.subscriptions.set(bodyInt({ userId }, 'userId', 1), status);
   }
   if (body.watchHistory !== undefined) {
     const history = objectOf(body.watchHistory, 'watchHistory');

@@ -40,7 +40,9 @@ const rows: {
   ThemePage: { createRoute: { args: [], reads: {} } },
   LoginPage: { createRoute: { args: [back], reads: { redirectRoute: back } } },
   LoginWithPhonePage: { createRoute: { args: [], reads: { redirectRoute: undefined } } },
-  OtpVerifyPage: { createRoute: { args: ['0912', back], reads: { ph: '0912', redirectRoute: back } } },
+  OtpVerifyPage: {
+    createRoute: { args: ['959781234567', back], reads: { ph: '959781234567', redirectRoute: back } },
+  },
   ContentDetailsPage: { createRoute: { args: ['3'], reads: { id: 3 } } },
   AppArticlePage: { createRoute: { args: ['faq_lp'], reads: { type: 'faq_lp' } } },
   OrvantaPlayer: {

@@ -27,16 +27,26 @@ describe('location round trips', () => {
       categoryName: text,
       type: 'section',
     });
-    expect(okArgs(readRoute(PageRoutes.OtpVerifyPage.createRoute(text)))).toEqual({
-      ph: text,
-      redirectRoute: undefined,
-    });
+    // The code entry takes only a Myanmar mobile number.
+    expect(readRoute(PageRoutes.OtpVerifyPage.createRoute(text)).kind).toBe('invalid');
     expect(okArgs(readRoute(PageRoutes.ATOMOtpVerifyPage.createRoute(text, text)))).toEqual({
       phone: text,
       planId: text,
       redirectRoute: undefined,
     });
     expect(okArgs(readRoute(PageRoutes.RedeemPage.createRoute(text)))).toEqual({ code: text });
+  });
+
+  it.each([
+    { name: 'a number the phone entry accepts', ph: '959781234567', kind: 'ok' },
+    { name: 'no "959" at its start', ph: '09781234567', kind: 'invalid' },
+    { name: 'too many digits', ph: '9597812345678', kind: 'invalid' },
+    { name: 'Burmese digits', ph: '959၇၈၁၂၃၄၅၆၇', kind: 'invalid' },
+    { name: 'none', ph: undefined, kind: 'invalid' },
+  ])('the code entry opens for $name', ({ ph, kind }) => {
+    expect(
+      readRoute(ph === undefined ? '/otp-verify' : `/otp-verify?ph=${encodeURIComponent(ph)}`).kind,
+    ).toBe(kind);
   });
 
   it('carries a location with its own query as a redirect route, nested twice', () => {

@@ -2,7 +2,6 @@ import { act } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesContext } from '@/presentation/app-services';
-import { AppHolders } from '@/presentation/blocs/app-holders';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
@@ -12,6 +11,11 @@ import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/na
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import { Cubit } from '@/core/cubit';
+import { ConnectionFailure } from '@/core/error/failures';
+import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
+import { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
 import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
@@ -25,6 +29,20 @@ vi.mock('@/presentation/pages/search/search-page', () => ({
 vi.mock('@/presentation/pages/favourite/favourite-page', () => ({
   FavouritePage: () => <div data-testid="favourite-page-stand-in" />,
 }));
+vi.mock('@/presentation/pages/profile/profile-page', () => ({
+  ProfilePage: () => <div data-testid="profile-page-stand-in" />,
+}));
+
+/** The subscription status as the index page reads it, set by each test. */
+class SubscriptionStandIn extends Cubit<UserSubscriptionState> {
+  constructor() {
+    super(UserSubscriptionState.unAuthenticated());
+  }
+  set(state: UserSubscriptionState) {
+    this.emit(state);
+  }
+}
+let subscription = new SubscriptionStandIn();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -47,24 +65,28 @@ const favoriteCubit = {} as FavoritePageCubit;
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
+  subscription = new SubscriptionStandIn();
 });
 
 function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
+  const holders = new AppHolders([UserSubscriptionCubit], <T,>() => subscription as T);
   const page = (tab: number) => (
     <AppServicesContext.Provider value={services}>
-      <RouterContext.Provider value={router}>
-        <AppThemeProvider themeMode="light" language="en">
-          <IndexPage
-            initialTab={tab}
-            onTabChanged={onTabChanged}
-            registerTabSwitcher={(s) => (switcher = s)}
-            homeCubit={homeCubit}
-            favoriteCubit={favoriteCubit}
-          />
-        </AppThemeProvider>
-      </RouterContext.Provider>
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          <AppThemeProvider themeMode="light" language="en">
+            <IndexPage
+              initialTab={tab}
+              onTabChanged={onTabChanged}
+              registerTabSwitcher={(s) => (switcher = s)}
+              homeCubit={homeCubit}
+              favoriteCubit={favoriteCubit}
+            />
+          </AppThemeProvider>
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>
     </AppServicesContext.Provider>
   );
   const view = render(page(initialTab));
@@ -158,5 +180,34 @@ describe('IndexPage', () => {
     const view = renderIndex(0);
     expect(keyProvider.indexContext).toBeDefined();
     void view;
+  });
+
+  it.each([
+    { name: 'Profile while the status loads', tab: 3, state: UserSubscriptionState.initial(), covered: true },
+    {
+      name: 'Profile once signed out',
+      tab: 3,
+      state: UserSubscriptionState.unAuthenticated(),
+      covered: false,
+    },
+    {
+      name: 'Profile after a failed load',
+      tab: 3,
+      state: UserSubscriptionState.error(new ConnectionFailure('Connection Error')),
+      covered: false,
+    },
+    { name: 'Home while the status loads', tab: 0, state: UserSubscriptionState.initial(), covered: false },
+  ])('covers the tab with the loading layer: $name', ({ tab, state, covered }) => {
+    renderIndex(tab);
+    act(() => subscription.set(state));
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(covered);
+  });
+
+  it('lifts the layer over Profile as soon as the status load ends', () => {
+    renderIndex(3);
+    act(() => subscription.set(UserSubscriptionState.initial()));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => subscription.set(UserSubscriptionState.error(new ConnectionFailure('Connection Error'))));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -10,6 +10,10 @@ import {
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useCubitSelect } from '@/core/use-cubit';
+import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
+import type { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
 import { NavBarItem } from '@/presentation/components/nav-bar-item';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
@@ -26,7 +30,6 @@ import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
-import { TabPlaceholder } from './tab-placeholder';
 
 export interface IndexPageProps {
   /** The tab the location names; 0 when it names none. */
@@ -38,6 +41,14 @@ export interface IndexPageProps {
   /** The one favourites holder of the process. */
   favoriteCubit: FavoritePageCubit;
 }
+
+// The Profile tab's code loads with the tab's first build, not with the first route.
+const ProfilePage = lazy(() =>
+  import('@/presentation/pages/profile/profile-page').then((m) => ({ default: m.ProfilePage })),
+);
+
+const initialChanged = (previous: UserSubscriptionState, next: UserSubscriptionState) =>
+  (previous.kind === 'initial') !== (next.kind === 'initial');
 
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
@@ -63,7 +74,11 @@ function tabPage(tab: number, homeCubit: HomePageCubit, favoriteCubit: FavoriteP
     case 2:
       return <FavouritePage cubit={favoriteCubit} />;
     default:
-      return <TabPlaceholder name="ProfilePage" />;
+      return (
+        <Suspense fallback={null}>
+          <ProfilePage />
+        </Suspense>
+      );
   }
 }
 
@@ -184,8 +199,9 @@ export function IndexPage({
 
   const t = theme.app.textTheme;
   const items = indexNavItems(texts, t.bodySmall.color ?? theme.app.iconColor, theme.app.primaryColor);
-  // The subscription holder's loading overlay over the Profile tab comes with the subscription status.
-  const showLoadingOverlay = false;
+  // The Profile tab waits under the loading layer while the subscription status loads.
+  const subscription = useCubitSelect(useAppHolder(UserSubscriptionCubit), initialChanged);
+  const showLoadingOverlay = tab === 3 && subscription.kind === 'initial';
 
   return (
     <LoadingOverlay loading={showLoadingOverlay}>

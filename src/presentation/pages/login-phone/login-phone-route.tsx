@@ -1,6 +1,7 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
 
 const createRoute = (redirectRoute?: string): string =>
   `/login-phone?${redirectRoute === undefined ? '' : `redirectRoute=${q(redirectRoute)}`}`;
@@ -15,5 +16,13 @@ export const loginPhoneRoute = defineRoute({
   calls: (router) => ({
     pushPhoneLoginPage: (redirectRoute?: string): Promise<unknown> => router.push(createRoute(redirectRoute)),
   }),
-  ...placeholderOf('LoginWithPhonePage'),
+  visit: (_args, { fresh }) => ({
+    cubit: fresh(PhoneAuthPageCubit),
+    fieldCubit: fresh(PhoneNumberFieldCubit),
+  }),
+  props: ({ redirectRoute }, holders) => ({ ...holders, redirectRoute }),
+  page: lazyPage(
+    () => import('./login-with-phone-page'),
+    (m) => m.LoginWithPhonePage,
+  ),
 });

@@ -1,6 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { SocialLoginCubit } from './social-login-cubit';
 
 // Ends in "?" when no redirect route is given.
 const createRoute = (redirectRoute?: string): string =>
@@ -18,5 +18,10 @@ export const loginRoute = defineRoute({
       router.push(createRoute(redirectRoute)),
     pushReplacementLoginPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
   }),
-  ...placeholderOf('LoginPage'),
+  visit: (_args, { fresh }) => ({ cubit: fresh(SocialLoginCubit) }),
+  props: ({ redirectRoute }, { cubit }) => ({ cubit, redirectRoute }),
+  page: lazyPage(
+    () => import('./login-page'),
+    (m) => m.LoginPage,
+  ),
 });

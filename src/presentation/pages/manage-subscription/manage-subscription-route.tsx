@@ -1,4 +1,5 @@
 import { defineRoute } from '@/presentation/navigation/route-record';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
 
 const createRoute = (): string => '/manage-subscription';
@@ -14,5 +15,10 @@ export const manageSubscriptionRoute = defineRoute({
     goManageSubscriptionPage: (): void => router.go(createRoute()),
     pushManageSubscriptionPage: (): Promise<unknown> => router.push(createRoute()),
   }),
+  // The payment flows end here: every visit reloads the app-wide status.
+  visit: (_args, { appHolder }) => {
+    void appHolder(UserSubscriptionCubit).loadData();
+    return {};
+  },
   ...placeholderOf('ManageSubscriptionPage'),
 });

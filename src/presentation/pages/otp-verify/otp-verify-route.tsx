@@ -1,6 +1,7 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
+import { OtpVerifyPageCubit } from './otp-verify-page-cubit';
 
 const createRoute = (phone: string, redirectRoute?: string): string =>
   `/otp-verify?ph=${q(phone)}${redirectPart('&', redirectRoute)}`;
@@ -10,11 +11,27 @@ export const otpVerifyRoute = defineRoute({
   key: 'otpVerify',
   path: '/otp-verify',
   name: 'OtpVerifyPage',
-  read: (r) => ({ ph: r.requiredText('ph'), redirectRoute: r.redirectRoute() }),
+  read: (r) => {
+    const ph = r.requiredText('ph');
+    // A code goes only to a number the phone entry would have accepted.
+    if (ph !== '' && !isServicePhoneNumber(ph)) r.problems.push('"ph" is not a Myanmar mobile number');
+    return { ph, redirectRoute: r.redirectRoute() };
+  },
   createRoute,
   calls: (router) => ({
     pushOtpVerifyPage: (phone: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, redirectRoute)),
   }),
-  ...placeholderOf('OtpVerifyPage'),
+  // One code per visit: the visit is made once, however often the page is built.
+  visit: ({ ph }, { fresh, scope }) => {
+    const cubit = fresh(OtpVerifyPageCubit);
+    scope.own(cubit.otpVerificationPageCubit);
+    void cubit.sendOTP(ph);
+    return { cubit };
+  },
+  props: ({ ph, redirectRoute }, { cubit }) => ({ cubit, ph, redirectRoute }),
+  page: lazyPage(
+    () => import('./otp-verify-page'),
+    (m) => m.OtpVerifyPage,
+  ),
 });

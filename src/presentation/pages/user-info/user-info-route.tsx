@@ -1,12 +1,11 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
 
 const createRoute = (id: string, name: string, phone: string, redirectRoute?: string): string =>
   `/user-info?id=${q(id)}&name=${q(name)}&phone=${q(phone)}&isFirstTime=false` +
   redirectPart('&', redirectRoute);
 
-/** "/user-info": the viewer's name and picture after a sign-in. */
+/** "/user-info": the signed-in viewer's picture and phone number, and account deletion. */
 export const userInfoRoute = defineRoute({
   key: 'userInfo',
   path: '/user-info',
@@ -27,5 +26,9 @@ export const userInfoRoute = defineRoute({
     pushUserInfoPage: (id: string, name: string, phone: string): Promise<unknown> =>
       router.push(createRoute(id, name, phone)),
   }),
-  ...placeholderOf('UserInfoPage'),
+  props: ({ id, phone, profileImage }) => ({ id, phone, profileImage }),
+  page: lazyPage(
+    () => import('./user-info-page'),
+    (m) => m.UserInfoPage,
+  ),
 });

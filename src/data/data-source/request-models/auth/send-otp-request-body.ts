@@ -1,6 +1,6 @@
 import type { JsonWritable } from '@/core/json';
 
-/** The body of a one-time-code request; the sign-in feature refines it. */
+/** The body of a code send: "959" and the digits typed after the fixed "09". */
 export class SendOtpRequestBody implements JsonWritable {
   constructor(readonly phone: string) {}
 
@@ -8,5 +8,9 @@ export class SendOtpRequestBody implements JsonWritable {
     return {
       phone: this.phone,
     };
+  }
+
+  toString(): string {
+    return `SendOtpRequestBody(phone: ${this.phone})`;
   }
 }

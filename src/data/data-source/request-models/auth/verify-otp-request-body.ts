@@ -1,6 +1,7 @@
 import type { JsonWritable } from '@/core/json';
+import { REDACTED } from '@/core/redacted';
 
-/** The body of a one-time-code check; the sign-in feature refines it. */
+/** The body of a code check; the phone sign-in's platform is always "ot". */
 export class VerifyOtpRequestBody implements JsonWritable {
   constructor(
     readonly phone: string,
@@ -14,5 +15,9 @@ export class VerifyOtpRequestBody implements JsonWritable {
       code: this.code,
       platform: this.platform,
     };
+  }
+
+  toString(): string {
+    return `VerifyOtpRequestBody(phone: ${this.phone}, code: ${REDACTED}, platform: ${this.platform})`;
   }
 }

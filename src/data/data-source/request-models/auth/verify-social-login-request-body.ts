@@ -1,6 +1,7 @@
 import type { JsonWritable } from '@/core/json';
+import { REDACTED } from '@/core/redacted';
 
-/** The body of a social sign-in check; the sign-in feature refines it. */
+/** The body of a social sign-in check: the cloud identity's ID token and the provider's code. */
 export class VerifySocialLoginRequestBody implements JsonWritable {
   constructor(
     readonly token: string,
@@ -12,5 +13,9 @@ export class VerifySocialLoginRequestBody implements JsonWritable {
       token: this.token,
       platform: this.platform,
     };
+  }
+
+  toString(): string {
+    return `VerifySocialLoginRequestBody(token: ${REDACTED}, platform: ${this.platform})`;
   }
 }

@@ -1,0 +1,28 @@
+import { Cubit } from '@/core/cubit';
+import type { PhoneOperator } from '@/domain/enum/phone/phone-operator';
+import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
+import type { TextEditingController } from '@/presentation/utilities/text-editing-controller';
+
+/** The operator of the phone field's text, at every change; none while it names none. */
+export class PhoneNumberFieldCubit extends Cubit<PhoneOperator | undefined> {
+  #stopListening: (() => void) | undefined;
+
+  constructor(private readonly validator: IMyanmarPhoneNumberValidator) {
+    super(undefined);
+  }
+
+  setController(controller: TextEditingController): void {
+    this.#stopListening?.();
+    this.#stopListening = controller.addListener(() => this.#onChange(controller.text));
+    this.#onChange(controller.text);
+  }
+
+  #onChange(text: string): void {
+    this.emit(this.validator.getOperator(text));
+  }
+
+  protected override onClose(): void {
+    this.#stopListening?.();
+    this.#stopListening = undefined;
+  }
+}
