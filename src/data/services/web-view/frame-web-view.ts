@@ -60,9 +60,10 @@ export class FrameWebView implements WebViewController {
       this.finish(this.#expected ?? '');
       return;
     }
-    if (address === 'about:blank' && this.#expected === undefined) return;
+    // The empty document a frame starts with is no page of its own.
+    if (address === 'about:blank') return;
     // A redirect or a script took the frame elsewhere: that counts as a navigation too.
-    if (address !== this.#expected && address !== 'about:blank') {
+    if (address !== this.#expected) {
       this.#expected = address;
       if (this.callbacks.onNavigationRequest(address) === 'prevent') return;
     }
