@@ -268,7 +268,7 @@ test.describe('the in-app web view', () => {
     await openHome(page);
     const origin = new URL(page.url()).origin;
     await page.evaluate(
-      ({ url, title }) => window.__orvanta!.push(`/webview?url=${encodeURIComponent(url)}`, title),
+      ({ url, title }) => window.__orvanta!.pushPage(`/webview?url=${encodeURIComponent(url)}`, title),
       { url: `${origin}/web/start`, title: `${origin}/favicon.svg` },
     );
     const view = topPage(page).getByTestId('web-view-page');

@@ -11,6 +11,7 @@ import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-settin
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
@@ -30,7 +31,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   // 1. InAppPaymentCubit (app-store purchases)
   AuthenticationCubit,
   AppSettingBloc,
-  // 4. NotificationCubit (notification inbox)
+  NotificationCubit,
   PackageInfoCubit,
   SearchPageCubit,
   UserSubscriptionCubit,
