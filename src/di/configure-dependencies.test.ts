@@ -54,7 +54,7 @@ beforeAll(async () => {
 describe('configureDependencies', () => {
   it('creates the eager and awaited singletons in the order of the table, with what they look up', () => {
     expect(createdAtReturn).toEqual([
-      'NotificationBox',
+      'LocalNotificationService',
       'PreferencesStore',
       'INavigationKeyProvider',
       'HttpClient',
@@ -70,6 +70,12 @@ describe('configureDependencies', () => {
       'GetFCMTokenUseCase',
       'GetDeviceIdUseCase',
       'AuthenticationCubit',
+      // The push service comes last; its lookup of the inbox holder creates it during configuration.
+      'SaveNotiClickUseCase',
+      'IAppLifecycle',
+      'NotificationCubit',
+      'IPushMessaging',
+      'FirebaseNotificationService',
     ]);
   });
 
