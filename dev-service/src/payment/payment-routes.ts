@@ -31,7 +31,9 @@ export function registerPaymentRoutes(app: Hono<DevEnv>, state: ServiceState): v
     if (!/^\d+$/.test(purchaseTime)) throw badRequest('purchaseTime must be decimal text');
     state.subscriptions.set(userId, {
       isPremiumUser: true,
-      subscriptions: [{ provider: 'google', account: '', type: planId.endsWith('yearly') ? 'yearly' : 'monthly' }],
+      subscriptions: [
+        { provider: 'google', account: '', type: planId.endsWith('yearly') ? 'yearly' : 'monthly' },
+      ],
     });
     return c.json({ success: true, message: 'Purchase saved' });
   });
