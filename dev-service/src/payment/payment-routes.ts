@@ -29,11 +29,11 @@ export function registerPaymentRoutes(app: Hono<DevEnv>, state: ServiceState): v
     bodyString(body, 'orderId');
     const purchaseTime = bodyString(body, 'purchaseTime');
     if (!/^\d+$/.test(purchaseTime)) throw badRequest('purchaseTime must be decimal text');
+    // A store plan adds to the main balance; the carrier list is for carrier billing only.
+    const days = planId.endsWith('yearly') ? 365 : 30;
     state.subscriptions.set(userId, {
       isPremiumUser: true,
-      subscriptions: [
-        { provider: 'google', account: '', type: planId.endsWith('yearly') ? 'yearly' : 'monthly' },
-      ],
+      mainExpDate: new Date(state.options.now() + days * 86_400_000).toISOString(),
     });
     return c.json({ success: true, message: 'Purchase saved' });
   });

@@ -72,7 +72,7 @@ function setUp({ save = { data: { success: true, message: 'ok' } } as SaveAnswer
     store,
     fakeAuthentication(signedIn ? viewer : undefined),
     snackShower,
-    { navigatorContext: navigator, indexContext: undefined },
+    { navigatorContext: navigator, indexContext: { showSnack: vi.fn() } },
     new GenerateTransactionIdUsecase(new TransactionIdGenerator(() => now++)),
     catalogue as unknown as GetPaymentContextUseCase,
   );

@@ -28,6 +28,8 @@ export const InAppPaymentTexts = {
 };
 
 const PROFILE_TAB = 3;
+const INDEX_WAIT_TRIES = 100;
+const INDEX_WAIT_STEP_MS = 20;
 
 /**
  * App-store purchases for the whole app: the open sheet's products, the purchase it starts, and every
@@ -187,7 +189,20 @@ export class InAppPaymentCubit extends Cubit<InAppPaymentState> {
     }
     const status = this.#subscriptionCubit ?? navigator?.read(UserSubscriptionCubit);
     void status?.loadData();
-    this.snackShower.success({ message: InAppPaymentTexts.purchaseSuccess });
+    void this.#whenIndexBuilt().then(() =>
+      this.snackShower.success({ message: InAppPaymentTexts.purchaseSuccess }),
+    );
+  }
+
+  /**
+   * Snacks show on the index page. Opened from a link or started on another page, the app may have
+   * built no index page yet when the purchase is saved; the one we just went to is built in a moment.
+   */
+  async #whenIndexBuilt(): Promise<void> {
+    for (let tries = 0; tries < INDEX_WAIT_TRIES; tries += 1) {
+      if (this.navigationKeyProvider.indexContext !== undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, INDEX_WAIT_STEP_MS));
+    }
   }
 
   protected override onClose(): void {
