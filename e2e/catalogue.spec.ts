@@ -206,33 +206,31 @@ test('a movie has only the details tab, and a content without credits shows no c
 test('"Watch Now", an episode row and a history card open the player location with their child', async ({
   page,
 }) => {
-  await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  const viewer = await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  // Paid episodes play only with a subscription; without one the player gives way to payment.
+  await devService.seed({ subscription: { userId: viewer.userInfo.id, isPremiumUser: true } });
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=3');
   const details = topPage(page).getByTestId('content-details-page');
   await expect(details).toHaveAttribute('data-state', 'ready');
   await details.getByTestId('watch-now').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/,
-  );
-  await page.screenshot({ path: `${SCREENS}/catalogue-player-placeholder.png` });
+  await expect(page).toHaveURL(/\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/);
+  // Once it plays, closing it reports the episode to the history.
+  await expect(topPage(page).getByTestId('player-page')).toHaveAttribute('data-state', 'ready');
   await page.goBack();
   await details.getByTestId('episode-card').nth(1).click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false/,
-  );
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false/);
 
   // The home row's header opens the history page; a row's play button resumes at its position.
   await page.goto('/');
   await topPage(page).getByTestId('continue-watching').getByText('Continue Watching').click();
   const history = topPage(page).getByTestId('watch-history-page');
   await expect(history).toHaveAttribute('data-state', 'ready');
-  await expect(history.getByTestId('episode-card')).toHaveCount(1);
+  // The episode watched above was reported when its player closed: it comes first.
+  await expect(history.getByTestId('episode-card')).toHaveCount(2);
   await page.screenshot({ path: `${SCREENS}/catalogue-watch-history.png` });
-  await history.getByTestId('episode-play-button').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false&position=600000$/,
-  );
+  await history.getByTestId('episode-play-button').nth(1).click();
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false&position=600000$/);
 });
 
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {
@@ -449,4 +447,46 @@ test('the home skeleton stands while the first answer is on its way', async ({ p
   await expect(home.getByTestId('section-list-skeleton')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/catalogue-home-skeleton.png` });
   await expect(home).toHaveAttribute('data-state', 'ready', { timeout: 10_000 });
+});
+
+test('a home row of 2,000 titles builds only the cards near the screen, and a card far along opens its title', async ({
+  page,
+}) => {
+  await devService.seed({ homeSection: { name: 'Every Title', size: 2000 } });
+  const home = (await (await fetch(`${serviceOrigin}/api/v1/home`)).json()) as {
+    sections: { sectionInfo: { name: string }; contents: { id: number }[] }[];
+  };
+  const contents = home.sections.find((s) => s.sectionInfo.name === 'Every Title')!.contents;
+  await openHome(page);
+  // The seeded section comes last; it is built once it comes near.
+  const row = topPage(page).getByTestId('home-section').last();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Every Title')).toBeVisible();
+  const cards = row.getByTestId('movie-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(40);
+
+  // Far along the row: the cards there are built, the first ones are gone, the row keeps its length.
+  const scroller = row.getByTestId('cross-axis-carousel');
+  const step = await scroller.evaluate((e) => {
+    const [first, second] = [...e.querySelectorAll('[data-testid="movie-card"]')];
+    return second!.getBoundingClientRect().left - first!.getBoundingClientRect().left;
+  });
+  await scroller.evaluate((e, left) => e.scrollTo({ left }), 1200 * step);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
+  expect(await scroller.evaluate((e) => e.scrollWidth)).toBeGreaterThan(1900 * step);
+  expect(await cards.count()).toBeLessThan(40);
+  const visible = cards.filter({ visible: true }).first();
+  const index = await visible.evaluate((card, stepWidth) => {
+    const carousel = card.closest('[data-testid="cross-axis-carousel"]')!;
+    const left = card.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+    return Math.round((carousel.scrollLeft + left - 16) / stepWidth);
+  }, step);
+  expect(index).toBeGreaterThan(1150);
+  await visible.click();
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(page).toHaveURL(new RegExp(`/content-details\\?id=${contents[index]!.id}$`));
+  await expect(details.getByTestId('content-title')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
 });

@@ -6,6 +6,7 @@ import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
@@ -44,6 +45,7 @@ export const appServices: readonly Key<unknown>[] = [
   ITextScaling,
   ITimeAgoFormatter,
   IUrlLauncher,
+  IPlayerSystemUi,
 ];
 
 /** Rebuilt on every settings state: the update check in front, then the themed router app. */

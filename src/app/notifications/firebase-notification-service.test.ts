@@ -61,7 +61,11 @@ function setUp(
   const background = vi.fn(async () => {});
   const service = new FirebaseNotificationService(local, storage, cubit, {
     messaging: push,
-    deviceInfo: { getDeviceId: async () => 'device-1', getPlatformVersion: async () => undefined },
+    deviceInfo: {
+      getDeviceId: async () => 'device-1',
+      getPlatformVersion: async () => undefined,
+      isAndroid10: async () => false,
+    },
     saveFCMToken: saveFCMToken as unknown as SaveFCMTokenUseCase,
     saveNotiClick: saveNotiClick as unknown as SaveNotiClickUseCase,
     navigatorReady: options.navigatorReady ?? (async () => navigator),
