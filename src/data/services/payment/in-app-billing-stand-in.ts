@@ -125,4 +125,5 @@ export class InAppBillingStandIn implements InAppPaymentService {
   }
 }
 
-export const inAppBillingStandIn = new InAppBillingStandIn();
+// Pure, so that a production build, which never reaches it, drops the module.
+export const inAppBillingStandIn = /* @__PURE__ */ new InAppBillingStandIn();
