@@ -77,3 +77,20 @@ test('a purchase the service could not save stays open and is saved at the next 
   expect(saves.map((s) => (s.body as { planId: string }).planId)).toEqual(['google-yearly', 'google-yearly']);
   expect(await page.evaluate(() => window.__orvanta!.billingStandIn().openPurchases().length)).toBe(0);
 });
+
+test('a store that does not answer the product query shows the error view in the sheet, and "Refresh" asks again', async ({
+  page,
+}) => {
+  const signIn = await devService.signIn({ phone: '959123456789' });
+  await storePreferences(page, ENGLISH);
+  await storeSignIn(page, signIn);
+  await page.goto('/payment?');
+  await page.waitForFunction(() => window.__orvanta?.configured === true);
+  await page.evaluate(() => window.__orvanta!.billingStandIn().failNextQuery());
+  await topPage(page).locator('[data-provider="Google Play"]').click();
+  const sheet = page.getByTestId('payment-plan-sheet');
+  await expect(sheet.getByTestId('error-view')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/store-plan-sheet-error.png` });
+  await sheet.getByRole('button', { name: 'Refresh' }).click();
+  await expect(sheet.getByTestId('subscription-plan-choice')).toHaveCount(2);
+});
