@@ -7,6 +7,7 @@ import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
 import { PaymentCatalogueStore } from './payment/payment-catalogue';
+import { CheckoutStore } from './payment/checkout-store';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -26,6 +27,7 @@ export class ServiceState {
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
   readonly payments = new PaymentCatalogueStore();
+  readonly checkouts = new CheckoutStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -44,5 +46,6 @@ export class ServiceState {
     this.manifest.clear();
     this.catalogue.clearSeeded();
     this.payments.clear();
+    this.checkouts.clear();
   }
 }
