@@ -12,6 +12,8 @@ import { MAX_BODY_BYTES, payloadTooLarge, requestBody } from './http/request-bod
 import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
+import { registerPaymentRoutes } from './payment/payment-routes';
+import { registerStreamingRoutes } from './playback/streaming-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
 
@@ -49,6 +51,8 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerWatchHistoryRoutes(app, state);
   registerManifestRoutes(app, state);
   registerMediaRoutes(app, state);
+  registerPaymentRoutes(app, state);
+  registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);
 
   app.notFound((c) => fail(c, 404, 'Not Found'));

@@ -6,6 +6,7 @@ import { Catalogue } from './catalogue/catalogue';
 import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
+import { PaymentCatalogueStore } from './payment/payment-catalogue';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -24,6 +25,7 @@ export class ServiceState {
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
+  readonly payments = new PaymentCatalogueStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -41,5 +43,6 @@ export class ServiceState {
     this.recorder.clear();
     this.manifest.clear();
     this.catalogue.clearSeeded();
+    this.payments.clear();
   }
 }

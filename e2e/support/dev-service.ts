@@ -54,6 +54,7 @@ export const devService = {
   expireTokens: () => call('POST', '/__dev/expire-tokens'),
   setManifest: (manifest: Record<string, unknown>) => call('POST', '/__dev/manifest', manifest),
   seed: (data: Record<string, unknown>) => call('POST', '/__dev/seed', data),
+  setPaymentCatalogue: (catalogue: unknown) => call('POST', '/__dev/payment-catalogue', catalogue),
   lastOtp: async (phone: string) =>
     (await call('GET', `/__dev/last-otp?phone=${encodeURIComponent(phone)}`)) as { code: string },
 };
@@ -89,3 +90,9 @@ export async function storeSignIn(page: Page, signIn: SeededSignIn): Promise<voi
     USER_CREDENTIAL: JSON.stringify(signIn.token),
   });
 }
+
+/** The preferences of a returning viewer who chose English. */
+export const ENGLISH_PREFERENCES = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
+
+/** The page on top of the stack (the others stay mounted but hidden). */
+export const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');

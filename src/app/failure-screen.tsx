@@ -25,7 +25,11 @@ export function FailureScreen({ english, burmese }: { english: string; burmese: 
     >
       <strong>{english}</strong>
       <span>{burmese}</span>
-      <button type="button" onClick={() => window.location.reload()} style={{ padding: '8px 24px' }}>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ padding: '8px 24px', fontFamily: 'inherit' }}
+      >
         Try again / ထပ်ကြိုးစားပါ
       </button>
     </div>

@@ -56,6 +56,12 @@ export function registerDevRoutes(app: Hono<DevEnv>, state: ServiceState): void 
 
   app.post(dev('/manifest'), (c) => c.json(state.manifest.override(objectBody(c))));
 
+  // Replaces the payment catalogue with the body as it is (readable or not) until the next reset.
+  app.post(dev('/payment-catalogue'), (c) => {
+    state.payments.override(jsonBody(c));
+    return ok(c, 'payment catalogue set');
+  });
+
   app.post(dev('/seed'), (c) => {
     seed(state, objectBody(c));
     return ok(c, 'seeded');

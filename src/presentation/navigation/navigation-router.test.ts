@@ -25,6 +25,7 @@ function setUp(
     initial?: string;
     flags?: Partial<RedirectFlags>;
     failingPath?: string;
+    preload?: (location: string) => Promise<unknown>;
   } = {},
 ) {
   const flags: RedirectFlags = { isNewInstall: false, isSignedIn: false, ...options.flags };
@@ -65,6 +66,7 @@ function setUp(
       return context.reading.kind;
     },
     readFlags: () => flags,
+    preload: options.preload,
     history: options.native ? undefined : (history as unknown as BrowserHistoryMirror),
     now: () => now,
   });
@@ -131,6 +133,41 @@ describe('NavigationRouter: the first location', () => {
     unmount();
     await t.start();
     expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme']);
+  });
+});
+
+describe("NavigationRouter: the first page's code", () => {
+  it('is fetched before the first page is put on the stack', async () => {
+    let arrive!: () => void;
+    const preload = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const t = setUp({ initial: '/theme', preload });
+    t.router.mount(vi.fn() as never);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/theme'));
+    expect(t.locations()).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(t.locations()).toEqual(['/', '/theme']));
+  });
+
+  it.each([
+    ['fails to load', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['loads', () => Promise.resolve()],
+  ])('opens the first page when its code %s', async (_name, preload) => {
+    const t = setUp({ initial: '/theme', preload });
+    await t.start();
+    expect(t.locations()).toEqual(['/', '/theme']);
+  });
+
+  it('leaves the page of a link that arrived while the code was loading', async () => {
+    let arrive!: () => void;
+    const preload = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const t = setUp({ native: true, preload });
+    t.router.mount(vi.fn() as never);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+    t.listeners.url.forEach((l) => l('qorapp://orvanta.app/search?query=a'));
+    arrive();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.locations()).toEqual(['/', '/search?query=a']);
   });
 });
 

@@ -164,7 +164,8 @@ export class NavigationRouter {
     if (target === undefined) return;
     // A page whose code fails to load shows the error screen when it is built; nothing waits on it here.
     await this.options.preload?.(target).catch(() => undefined);
-    this.#go(target, undefined);
+    // A link that arrived while the code was loading has opened its page already; it stays.
+    if (this.#stack.length === 0) this.#go(target, undefined);
   }
 
   /** A link that opens the app while it runs; it goes through the redirects like any location. */

@@ -117,7 +117,15 @@ export function lazyPage<M, P>(
   pick: (module: M) => ComponentType<P>,
 ): RoutePage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const load = () => (loading ??= importModule().then((module) => ({ default: pick(module) })));
+  const load = () =>
+    (loading ??= importModule().then(
+      (module) => ({ default: pick(module) }),
+      (error: unknown) => {
+        // A fetch ahead of time that failed (no network yet) is tried again at the first build.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Component = lazy(load) as unknown as ComponentType<P>;
   return { Component, load };
 }

@@ -5,8 +5,6 @@ import { routeRecords, type AppRouteRecord } from './route-records';
 
 export type { CategoryTypeKey } from '@/presentation/pages/category-contents/category-contents-route';
 
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
-
 /** Every path of the route table: the root "/" and its children, in table order. */
 export const RoutePath = Object.fromEntries(routeRecords.map((r) => [r.key, r.path])) as {
   readonly [R in AppRouteRecord as R['key']]: R['path'];
@@ -16,7 +14,7 @@ export type RoutePathName = AppRouteRecord['path'];
 
 /** What each route reads from its location (decoded) and its extra. */
 export type RouteArgsByPath = {
-  readonly [R in AppRouteRecord as R['path']]: Readonly<Writable<ReturnType<R['read']>>>;
+  readonly [R in AppRouteRecord as R['path']]: Readonly<ReturnType<R['read']>>;
 };
 
 const recordsByPath: ReadonlyMap<string, RouteRecord> = new Map(

@@ -48,6 +48,23 @@ const ProfilePage = lazy(() =>
 const initialChanged = (previous: UserSubscriptionState, next: UserSubscriptionState) =>
   (previous.kind === 'initial') !== (next.kind === 'initial');
 
+/**
+ * The loading layer over the Profile tab while the subscription status loads. It follows the status
+ * itself, so a status change rebuilds the layer alone and never the tabs below it.
+ */
+function SubscriptionLoadingLayer({
+  profileShown,
+  children,
+}: {
+  profileShown: boolean;
+  children: ReactNode;
+}) {
+  const subscription = useCubitSelect(useAppHolder(UserSubscriptionCubit), initialChanged);
+  return (
+    <LoadingOverlay loading={profileShown && subscription.kind === 'initial'}>{children}</LoadingOverlay>
+  );
+}
+
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
@@ -169,11 +186,9 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeC
   const t = theme.app.textTheme;
   const items = indexNavItems(texts, t.bodySmall.color ?? theme.app.iconColor, theme.app.primaryColor);
   // The Profile tab waits under the loading layer while the subscription status loads.
-  const subscription = useCubitSelect(useAppHolder(UserSubscriptionCubit), initialChanged);
-  const showLoadingOverlay = tab === 3 && subscription.kind === 'initial';
 
   return (
-    <LoadingOverlay loading={showLoadingOverlay}>
+    <SubscriptionLoadingLayer profileShown={tab === 3}>
       <div
         data-testid="index-page"
         data-tab={tab}
@@ -243,6 +258,6 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeC
           ))}
         </nav>
       </div>
-    </LoadingOverlay>
+    </SubscriptionLoadingLayer>
   );
 }

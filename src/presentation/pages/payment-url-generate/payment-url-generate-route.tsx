@@ -1,7 +1,7 @@
 import type { DataState } from '@/core/data-state';
 import { PaymentUrlGeneratePageProps } from '@/presentation/navigation/route-extras';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PaymentUrlGenerateCubit } from './payment-url-generate-cubit';
 
 const createRoute = (): string => '/payment-url-generate';
 
@@ -26,5 +26,15 @@ export const paymentUrlGenerateRoute = defineRoute({
       void router.push(createRoute(), new PaymentUrlGeneratePageProps({ onUrl, generate }));
     },
   }),
-  ...placeholderOf('PaymentUrlGeneratePage'),
+  // One address request per visit; "Refresh" asks again, with a new transaction id.
+  visit: ({ props }, { fresh }) => {
+    const cubit = fresh(PaymentUrlGenerateCubit);
+    cubit.generate = props.generate;
+    void cubit.loadData();
+    return { cubit, onUrl: props.onUrl };
+  },
+  page: lazyPage(
+    () => import('./payment-url-generate-page'),
+    (m) => m.PaymentUrlGeneratePage,
+  ),
 });

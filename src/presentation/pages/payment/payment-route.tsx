@@ -1,6 +1,13 @@
 import { redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PaymentPageCubit } from './payment-page-cubit';
+import type { WebPaymentHolders } from './providers/web-payment-flows';
+import {
+  CBPaymentCubit,
+  MptPaymentCubit,
+  OoredooPaymentCubit,
+  WavePaymentCubit,
+} from './providers/web-payment-cubits';
 
 // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
 const createRoute = (redirectRoute?: string): string => `/payment?${redirectPart('&', redirectRoute)}`;
@@ -18,5 +25,20 @@ export const paymentRoute = defineRoute({
     > => router.push<R>(createRoute(redirectRoute)),
     pushReplacementPaymentPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
   }),
-  ...placeholderOf('PaymentPage'),
+  // The catalogue loads once per visit, and again only on "Refresh".
+  visit: ({ redirectRoute }, { fresh }) => {
+    const cubit = fresh(PaymentPageCubit);
+    void cubit.loadData();
+    const providers: WebPaymentHolders = {
+      cbPay: () => fresh(CBPaymentCubit),
+      wavePay: () => fresh(WavePaymentCubit),
+      mpt: () => fresh(MptPaymentCubit),
+      ooredoo: () => fresh(OoredooPaymentCubit),
+    };
+    return { cubit, redirectRoute, providers };
+  },
+  page: lazyPage(
+    () => import('./payment-page'),
+    (m) => m.PaymentPage,
+  ),
 });

@@ -42,7 +42,7 @@ export function PhoneAuthPage({
           event.preventDefault();
           cubit.onLoginTap();
         }}
-        style={{ display: 'flex', flexDirection: 'column' }}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         <div style={{ height: 160 }} />
         <SectionHeader title={title} subtitle={subtitle} padding="0 0 16px" limitSubtitleLines />

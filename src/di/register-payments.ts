@@ -1,0 +1,108 @@
+import {
+  CBPaymentRepositoryImpl,
+  MPTPaymentRepositoryImpl,
+  OoredooPaymentRepositoryImpl,
+  WavePayPaymentRepositoryImpl,
+} from '@/data/repositories/payment/web-payment-repository-impls';
+import {
+  CBPaymentRepository,
+  MPTPaymentRepository,
+  OoredooPaymentRepository,
+  WavePayPaymentRepository,
+} from '@/domain/repositories/payment/web-payment-repositories';
+import {
+  CBGeneratePaymentUrlUsecase,
+  MPTGeneratePaymentUrlUsecase,
+  OoredooGeneratePaymentUrlUsecase,
+  WavePayGeneratePaymentUrlUsecase,
+} from '@/domain/usecases/payment/generate-payment-url-usecases';
+import {
+  CBPaymentCubit,
+  MptPaymentCubit,
+  OoredooPaymentCubit,
+  WavePaymentCubit,
+} from '@/presentation/pages/payment/providers/web-payment-cubits';
+import { PaymentUrlGenerateCubit } from '@/presentation/pages/payment-url-generate/payment-url-generate-cubit';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
+import { PaymentRepository } from '@/domain/repositories/payment/payment-repository';
+import { ITransactionIdGenerator } from '@/domain/services/payment/i-transaction-id-generator';
+import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
+import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
+import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
+import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import type { Container } from './container';
+
+/** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
+export function registerPayments(c: Container): void {
+  c.registerFactory(PaymentRepository, (k) => new PaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(GetPaymentContextUseCase, (k) => new GetPaymentContextUseCase(k.get(PaymentRepository)));
+  c.registerFactory(ITransactionIdGenerator, () => new TransactionIdGenerator());
+  c.registerFactory(
+    GenerateTransactionIdUsecase,
+    (k) => new GenerateTransactionIdUsecase(k.get(ITransactionIdGenerator)),
+  );
+  c.registerFactory(CBPaymentRepository, (k) => new CBPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(WavePayPaymentRepository, (k) => new WavePayPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(MPTPaymentRepository, (k) => new MPTPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(OoredooPaymentRepository, (k) => new OoredooPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(
+    CBGeneratePaymentUrlUsecase,
+    (k) => new CBGeneratePaymentUrlUsecase(k.get(CBPaymentRepository)),
+  );
+  c.registerFactory(
+    WavePayGeneratePaymentUrlUsecase,
+    (k) => new WavePayGeneratePaymentUrlUsecase(k.get(WavePayPaymentRepository)),
+  );
+  c.registerFactory(
+    MPTGeneratePaymentUrlUsecase,
+    (k) => new MPTGeneratePaymentUrlUsecase(k.get(MPTPaymentRepository)),
+  );
+  c.registerFactory(
+    OoredooGeneratePaymentUrlUsecase,
+    (k) => new OoredooGeneratePaymentUrlUsecase(k.get(OoredooPaymentRepository)),
+  );
+  // A new provider holder for each chosen plan, over its provider's address request.
+  c.registerFactory(
+    CBPaymentCubit,
+    (k) =>
+      new CBPaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(CBGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(
+    WavePaymentCubit,
+    (k) =>
+      new WavePaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(WavePayGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(
+    MptPaymentCubit,
+    (k) =>
+      new MptPaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(MPTGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(
+    OoredooPaymentCubit,
+    (k) =>
+      new OoredooPaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(OoredooGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(PaymentUrlGenerateCubit, () => new PaymentUrlGenerateCubit());
+  c.registerFactory(
+    PaymentPageCubit,
+    (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),
+  );
+}

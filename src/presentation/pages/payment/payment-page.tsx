@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCubitState } from '@/core/use-cubit';
+import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
+import { StyledAppBar } from '@/presentation/components/styled-app-bar';
+import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { ErrorView } from '@/presentation/widgets/error-view';
+import type { PaymentPageCubit } from './payment-page-cubit';
+import { PaymentPageLoadingView } from './payment-page-loading-view';
+import { PaymentPageReadyView } from './payment-page-ready-view';
+import type { PaymentFlows } from './widgets/provider-cards';
+import { webPaymentFlows, type WebPaymentHolders } from './providers/web-payment-flows';
+import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { useAppService } from '@/presentation/app-services';
+
+/** "/payment": one card per provider the service offers this user; the route gives it its holder. */
+export function PaymentPage({
+  cubit,
+  redirectRoute,
+  providers,
+}: {
+  cubit: PaymentPageCubit;
+  redirectRoute: string | undefined;
+  /** A new holder of a web provider for each chosen plan. */
+  providers: WebPaymentHolders;
+}) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const navigation = useNavigation();
+  const launcher = useAppService(IUrlLauncher);
+  const payment = state.kind === 'ready' ? state.payment : undefined;
+  const flows = useMemo<PaymentFlows>(
+    () => ({
+      ...webPaymentFlows(
+        providers,
+        navigation,
+        // Not awaited: when nothing can open the address there is nothing to show.
+        (url) => void launcher.openUrl(url),
+        (key) => payment?.[key]?.icon ?? '',
+      ),
+      atom: (plan, route) => void navigation.pushATOMPhoneNumberInputPage(plan.id, route),
+    }),
+    [navigation, launcher, providers, payment],
+  );
+  return (
+    <div
+      data-testid="payment-page"
+      data-state={state.kind}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
+      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
+      <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {(() => {
+          switch (state.kind) {
+            case 'ready':
+              return (
+                <PaymentPageReadyView redirectRoute={redirectRoute} payment={state.payment} flows={flows} />
+              );
+            case 'error':
+              return <ErrorView failure={state.failure} onAction={() => void cubit.loadData()} />;
+            case 'initial':
+              return <PaymentPageLoadingView />;
+          }
+        })()}
+      </main>
+    </div>
+  );
+}

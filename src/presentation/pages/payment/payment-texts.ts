@@ -1,0 +1,12 @@
+import { bilingual } from '@/core/localized-text';
+
+export const PaymentTexts = {
+  loading: bilingual('Loading', 'လုပ်ဆောင်နေသည်'),
+  selectPaymentMethod: bilingual('Select Payment Method', 'ငွေပေးချေမှုနည်းလမ်းအားရွေးပါ'),
+  purchaseWithPreferredPayment: bilingual(
+    'Purchase service with preferred payment',
+    'နှစ်သက်ရာ ငွေပေးချေမှုဖြင့် ဝယ်ယူရန် နှိပ်ပါ',
+  ),
+  /** Follows the provider's name in the plan sheet's title; the same in both languages. */
+  plansOfProviderSuffix: ' ဖြင့်ဝယ်ယူနိင်သော ဝန်ဆောင်မှုများ',
+};

@@ -1,0 +1,67 @@
+import { Cubit } from '@/core/cubit';
+import { failed, type DataState } from '@/core/data-state';
+import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
+import type { UseCase } from '@/core/usecase';
+import type { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
+import type {
+  CBGeneratePaymentUrlParam,
+  WavePayGeneratePaymentUrlParam,
+} from '@/domain/usecases/payment/generate-payment-url-usecases';
+import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+
+/** The provider holders never change state: they only carry the generate operation. */
+export type WebPaymentState = { readonly kind: 'initial' };
+
+type Generate = UseCase<DataState<string>, WavePayGeneratePaymentUrlParam & CBGeneratePaymentUrlParam>;
+
+/**
+ * One chosen plan's address request: a new transaction id each time (a retry included), the signed-in
+ * user's id, and the redirect route as the provider sends it.
+ */
+abstract class WebPaymentCubit extends Cubit<WebPaymentState> {
+  constructor(
+    private readonly generateTransactionIdUsecase: GenerateTransactionIdUsecase,
+    private readonly generatePaymentUrlUsecase: Generate,
+    private readonly authenticationCubit: AuthenticationCubit,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  protected async generate(planId: string, redirectRoute: string | undefined): Promise<DataState<string>> {
+    const transactionId = await this.generateTransactionIdUsecase.call();
+    const userId = this.authenticationCubit.userId;
+    // The payment routes need a signed-in user; should the user be gone, the page says so.
+    if (userId === undefined)
+      return failed(new ClientAuthenticationRequiredFailure('Client authentication required'));
+    return this.generatePaymentUrlUsecase.call({
+      userId,
+      planId,
+      transactionId,
+      redirectRoute: redirectRoute ?? '',
+    });
+  }
+}
+
+export class CBPaymentCubit extends WebPaymentCubit {
+  generateUrl(planId: string): Promise<DataState<string>> {
+    return this.generate(planId, undefined);
+  }
+}
+
+export class WavePaymentCubit extends WebPaymentCubit {
+  generateUrl(planId: string): Promise<DataState<string>> {
+    return this.generate(planId, '');
+  }
+}
+
+export class MptPaymentCubit extends WebPaymentCubit {
+  generateUrl(planId: string): Promise<DataState<string>> {
+    return this.generate(planId, '');
+  }
+}
+
+export class OoredooPaymentCubit extends WebPaymentCubit {
+  generateUrl(planId: string, redirectRoute: string | undefined): Promise<DataState<string>> {
+    return this.generate(planId, redirectRoute);
+  }
+}
