@@ -401,14 +401,23 @@ async function playerStart(browser, options) {
   }
 }
 
+/** A probe of a page still being built: its failure becomes a note, not the end of the run. */
+async function optional(figure, probe) {
+  try {
+    return await probe();
+  } catch (error) {
+    return { notes: [`${figure} not measured: ${String(error?.message ?? error).split('\n')[0]}`] };
+  }
+}
+
 export async function measure(browser, options) {
   const result = await coldStart(browser, options);
   if (!options.full) return result;
   const parts = [
     await detailsVisits(browser, options),
     await scrolling(browser, options),
-    await suggestions(browser, options),
-    await playerStart(browser, options),
+    await optional('suggestionMs', () => suggestions(browser, options)),
+    await optional('playerFirstFrameMs', () => playerStart(browser, options)),
   ];
   const notes = parts.flatMap((part) => part.notes ?? []);
   return Object.assign(result, ...parts, { notes });
