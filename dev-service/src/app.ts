@@ -12,6 +12,7 @@ import { MAX_BODY_BYTES, payloadTooLarge, requestBody } from './http/request-bod
 import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
+import { registerKPayAtomRoutes } from './payment/kpay-atom-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
@@ -51,6 +52,7 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerManifestRoutes(app, state);
   registerMediaRoutes(app, state);
   registerPaymentRoutes(app, state);
+  registerKPayAtomRoutes(app, state);
   registerDevRoutes(app, state);
 
   app.notFound((c) => fail(c, 404, 'Not Found'));

@@ -26,6 +26,8 @@ export class ServiceState {
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
   readonly payments = new PaymentCatalogueStore();
+  /** The latest carrier code request per ATOM number: its plan and transaction id. */
+  readonly atomSends = new Map<string, { planId: string; transactionId: string }>();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -44,5 +46,6 @@ export class ServiceState {
     this.manifest.clear();
     this.catalogue.clearSeeded();
     this.payments.clear();
+    this.atomSends.clear();
   }
 }

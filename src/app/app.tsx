@@ -6,6 +6,7 @@ import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
@@ -42,6 +43,7 @@ export const appServices: readonly Key<unknown>[] = [
   ITextScaling,
   ITimeAgoFormatter,
   IUrlLauncher,
+  IKBZPay,
 ];
 
 /** Rebuilt on every settings state: the update check in front, then the themed router app. */

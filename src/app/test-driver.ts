@@ -1,3 +1,4 @@
+import { kbzPayStandIn, type KbzPayStandIn } from '@/data/services/kbz-pay/kbz-pay-stand-in';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
 import {
@@ -14,6 +15,8 @@ export interface TestDriver {
   shareStandIn(): ShareSheetStandIn;
   /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
   socialSignInStandIn(): SocialSignInStandIn;
+  /** The KBZPay wallet of the browser: the orders it was handed, and a way to settle each call. */
+  kbzPayStandIn(): KbzPayStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -33,6 +36,7 @@ export function installTestDriver(): void {
     restClient: () => inject(RestClient),
     shareStandIn: () => shareSheetStandIn,
     socialSignInStandIn: () => socialSignInStandIn,
+    kbzPayStandIn: () => kbzPayStandIn,
     configured: false,
   };
 }

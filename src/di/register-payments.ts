@@ -32,6 +32,13 @@ import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-
 import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { KPayPaymentRepositoryImpl } from '@/data/repositories/payment/kpay-payment-repository-impl';
+import { createKBZPay } from '@/data/services/kbz-pay/create-kbz-pay';
+import { KPayPaymentRepository } from '@/domain/repositories/payment/kpay-payment-repository';
+import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
+import { KPayGeneratePaymentUrlUsecase } from '@/domain/usecases/payment/kpay-generate-payment-url-usecase';
+import { KPayPaymentContextGenerateCubit } from '@/presentation/pages/kpay-context-generate/kpay-context-generate-cubit';
+import { KPayPaymentCubit } from '@/presentation/pages/payment/providers/kpay-payment-cubit';
 import type { Container } from './container';
 
 /** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
@@ -101,6 +108,23 @@ export function registerPayments(c: Container): void {
       ),
   );
   c.registerFactory(PaymentUrlGenerateCubit, () => new PaymentUrlGenerateCubit());
+  // KBZPay: a new order request and wallet bridge for each chosen plan.
+  c.registerFactory(KPayPaymentRepository, (k) => new KPayPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(
+    KPayGeneratePaymentUrlUsecase,
+    (k) => new KPayGeneratePaymentUrlUsecase(k.get(KPayPaymentRepository)),
+  );
+  c.registerFactory(
+    KPayPaymentCubit,
+    (k) =>
+      new KPayPaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(KPayGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(KPayPaymentContextGenerateCubit, () => new KPayPaymentContextGenerateCubit());
+  c.registerFactory(IKBZPay, () => createKBZPay());
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),

@@ -1,10 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useCubitListener, useCubitState } from '@/core/use-cubit';
+import { useEffect, useRef } from 'react';
+import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { PaymentPageLoadingView } from '@/presentation/pages/payment/payment-page-loading-view';
 import { ErrorView } from '@/presentation/widgets/error-view';
+import type { Failure } from '@/core/error/failures';
 import type { PaymentUrlGenerateCubit } from './payment-url-generate-cubit';
 
 /** The address as it is opened: an answer that came as a JSON string loses its quotes. */
@@ -22,25 +24,65 @@ export function PaymentUrlGeneratePage({
   cubit: PaymentUrlGenerateCubit;
   onUrl: (url: string) => void;
 }) {
-  const theme = useTheme();
-  const state = useCubitState(cubit);
   const navigation = useNavigation();
-  useCubitListener(cubit, (next) => {
-    if (next.kind !== 'ready') return;
+  const state = useCubitState(cubit);
+  useOnceReady(state, (ready) => {
     navigation.pop();
-    onUrl(cleanedPaymentUrl(next.url));
+    onUrl(cleanedPaymentUrl(ready.url));
   });
   return (
+    <PaymentGenerateScaffold
+      testId="payment-url-generate-page"
+      stateKind={state.kind}
+      failure={state.kind === 'error' ? state.failure : undefined}
+      onRetry={() => void cubit.loadData()}
+    />
+  );
+}
+
+/**
+ * Runs `onReady` once, when the state is ready. It reads the state rather than listening for the change,
+ * because the request starts with the visit and can finish before the lazily loaded page is mounted.
+ */
+export function useOnceReady<S extends { readonly kind: string }>(
+  state: S,
+  onReady: (ready: Extract<S, { readonly kind: 'ready' }>) => void,
+): void {
+  const handed = useRef(false);
+  const latest = useRef(onReady);
+  latest.current = onReady;
+  useEffect(() => {
+    if (state.kind !== 'ready' || handed.current) return;
+    handed.current = true;
+    latest.current(state as Extract<S, { readonly kind: 'ready' }>);
+  }, [state]);
+}
+
+/** The body of a payment's generate page: progress, or the failure with "Refresh"; never the result. */
+export function PaymentGenerateScaffold({
+  testId,
+  stateKind,
+  failure,
+  onRetry,
+}: {
+  testId: string;
+  stateKind: string;
+  failure: Failure | undefined;
+  onRetry: () => void;
+}) {
+  const theme = useTheme();
+  return (
     <div
-      data-testid="payment-url-generate-page"
-      data-state={state.kind}
+      data-testid={testId}
+      data-state={stateKind}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
       <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
       <main style={{ flex: 1, minHeight: 0 }}>
-        {state.kind === 'initial' && <PaymentPageLoadingView />}
-        {state.kind === 'error' && (
-          <ErrorView failure={state.failure} onAction={() => void cubit.loadData()} />
+        {failure === undefined ? (
+          <PaymentPageLoadingView />
+        ) : (
+          <ErrorView failure={failure} onAction={onRetry} />
         )}
       </main>
     </div>
