@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { DEFAULT_STREAM_USER_AGENT } from './src/config/stream-user-agent';
 
 // `npm run android` syncs the production build; `npm run android:dev` the dev flavor's build, which
 // talks to a development service on the local network.
@@ -14,8 +15,7 @@ const config: CapacitorConfig = {
     webContentsDebuggingEnabled: devFlavor,
     // Playlist and segment requests of the player leave from the web view: they carry the streaming
     // "User-Agent" (the same setting as the app's VITE_STREAM_USER_AGENT).
-    overrideUserAgent:
-      process.env.VITE_STREAM_USER_AGENT?.trim() || 'OrvantaPlayer/1.0 (Linux; Android) HlsStream/20',
+    overrideUserAgent: process.env.VITE_STREAM_USER_AGENT?.trim() || DEFAULT_STREAM_USER_AGENT,
   },
   plugins: {
     // The REST clients call native HTTP through their own adapter; the global patch stays off so

@@ -18,6 +18,8 @@ export default tseslint.config(
       'playwright-report',
       'bench/.out',
       '**/*.d.ts',
+      // Media fixtures: MPEG-TS segments share TypeScript's extension.
+      'dev-service/fixtures',
     ],
   },
   js.configs.recommended,
@@ -63,6 +65,11 @@ export default tseslint.config(
               target: './src/presentation',
               from: ['./src/data'],
               message: 'Presentation reaches data only through the container (src/di).',
+            },
+            {
+              target: './packages/player',
+              from: ['./src'],
+              message: 'The player library knows nothing of the app.',
             },
             {
               target: './src/core',

@@ -206,33 +206,31 @@ test('a movie has only the details tab, and a content without credits shows no c
 test('"Watch Now", an episode row and a history card open the player location with their child', async ({
   page,
 }) => {
-  await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  const viewer = await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  // Paid episodes play only with a subscription; without one the player gives way to payment.
+  await devService.seed({ subscription: { userId: viewer.userInfo.id, isPremiumUser: true } });
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=3');
   const details = topPage(page).getByTestId('content-details-page');
   await expect(details).toHaveAttribute('data-state', 'ready');
   await details.getByTestId('watch-now').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /^\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/,
-  );
-  await page.screenshot({ path: `${SCREENS}/catalogue-player-placeholder.png` });
+  await expect(page).toHaveURL(/\/player\?contentChildId=301&title=.+&isTrailer=false&position=null$/);
+  // Once it plays, closing it reports the episode to the history.
+  await expect(topPage(page).getByTestId('player-page')).toHaveAttribute('data-state', 'ready');
   await page.goBack();
   await details.getByTestId('episode-card').nth(1).click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false/,
-  );
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false/);
 
   // The home row's header opens the history page; a row's play button resumes at its position.
   await page.goto('/');
   await topPage(page).getByTestId('continue-watching').getByText('Continue Watching').click();
   const history = topPage(page).getByTestId('watch-history-page');
   await expect(history).toHaveAttribute('data-state', 'ready');
-  await expect(history.getByTestId('episode-card')).toHaveCount(1);
+  // The episode watched above was reported when its player closed: it comes first.
+  await expect(history.getByTestId('episode-card')).toHaveCount(2);
   await page.screenshot({ path: `${SCREENS}/catalogue-watch-history.png` });
-  await history.getByTestId('episode-play-button').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText(
-    /contentChildId=302&.*isTrailer=false&position=600000$/,
-  );
+  await history.getByTestId('episode-play-button').nth(1).click();
+  await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false&position=600000$/);
 });
 
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {

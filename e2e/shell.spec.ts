@@ -144,10 +144,7 @@ test.describe('after the first run', () => {
     await expect(topPage(page).getByTestId('index-page')).toBeVisible();
 
     await page.getByTestId('notification-bell').click();
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveAttribute(
-      'data-page-name',
-      'NotificationPage',
-    );
+    await expect(topPage(page).getByTestId('notification-page')).toBeVisible();
     await expect(page).toHaveURL(/\/notification$/);
     // The index page below stays mounted and keeps its tab.
     await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '2');
@@ -172,7 +169,7 @@ test.describe('after the first run', () => {
     const pager = page.getByTestId('index-pager');
     await expect(page.getByTestId('index-page')).toHaveAttribute('data-tab', '2');
     await page.getByTestId('notification-bell').click();
-    await expect(topPage(page).getByTestId('placeholder-page')).toBeVisible();
+    await expect(topPage(page).getByTestId('notification-page')).toBeVisible();
     // A rotation while the notification page is shown; the hidden pager cannot follow it.
     await page.setViewportSize({ width: 844, height: 390 });
     await page.goBack();

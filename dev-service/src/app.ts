@@ -14,6 +14,7 @@ import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerKPayAtomRoutes } from './payment/kpay-atom-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
+import { registerStreamingRoutes } from './playback/streaming-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
 
@@ -53,6 +54,7 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerMediaRoutes(app, state);
   registerPaymentRoutes(app, state);
   registerKPayAtomRoutes(app, state);
+  registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);
 
   app.notFound((c) => fail(c, 404, 'Not Found'));

@@ -90,3 +90,9 @@ export async function storeSignIn(page: Page, signIn: SeededSignIn): Promise<voi
     USER_CREDENTIAL: JSON.stringify(signIn.token),
   });
 }
+
+/** The preferences of a returning viewer who chose English. */
+export const ENGLISH_PREFERENCES = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
+
+/** The page on top of the stack (the others stay mounted but hidden). */
+export const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');

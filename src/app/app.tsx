@@ -7,11 +7,13 @@ import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
+import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
@@ -30,7 +32,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   // 1. InAppPaymentCubit (app-store purchases)
   AuthenticationCubit,
   AppSettingBloc,
-  // 4. NotificationCubit (notification inbox)
+  NotificationCubit,
   PackageInfoCubit,
   // 6. SearchPageCubit (search)
   UserSubscriptionCubit,
@@ -44,6 +46,7 @@ export const appServices: readonly Key<unknown>[] = [
   ITimeAgoFormatter,
   IUrlLauncher,
   IKBZPay,
+  IPlayerSystemUi,
 ];
 
 /** Rebuilt on every settings state: the update check in front, then the themed router app. */

@@ -1,13 +1,19 @@
 import { logger } from '@/core/logger';
 import { errorKind } from '@/core/error-kind';
+import { inject } from '@/di/inject';
+import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
+import { PushService } from './notifications/push-service';
 
 /**
- * Installs the push handlers and starts the local-notification and push services. Failures are
- * caught and logged here; start-up relies on nothing this returns.
+ * Installs the tap handler of shown notifications and starts the local-notification and push
+ * services together. Failures are caught and logged here; start-up relies on nothing this returns.
  */
 export async function initializeNotifications(): Promise<void> {
   try {
-    // The push and local-notification services are wired here once notifications are built.
+    const push = inject(PushService);
+    const local = inject(LocalNotificationService);
+    local.setLocalTapHandler((payload) => void push.handleLocalTap(payload));
+    await Promise.all([local.initialize(), push.initialize()]);
   } catch (error) {
     logger.debug(`Error during notification initialization: ${errorKind(error)}`);
   }

@@ -6,6 +6,16 @@ import {
   type SocialSignInStandIn,
 } from '@/data/services/social-sign-in/social-sign-in-stand-in';
 import { container, inject } from '@/di/inject';
+import type { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
+import {
+  localNotificationsStandIn,
+  type LocalNotificationsStandIn,
+} from '@/data/services/notifications/local-notifications-stand-in';
+import {
+  pushMessagingStandIn,
+  type PushMessagingStandIn,
+} from '@/data/services/notifications/push-messaging-stand-in';
+import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
 
 export interface TestDriver {
   inject: typeof inject;
@@ -13,6 +23,12 @@ export interface TestDriver {
   restClient(): RestClient;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
+  /** The push platform: deliver foreground and background messages, tap system notifications. */
+  push: PushMessagingStandIn['driver'];
+  /** The tray: what the app showed itself, and taps on it. */
+  localNotifications: LocalNotificationsStandIn;
+  /** The app comes back to the foreground. */
+  resumeApp(): void;
   /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
   socialSignInStandIn(): SocialSignInStandIn;
   /** The KBZPay wallet of the browser: the orders it was handed, and a way to settle each call. */
@@ -35,6 +51,9 @@ export function installTestDriver(): void {
     container,
     restClient: () => inject(RestClient),
     shareStandIn: () => shareSheetStandIn,
+    push: pushMessagingStandIn.driver,
+    localNotifications: localNotificationsStandIn,
+    resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),
     socialSignInStandIn: () => socialSignInStandIn,
     kbzPayStandIn: () => kbzPayStandIn,
     configured: false,

@@ -1,3 +1,5 @@
+import { DEFAULT_STREAM_USER_AGENT } from './stream-user-agent';
+
 /**
  * The deployment settings, read once from the build's environment. Every value is a setting;
  * the defaults serve local development.
@@ -28,7 +30,7 @@ export const Env = {
   /** The welcome page that marks the end of a web payment; its path begins with "/welcome". */
   welcomeUrl: read(env.VITE_WELCOME_URL, 'https://orvanta.app/welcome'),
   /** The streaming "User-Agent": 47 characters. */
-  userAgent: read(env.VITE_STREAM_USER_AGENT, 'OrvantaPlayer/1.0 (Linux; Android) HlsStream/20'),
+  userAgent: read(env.VITE_STREAM_USER_AGENT, DEFAULT_STREAM_USER_AGENT),
   cloud: {
     apiKey: read(env.VITE_CLOUD_API_KEY, ''),
     appId: read(env.VITE_CLOUD_APP_ID, ''),

@@ -54,6 +54,7 @@ beforeAll(async () => {
 describe('configureDependencies', () => {
   it('creates the eager and awaited singletons in the order of the table, with what they look up', () => {
     expect(createdAtReturn).toEqual([
+      'LocalNotificationService',
       'NotificationBox',
       'PreferencesStore',
       'INavigationKeyProvider',
@@ -70,6 +71,12 @@ describe('configureDependencies', () => {
       'GetFCMTokenUseCase',
       'GetDeviceIdUseCase',
       'AuthenticationCubit',
+      // The push service comes last; its lookup of the inbox holder creates it during configuration.
+      'SaveNotiClickUseCase',
+      'IAppLifecycle',
+      'NotificationCubit',
+      'IPushMessaging',
+      'FirebaseNotificationService',
     ]);
   });
 

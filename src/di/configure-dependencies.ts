@@ -1,3 +1,22 @@
+import { lazyPushService, PushService } from '@/app/notifications/push-service';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
+import { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
+import {
+  createLocalNotificationFacility,
+  createPushMessaging,
+} from '@/data/services/notifications/create-notification-platform';
+import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
+import { NotificationImageCache } from '@/data/services/notifications/notification-image-cache';
+import { PictureFiles } from '@/data/services/notifications/picture-files';
+import { NotificationRepository } from '@/domain/repositories/notification/notification-repository';
+import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
+import { IPushMessaging } from '@/domain/services/notifications/i-push-messaging';
+import { GetAllNotificationUsecase } from '@/domain/usecases/notification/get-all-notification-usecase';
+import { GetIsNewNotificationUsecase } from '@/domain/usecases/notification/get-is-new-notification-usecase';
+import { SaveIsNewNotificationUsecase } from '@/domain/usecases/notification/save-is-new-notification-usecase';
+import { UpdateAllNotificationsOpenUsecase } from '@/domain/usecases/notification/update-all-notifications-open-usecase';
+import { UserOpenNotificationUsecase } from '@/domain/usecases/notification/user-open-notification-usecase';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { AppStorage, IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { NotificationBox } from '@/data/data-source/local/hive/notification-box';
 import { NotificationHive, NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
@@ -97,6 +116,7 @@ import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { registerAccounts } from './register-accounts';
 import { registerPayments } from './register-payments';
+import { registerPlayback } from './register-playback';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -108,6 +128,14 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
+  c.registerEagerSingleton(
+    LocalNotificationService,
+    () =>
+      new LocalNotificationService(
+        createLocalNotificationFacility(),
+        new NotificationImageCache(new PictureFiles()),
+      ),
+  );
   await c.registerAwaitedSingleton(NotificationBox, () => HiveProvider.provide());
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
@@ -152,6 +180,29 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   );
   c.registerFactory(ITokenHandler, (k) => new TokenHandler(k.get(IAppStorage), k.get(RestClient)));
   c.registerFactory(ILocalStorage, (k) => new LocalStorageRealAdapter(k.get(PreferencesStore)));
+  c.registerFactory(NotificationRepository, (k) => new NotificationRepositoryImpl(k.get(IAppStorage)));
+  c.registerFactory(
+    GetAllNotificationUsecase,
+    (k) => new GetAllNotificationUsecase(k.get(NotificationRepository)),
+  );
+  c.registerFactory(
+    GetIsNewNotificationUsecase,
+    (k) => new GetIsNewNotificationUsecase(k.get(NotificationRepository)),
+  );
+  c.registerFactory(
+    SaveIsNewNotificationUsecase,
+    (k) => new SaveIsNewNotificationUsecase(k.get(NotificationRepository)),
+  );
+  c.registerFactory(
+    UpdateAllNotificationsOpenUsecase,
+    (k) => new UpdateAllNotificationsOpenUsecase(k.get(NotificationRepository)),
+  );
+  c.registerFactory(
+    UserOpenNotificationUsecase,
+    (k) => new UserOpenNotificationUsecase(k.get(NotificationRepository)),
+  );
+  c.registerLazySingleton(IAppLifecycle, () => new AppLifecycle());
+  c.registerLazySingleton(IPushMessaging, () => createPushMessaging());
   c.registerLazySingleton(PopUpRepository, (k) => new PopUpRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(PromotionRepository, (k) => new PromotionRepositoryImpl(k.get(RestClient)));
   c.registerFactory(ISnackShower, (k) => new SnackShower(k.get(INavigationKeyProvider)));
@@ -252,6 +303,20 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     (k) => new WatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),
   );
   c.registerLazySingleton(
+    NotificationCubit,
+    (k) =>
+      new NotificationCubit(
+        k.get(GetAllNotificationUsecase),
+        k.get(GetIsNewNotificationUsecase),
+        k.get(SaveIsNewNotificationUsecase),
+        k.get(UserOpenNotificationUsecase),
+        k.get(UpdateAllNotificationsOpenUsecase),
+        k.get(SaveNotiClickUseCase),
+        k.get(AuthenticationCubit),
+        k.get(IAppLifecycle),
+      ),
+  );
+  c.registerLazySingleton(
     HomeWatchHistoryCubit,
     (k) => new HomeWatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),
   );
@@ -269,5 +334,31 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   );
   registerAccounts(c);
   registerPayments(c);
+  registerPlayback(c);
+  // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
+  // own code loads when start-up first calls it.
+  c.registerEagerSingleton(PushService, (k) => {
+    const local = k.get(LocalNotificationService);
+    const storage = k.get(IAppStorage);
+    const inbox = k.get(NotificationCubit);
+    const deps = {
+      messaging: k.get(IPushMessaging),
+      deviceInfo: k.get(IDeviceInfoQuery),
+      saveFCMToken: k.get(SaveFCMTokenUseCase),
+      saveNotiClick: k.get(SaveNotiClickUseCase),
+    };
+    const router = k.get(NavigationRouter);
+    const keyProvider = k.get(INavigationKeyProvider);
+    return lazyPushService(async () => {
+      const [{ FirebaseNotificationService }, { whenNavigatorReady }] = await Promise.all([
+        import('@/app/notifications/firebase-notification-service'),
+        import('@/app/notifications/when-navigator-ready'),
+      ]);
+      return new FirebaseNotificationService(local, storage, inbox, {
+        ...deps,
+        navigatorReady: () => whenNavigatorReady(router, keyProvider),
+      });
+    });
+  });
   return c;
 }

@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import type { DevContext, DevEnv } from '../http/dev-env';
-import { API_PREFIX, MANIFEST_PATH } from '../paths';
+import { API_PREFIX, MANIFEST_PATH, STREAM_PREFIX } from '../paths';
 
 export interface RecordedRequest {
   method: string;
@@ -46,11 +46,12 @@ export class RequestRecorder {
     });
   }
 
-  /** Records every non-preflight call of the API and the update manifest. */
+  /** Records every non-preflight call of the API, the update manifest and the streaming files. */
   middleware(): MiddlewareHandler<DevEnv> {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
-      const tracked = path.startsWith(`${API_PREFIX}/`) || path === MANIFEST_PATH;
+      const tracked =
+        path.startsWith(`${API_PREFIX}/`) || path === MANIFEST_PATH || path.startsWith(`${STREAM_PREFIX}/`);
       if (tracked && c.req.method.toUpperCase() !== 'OPTIONS') this.add(c);
       await next();
     };

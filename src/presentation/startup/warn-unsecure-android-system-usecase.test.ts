@@ -13,6 +13,10 @@ const device = (level: string | undefined, fail = false): IDeviceInfoQuery => ({
     return level;
   },
   getDeviceId: async () => 'build-1',
+  isAndroid10: async () => {
+    if (fail) throw new Error('no platform');
+    return level === '29';
+  },
 });
 
 function recordingShower(language: () => 'en' | 'my') {

@@ -18,17 +18,41 @@ export interface ErrorViewProps {
 
 /** The full-page error face of a failure: a title, a message and one button. */
 export function ErrorView({ failure, onAction, title, message }: ErrorViewProps) {
+  const texts = useTexts();
+  const chosen = errorViewTexts(failure, texts, { title, message });
+  return (
+    <ErrorFace
+      testId="error-view"
+      kind={failure.kind}
+      title={chosen.title}
+      message={chosen.message}
+      buttonLabel={chosen.buttonLabel}
+      onAction={onAction}
+    />
+  );
+}
+
+export interface ErrorFaceProps {
+  testId: string;
+  kind: Failure['kind'];
+  title: string;
+  /** Left out when the face has none. */
+  message?: string;
+  buttonLabel: string;
+  onAction: () => void;
+}
+
+/** The layout of an error face, centred and at most three quarters of the screen wide. */
+export function ErrorFace({ testId, kind, title, message, buttonLabel, onAction }: ErrorFaceProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const texts = useTexts();
   const { width } = useViewportSize();
-  const chosen = errorViewTexts(failure, texts, { title, message });
   const maxWidth = Math.max(0, Math.min(width - 32, width * 0.75));
   const t = theme.app.textTheme;
   return (
     <div
-      data-testid="error-view"
-      data-kind={failure.kind}
+      data-testid={testId}
+      data-kind={kind}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -47,18 +71,22 @@ export function ErrorView({ failure, onAction, title, message }: ErrorViewProps)
           style={{ maxWidth: '100%' }}
           data-testid="error-title"
         >
-          {chosen.title}
+          {title}
         </AppText>
-        <div style={{ height: styles.insets.sm }} />
-        <AppText
-          textStyle={t.bodySmall}
-          align="center"
-          lines={5}
-          style={{ maxWidth: '100%' }}
-          data-testid="error-message"
-        >
-          {chosen.message}
-        </AppText>
+        {message !== undefined && (
+          <>
+            <div style={{ height: styles.insets.sm }} />
+            <AppText
+              textStyle={t.bodySmall}
+              align="center"
+              lines={5}
+              style={{ maxWidth: '100%' }}
+              data-testid="error-message"
+            >
+              {message}
+            </AppText>
+          </>
+        )}
         <div style={{ height: styles.insets.md }} />
         <Button
           variant="contained"
@@ -68,7 +96,7 @@ export function ErrorView({ failure, onAction, title, message }: ErrorViewProps)
           sx={{ backgroundColor: theme.app.primaryColor, maxWidth: '100%', borderRadius: '20px', px: 3 }}
         >
           <AppText textStyle={t.bodyMedium} color={theme.app.scheme.onPrimary}>
-            {chosen.buttonLabel}
+            {buttonLabel}
           </AppText>
         </Button>
       </div>

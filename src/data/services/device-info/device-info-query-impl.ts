@@ -14,4 +14,8 @@ export class DeviceInfoQueryImpl implements IDeviceInfoQuery {
     const id = await Device.getId();
     return id.identifier;
   }
+
+  async isAndroid10(): Promise<boolean> {
+    return (await this.getPlatformVersion())?.trim() === '29';
+  }
 }

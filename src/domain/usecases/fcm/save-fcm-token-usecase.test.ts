@@ -28,6 +28,13 @@ describe('SaveFCMTokenUseCase', () => {
     expect(s.fcm.saveFCMToken).toHaveBeenCalledWith('fcm', 'dev', 7);
   });
 
+  it('sends nothing for an empty token, signed in or not', async () => {
+    const s = setUp(true, async () => ({ success: true, message: '' }));
+    const result = await s.useCase.call(new SaveFCMTokenParam('', 'dev'));
+    expect(result.kind === 'failed' && result.failure.kind).toBe('unknownNetwork');
+    expect(s.fcm.saveFCMToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['nobody is signed in', false, async () => ({ success: true, message: '' })],
     ['the answer cannot be read', true, async () => Promise.reject(new SyntaxError('bad answer'))],

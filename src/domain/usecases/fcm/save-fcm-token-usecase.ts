@@ -13,7 +13,10 @@ export class SaveFCMTokenParam {
   ) {}
 }
 
-/** Registers the push token and device id for the stored user; needs a signed-in user. */
+/**
+ * Registers the push token and device id for the stored user; needs a signed-in user and a token
+ * (an empty one, as before the push platform ever gave one, is never sent).
+ */
 export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEntity>, SaveFCMTokenParam> {
   constructor(
     private readonly fcmRepository: FCMRepository,
@@ -22,6 +25,7 @@ export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEnti
 
   async call(param: SaveFCMTokenParam): Promise<DataState<StatusResponseEntity>> {
     try {
+      if (param.fcmToken === '') return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
       const user = await this.userRepository.getSavedUserInfo();
       if (!user) return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
       return success(await this.fcmRepository.saveFCMToken(param.fcmToken, param.deviceId, user.id));

@@ -4,8 +4,6 @@ import type { UseCase } from '@/core/usecase';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import type { IFVPRegisterer } from '@/domain/services/video-backend/i-fvp-registerer';
 
-const ANDROID_TEN_API_LEVEL = 29;
-
 /** On Android 10 exactly, playback uses the FFmpeg-based back-end. */
 export class RegisterFVPOnAndroidTenUseCase implements UseCase<DataState<void>> {
   constructor(
@@ -15,8 +13,7 @@ export class RegisterFVPOnAndroidTenUseCase implements UseCase<DataState<void>> 
 
   async call(): Promise<DataState<void>> {
     try {
-      const level = await this.deviceInfo.getPlatformVersion();
-      if (level !== undefined && Number(level.trim()) === ANDROID_TEN_API_LEVEL) {
+      if (await this.deviceInfo.isAndroid10()) {
         await this.registerer.register(['FFmpeg', 'auto']);
       }
       return successVoid();

@@ -93,10 +93,12 @@ describe('AuthenticationCubit', () => {
     ]);
   });
 
-  it('registers an empty push token and device id when none is stored', async () => {
+  it('sends no registration while no push token is stored', async () => {
     const s = setUp();
     await s.cubit.authenticateUser(pair, user);
-    await vi.waitFor(() => expect(s.saveFCMToken).toHaveBeenCalledWith('', '', 7));
+    await vi.waitFor(() => expect(s.log).toContain('read device id'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.saveFCMToken).not.toHaveBeenCalled();
   });
 
   it('completes without waiting for the registration, and never sees it fail', async () => {

@@ -16,6 +16,7 @@ import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders'
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
 import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
@@ -54,6 +55,12 @@ const router = new NavigationRouter(keyProvider, { info() {}, success() {}, erro
 
 const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
 const homeCubit = {} as HomePageCubit;
+// The bell reads the app-wide inbox holder; an inbox that has not been read yet is enough here.
+const inbox = {
+  state: { kind: 'initial' },
+  stream: { listen: () => ({ cancel: () => {} }) },
+  saveIsNewNotification: async () => {},
+} as unknown as NotificationCubit;
 
 beforeEach(() => {
   indexTabMemory.lastSelectedTab = undefined;
@@ -63,7 +70,10 @@ beforeEach(() => {
 function renderIndex(initialTab: number) {
   const onTabChanged = vi.fn();
   let switcher: TabSwitcher | undefined;
-  const holders = new AppHolders([UserSubscriptionCubit], <T,>() => subscription as T);
+  const holders = new AppHolders(
+    [UserSubscriptionCubit, NotificationCubit],
+    <T,>(key: unknown) => (key === NotificationCubit ? inbox : subscription) as T,
+  );
   const page = (tab: number) => (
     <AppServicesContext.Provider value={services}>
       <AppHoldersContext.Provider value={holders}>

@@ -1,26 +1,18 @@
-import IconButton from '@mui/material/IconButton';
-import { SvgIcon } from '@/presentation/components/svg-icon';
+import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
-import { R } from '@/presentation/resources/r';
-import { useTexts } from '@/presentation/resources/texts-context';
+import { NotificationButton } from './notification-button';
 
-/**
- * The bell of the index page's app bar: opens the notification page. The inbox's badge, and clearing
- * the new-message flag after the tap, come with the notification inbox.
- */
+/** The index page's bell: opens the inbox, then clears the new-message flag. */
 export function NotificationBell() {
   const navigation = useNavigation();
-  const texts = useTexts();
+  const notifications = useAppHolder(NotificationCubit);
   return (
-    <IconButton
-      aria-label={texts.notificationsTitle}
-      data-testid="notification-bell"
-      onClick={() => {
+    <NotificationButton
+      onTap={() => {
         void navigation.pushNotificationPage();
+        void notifications.saveIsNewNotification(false);
       }}
-      sx={{ width: 40, height: 40 }}
-    >
-      <SvgIcon asset={R.icons.notification} size={24} />
-    </IconButton>
+    />
   );
 }

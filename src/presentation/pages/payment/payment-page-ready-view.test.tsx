@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
 import { planJson, providerJson, storeProviderJson } from '@/data/models/payment/payment-fixtures';
@@ -9,6 +9,11 @@ import { choiceCardWidth, planSheetWidth } from './widgets/choice-card-width';
 import type { PaymentFlows } from './widgets/provider-cards';
 
 installLayoutStubs();
+
+// The sheet's frame loads on first use; load it before the cases, so no case waits on a cold import.
+beforeAll(async () => {
+  await import('@/presentation/prompts/sheet-frame');
+});
 
 function show(json: Record<string, unknown>, flows: PaymentFlows = {}, language: 'en' | 'my' = 'en') {
   render(

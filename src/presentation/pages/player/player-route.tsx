@@ -1,6 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { OrvantaPlayerCubit } from './orvanta-player-cubit';
 
 // "position" is the text "null" when none is given.
 const createRoute = (
@@ -31,5 +31,15 @@ export const playerRoute = defineRoute({
       { position }: { position?: number } = {},
     ): Promise<unknown> => router.push(createRoute(contentChildId, isTrailer, position, title)),
   }),
-  ...placeholderOf('OrvantaPlayer'),
+  // The look-up starts with the visit, before the page's code (with the player library) has loaded.
+  visit: ({ contentChildId, isTrailer }, { fresh }) => {
+    const cubit = fresh(OrvantaPlayerCubit);
+    void (isTrailer ? cubit.loadTrailerStream(contentChildId) : cubit.loadContentStream(contentChildId));
+    return { cubit };
+  },
+  props: (args, { cubit }) => ({ cubit, ...args }),
+  page: lazyPage(
+    () => import('./orvanta-player-page'),
+    (m) => m.OrvantaPlayer,
+  ),
 });

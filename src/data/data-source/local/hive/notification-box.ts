@@ -3,9 +3,8 @@ import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 export const NOTIFICATION_BOX = 'NOTIFICATION_BOX';
 export const NOTIFICATION_DATABASE = 'notification_box';
 
-/** A record as the box keeps it: the message's fields and its place in the order of insertion. */
+/** A record as the box keeps it, under its id. */
 export interface StoredNotification {
-  readonly seq: number;
   readonly id: string;
   /** Milliseconds since the epoch. */
   readonly date: number;
@@ -18,16 +17,26 @@ export interface StoredNotification {
 }
 
 export interface NotificationDatabase extends DBSchema {
-  NOTIFICATION_BOX: { key: string; value: StoredNotification; indexes: { seq: number } };
+  NOTIFICATION_BOX: { key: string; value: StoredNotification };
 }
 
-/** Opens the box's database, creating its one store (keyed by id, indexed by insertion) on first use. */
+/**
+ * Opens the box's database, creating its one store (keyed by id) on first use. The store's own key
+ * order (code-unit order of the ids) is the box's order; version 1 also kept an insertion index,
+ * which version 2 drops without touching the records.
+ */
 export function openNotificationDatabase(
   name = NOTIFICATION_DATABASE,
 ): Promise<IDBPDatabase<NotificationDatabase>> {
-  return openDB<NotificationDatabase>(name, 1, {
-    upgrade(db) {
-      db.createObjectStore(NOTIFICATION_BOX).createIndex('seq', 'seq', { unique: false });
+  return openDB<NotificationDatabase>(name, 2, {
+    upgrade(db, oldVersion, _newVersion, tx) {
+      if (oldVersion < 1) {
+        db.createObjectStore(NOTIFICATION_BOX);
+        return;
+      }
+      const store = tx.objectStore(NOTIFICATION_BOX);
+      // The index is not in this version's schema, so its name is not in the store's types.
+      if (store.indexNames.contains('seq' as never)) store.deleteIndex('seq' as never);
     },
     // Another context that needs a newer version must not wait on this one.
     blocking(_current, _next, event) {

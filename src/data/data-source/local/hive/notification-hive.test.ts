@@ -1,5 +1,6 @@
+import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
-import { NotificationBox } from './notification-box';
+import { NOTIFICATION_BOX, NotificationBox } from './notification-box';
 import { NotificationHiveImpl } from './notification-hive';
 import { NotificationModel } from '@/data/models/notification/notification-model';
 
@@ -22,10 +23,13 @@ const record = (id: string, changes: Partial<NotificationModel> = {}) =>
 const ids = (list: NotificationModel[]) => list.map((n) => n.id);
 
 describe('NotificationHiveImpl', () => {
-  it('lists the records newest first, whatever their ids', async () => {
+  it('lists the records in descending order of their id texts, not by date or arrival', async () => {
     const hive = freshHive();
-    for (const id of ['9', '10', '2']) await hive.saveNotification(record(id));
-    expect(ids(await hive.getAllNotifications())).toEqual(['2', '10', '9']);
+    // "10" sorts below "2" and "9" as text; the oldest record has the highest id.
+    await hive.saveNotification(record('9', { date: new Date(2020, 0, 1) }));
+    await hive.saveNotification(record('10'));
+    await hive.saveNotification(record('2'));
+    expect(ids(await hive.getAllNotifications())).toEqual(['9', '2', '10']);
   });
 
   it('keeps every field of a record as it was saved', async () => {
@@ -37,35 +41,39 @@ describe('NotificationHiveImpl', () => {
     expect(read).toEqual(saved);
   });
 
-  it('keeps one record for a repeated id, the later one, not opened and counted as newest', async () => {
+  it('keeps one record for a repeated delivery, the later one, not opened again', async () => {
     const hive = freshHive();
     await hive.saveNotification(record('a'));
     await hive.saveNotification(record('b'));
     await hive.updateNotificationOpen('a');
     await hive.saveNotification(record('a', { title: 'again' }));
     const all = await hive.getAllNotifications();
-    expect(ids(all)).toEqual(['a', 'b']);
-    expect([all[0]?.title, all[0]?.isOpen]).toEqual(['again', false]);
+    expect(ids(all)).toEqual(['b', 'a']);
+    expect([all[1]?.title, all[1]?.isOpen]).toEqual(['again', false]);
   });
 
-  it('holds at most 100: with 100 stored, a new record pushes the oldest out', async () => {
+  // Ids n000..n099: their text order is their number order.
+  const full = async () => {
     const hive = freshHive();
-    await Promise.all(Array.from({ length: 100 }, (_, i) => hive.saveNotification(record(`n${i}`))));
-    await hive.saveNotification(record('new'));
+    await Promise.all(
+      Array.from({ length: 100 }, (_, i) => hive.saveNotification(record(`n${String(i).padStart(3, '0')}`))),
+    );
+    return hive;
+  };
+
+  it.each([
+    ['a new id above the others drops the smallest id', 'n100', 100, ['n000'], 'n100'],
+    ['a new id below the others drops the smallest stored id, not itself', 'a', 100, ['n000'], 'n099'],
+    ['a stored id is rewritten and drops nothing', 'n050', 100, [], 'n099'],
+    ['the smallest stored id is rewritten and stays', 'n000', 100, [], 'n099'],
+  ])('at the cap of 100, %s', async (_name, id, count, dropped, first) => {
+    const hive = await full();
+    await hive.saveNotification(record(id, { title: 'latest' }));
     const all = await hive.getAllNotifications();
-    expect(all).toHaveLength(100);
-    expect(all[0]?.id).toBe('new');
-    expect(ids(all)).not.toContain('n0');
-    expect(all.at(-1)?.id).toBe('n1');
-  });
-
-  it('with 100 stored, re-saving a stored id still drops the oldest first', async () => {
-    const hive = freshHive();
-    for (let i = 0; i < 100; i++) await hive.saveNotification(record(`n${i}`));
-    await hive.saveNotification(record('n50'));
-    expect(await hive.getAllNotifications()).toHaveLength(99);
-    await hive.saveNotification(record('n1'));
-    expect(await hive.getAllNotifications()).toHaveLength(99);
+    expect(all).toHaveLength(count);
+    for (const gone of dropped) expect(ids(all)).not.toContain(gone);
+    expect(all[0]?.id).toBe(first);
+    expect(all.find((n) => n.id === id)?.title).toBe('latest');
   });
 
   it('marks one record opened, and nothing when the id is not stored', async () => {
@@ -79,6 +87,7 @@ describe('NotificationHiveImpl', () => {
       ['b', false],
       ['a', true],
     ]);
+    expect(all[0]?.equals(record('b'))).toBe(true);
   });
 
   it('marks every record opened, keeping the order, and succeeds on an empty box', async () => {
@@ -110,6 +119,30 @@ describe('NotificationHiveImpl', () => {
     await main.saveNotification(record('1'));
     await background.saveNotification(record('2'));
     expect(ids(await main.getAllNotifications())).toEqual(['2', '1']);
+  });
+
+  it('keeps the records of a box written by the earlier version, which kept an insertion index', async () => {
+    const name = `notification_box_test_${++databases}`;
+    const old = await openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore(NOTIFICATION_BOX).createIndex('seq', 'seq', { unique: false });
+      },
+    });
+    const stored = {
+      seq: 1,
+      id: 'old',
+      date: 0,
+      title: 't',
+      contentId: '',
+      body: '',
+      image: '',
+      notiId: 'n',
+    };
+    await old.put(NOTIFICATION_BOX, { ...stored, isOpen: false }, 'old');
+    old.close();
+    const hive = new NotificationHiveImpl(name);
+    await hive.saveNotification(record('new'));
+    expect(ids(await hive.getAllNotifications())).toEqual(['old', 'new']);
   });
 
   it('opens the box at configuration', async () => {

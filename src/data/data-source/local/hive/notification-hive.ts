@@ -12,7 +12,7 @@ import { token } from '@/core/token';
 /** The inbox's box access. */
 export interface NotificationHive {
   saveNotification(notification: NotificationModel): Promise<void>;
-  /** Newest first. */
+  /** In descending order of the id texts. */
   getAllNotifications(): Promise<NotificationModel[]>;
   updateNotificationOpen(id: string): Promise<void>;
   updateAllNotificationOpen(): Promise<void>;
@@ -47,20 +47,23 @@ const toModel = (stored: StoredNotification): NotificationModel =>
 /**
  * The box over IndexedDB. The background message handler writes the same database from its own
  * context, so every operation opens it afresh (and closes it after), one after another through the
- * queue. "First" and "newest" follow the order in which records were saved.
+ * queue. Records are kept and listed in the order of their id texts, as the box store orders keys.
  */
 export class NotificationHiveImpl implements NotificationHive {
   constructor(private readonly databaseName = NOTIFICATION_DATABASE) {}
 
+  /**
+   * At the cap the smallest id makes room, unless the record's id is stored already: then it is
+   * rewritten in place and no other record is lost.
+   */
   saveNotification(notification: NotificationModel): Promise<void> {
     return this.#withBox(async (db) => {
       const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
-      const bySeq = tx.store.index('seq');
-      // Checked before the write, also when the id is stored already.
-      if ((await tx.store.count()) >= capacity) await (await bySeq.openCursor())?.delete();
-      const last = await bySeq.openCursor(null, 'prev');
-      const stored: StoredNotification = {
-        seq: (last?.value.seq ?? 0) + 1,
+      const stored = await tx.store.getKey(notification.id);
+      if (stored === undefined && (await tx.store.count()) >= capacity) {
+        await (await tx.store.openCursor())?.delete();
+      }
+      const record: StoredNotification = {
         id: notification.id,
         date: notification.date.getTime(),
         title: notification.title,
@@ -70,14 +73,15 @@ export class NotificationHiveImpl implements NotificationHive {
         isOpen: notification.isOpen,
         notiId: notification.notiId,
       };
-      await tx.store.put(stored, notification.id);
+      await tx.store.put(record, notification.id);
       await tx.done;
     });
   }
 
+  /** Descending id order (the box's order reversed), so not necessarily by date. */
   getAllNotifications(): Promise<NotificationModel[]> {
     return this.#withBox(async (db) => {
-      const all = await db.getAllFromIndex(NOTIFICATION_BOX, 'seq');
+      const all = await db.getAll(NOTIFICATION_BOX);
       return all.reverse().map(toModel);
     });
   }

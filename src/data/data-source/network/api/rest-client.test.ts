@@ -142,7 +142,10 @@ describe('RestClient requests', () => {
     ['with', 'OrvantaPlayer/1.0', 'OrvantaPlayer/1.0'],
     ['without', undefined, undefined],
   ])('sends the streaming call %s a user agent', async (_name, userAgent, header) => {
-    const c = clients({ status: 200, data: { id: 1, url: 'u', duration: 1, fileSizes: [], headers: {} } });
+    const c = clients({
+      status: 200,
+      data: { id: 1, url: 'https://cdn.example/u.m3u8', duration: 1, fileSizes: [], headers: {} },
+    });
     await c.rest.getContentStream(stream, userAgent);
     await c.rest.getTrailerStream(stream, userAgent);
     expect(c.requests.map((r) => [r.url, r.headers['User-Agent']])).toEqual([

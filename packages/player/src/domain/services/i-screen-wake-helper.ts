@@ -1,0 +1,5 @@
+/** Keeps the screen from dimming while a player lives. */
+export interface IScreenWakeHelper {
+  on(): Promise<void>;
+  off(): Promise<void>;
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { container } from '@/di/inject';
+import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
+import { initializeNotifications } from './initialize-notifications';
+import { MissingPushTokenError } from './notifications/firebase-notification-service';
+import { PushService } from './notifications/push-service';
+
+describe('initializeNotifications', () => {
+  it('hands the tray taps to the push service, starts both together, and logs a fault by its kind only', async () => {
+    const order: string[] = [];
+    let tapHandler: ((payload: string) => void) | undefined;
+    const local = {
+      setLocalTapHandler: (handler: (payload: string) => void) => (tapHandler = handler),
+      initialize: async () => void order.push('local'),
+    };
+    const push = {
+      initialize: async () => {
+        order.push('push');
+        throw new MissingPushTokenError('The push platform gave no token');
+      },
+      handleLocalTap: vi.fn(async () => {}),
+    };
+    container.registerEagerSingleton(
+      LocalNotificationService,
+      () => local as unknown as LocalNotificationService,
+    );
+    container.registerEagerSingleton(PushService, () => push);
+    const lines = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await expect(initializeNotifications()).resolves.toBeUndefined();
+
+    expect(order).toEqual(['local', 'push']);
+    tapHandler?.('{"notiId":"n1"}');
+    expect(push.handleLocalTap).toHaveBeenCalledWith('{"notiId":"n1"}');
+    const logged = [...lines.mock.calls, ...debug.mock.calls].map((call) => String(call[0]));
+    expect(logged).toContainEqual(
+      expect.stringContaining('Error during notification initialization: MissingPushTokenError'),
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
+import type { IScreenWake } from '@/domain/services/player/i-screen-wake';
+import type { PlayerControllerFactory } from '@/presentation/pages/player/orvanta-player-cubit';
+
+const library = () => import('@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller');
+
+export const PlayerControllerProvider = {
+  /**
+   * Players over the platform's wake lock and system interface. The player library and hls.js load
+   * with the first look-up, never with the app's first route.
+   */
+  factory(wake: () => IScreenWake, systemUi: () => IPlayerSystemUi): PlayerControllerFactory {
+    return {
+      preload: () => void library().catch(() => undefined),
+      create: async (url, headers, options) => {
+        const { NimboVideoPlayerController } = await library();
+        return NimboVideoPlayerController.network(url, headers, options, {
+          wake: wake(),
+          fullScreen: systemUi(),
+        });
+      },
+    };
+  },
+};
