@@ -39,6 +39,17 @@ import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { KPayGeneratePaymentUrlUsecase } from '@/domain/usecases/payment/kpay-generate-payment-url-usecase';
 import { KPayPaymentContextGenerateCubit } from '@/presentation/pages/kpay-context-generate/kpay-context-generate-cubit';
 import { KPayPaymentCubit } from '@/presentation/pages/payment/providers/kpay-payment-cubit';
+import { ATOMPaymentRepositoryImpl } from '@/data/repositories/payment/atom-payment-repository-impl';
+import { ATOMPaymentRepository } from '@/domain/repositories/payment/atom-payment-repository';
+import {
+  ATOMSendSubscriptionOTPUseCase,
+  ATOMVerifySubscriptionOTPUseCase,
+} from '@/domain/usecases/payment/atom-subscription-otp-usecases';
+import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
+import { IValidator } from '@/domain/services/validator/i-validator';
+import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
+import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
 /** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
@@ -125,6 +136,27 @@ export function registerPayments(c: Container): void {
   );
   c.registerFactory(KPayPaymentContextGenerateCubit, () => new KPayPaymentContextGenerateCubit());
   c.registerFactory(IKBZPay, () => createKBZPay());
+  // ATOM carrier billing: a new code entry of its own for each visit of the purchase code.
+  c.registerFactory(ATOMPaymentRepository, (k) => new ATOMPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(
+    ATOMSendSubscriptionOTPUseCase,
+    (k) => new ATOMSendSubscriptionOTPUseCase(k.get(ATOMPaymentRepository)),
+  );
+  c.registerFactory(
+    ATOMVerifySubscriptionOTPUseCase,
+    (k) => new ATOMVerifySubscriptionOTPUseCase(k.get(ATOMPaymentRepository)),
+  );
+  c.registerFactory(
+    ATOMOtpVerifyCubit,
+    (k) =>
+      new ATOMOtpVerifyCubit(
+        k.get(ATOMSendSubscriptionOTPUseCase),
+        k.get(ATOMVerifySubscriptionOTPUseCase),
+        k.get(AuthenticationCubit),
+        new OtpVerificationPageCubit<StatusResponseEntity>(k.get(IValidator), k.get(ISnackShower)),
+        k.get(GenerateTransactionIdUsecase),
+      ),
+  );
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),

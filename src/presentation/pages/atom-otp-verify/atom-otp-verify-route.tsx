@@ -1,6 +1,7 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
+import { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -10,15 +11,29 @@ export const atomOtpVerifyRoute = defineRoute({
   key: 'atomOtpVerify',
   path: '/atom-otp-verfiy',
   name: 'ATOMOtpVerifyPage',
-  read: (r) => ({
-    phone: r.requiredText('phone'),
-    planId: r.requiredText('planId'),
-    redirectRoute: r.redirectRoute(),
-  }),
+  read: (r) => {
+    const phone = r.requiredText('phone');
+    // A purchase code goes only to a number the phone entry would have accepted.
+    if (phone !== '' && !isServicePhoneNumber(phone))
+      r.problems.push('"phone" is not a Myanmar mobile number');
+    return { phone, planId: r.requiredText('planId'), redirectRoute: r.redirectRoute() };
+  },
   createRoute,
   calls: (router) => ({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, planId, redirectRoute)),
   }),
-  ...placeholderOf('ATOMOtpVerifyPage'),
+  // One code per visit: the visit is made once, however often the page is built.
+  visit: ({ phone, planId }, { fresh, scope }) => {
+    const cubit = fresh(ATOMOtpVerifyCubit);
+    scope.own(cubit.otpVerificationPageCubit);
+    cubit.planId = planId;
+    void cubit.sendOTP(phone);
+    return { cubit };
+  },
+  props: ({ redirectRoute }, { cubit }) => ({ cubit, redirectRoute }),
+  page: lazyPage(
+    () => import('./atom-otp-verify-page'),
+    (m) => m.ATOMOtpVerifyPage,
+  ),
 });
