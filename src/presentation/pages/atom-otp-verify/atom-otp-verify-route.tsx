@@ -1,6 +1,5 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
 import { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
@@ -11,13 +10,11 @@ export const atomOtpVerifyRoute = defineRoute({
   key: 'atomOtpVerify',
   path: '/atom-otp-verfiy',
   name: 'ATOMOtpVerifyPage',
-  read: (r) => {
-    const phone = r.requiredText('phone');
-    // A purchase code goes only to a number the phone entry would have accepted.
-    if (phone !== '' && !isServicePhoneNumber(phone))
-      r.problems.push('"phone" is not a Myanmar mobile number');
-    return { phone, planId: r.requiredText('planId'), redirectRoute: r.redirectRoute() };
-  },
+  read: (r) => ({
+    phone: r.requiredText('phone'),
+    planId: r.requiredText('planId'),
+    redirectRoute: r.redirectRoute(),
+  }),
   createRoute,
   calls: (router) => ({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
