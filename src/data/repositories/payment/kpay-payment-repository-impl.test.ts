@@ -1,23 +1,10 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/error/exceptions';
-import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import {
+  bodyOf,
+  paymentClientAnswering as clientAnswering,
+} from '@/testing/payment-client-over-fake-transport';
 import { KPayPaymentRepositoryImpl } from './kpay-payment-repository-impl';
-
-function clientAnswering(data: unknown, status = 200) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  return { client: new PaymentClient(axios.create({ adapter }), 'http://service.test/api/v1'), requests };
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): string =>
-  typeof config?.data === 'string' ? config.data : JSON.stringify(config?.data);
 
 const order = { orderInfo: 'merch_order_id=1', sign: 'ab12', signType: 'SHA256', appScheme: 'qorapp' };
 const request = { userId: 77, planId: 'plan-9', transactionId: '17667456001231766745600123', isUAT: false };
