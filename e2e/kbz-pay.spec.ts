@@ -65,6 +65,20 @@ test.describe('KBZPay', () => {
     expect(new URL(page.url()).pathname).toBe('/payment');
   });
 
+  test('a wallet call that completes after the viewer left the payment page goes nowhere', async ({
+    page,
+  }) => {
+    await openKbzPlan(page, '/payment?&redirectRoute=%2Fsearch%3Fquery%3Dabc');
+    await expect.poll(() => walletCalls(page)).toHaveLength(1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/payment');
+    const left = page.url();
+    await settleWallet(page, 'resolve');
+    // The flow's reaction runs in the microtasks after the call settles, before this task.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(page.url()).toBe(left);
+  });
+
   test('a failed order shows "Refresh", which asks again with a new transaction id', async ({ page }) => {
     await devService.fail({ path: '/api/v1/payment/kpay/generate-context', status: 500, times: 1 });
     await openKbzPlan(page, '/payment?');
