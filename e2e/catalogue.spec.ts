@@ -6,16 +6,13 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
+import { ENGLISH, openHome, topPage } from './support/app-pages';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
 // pull to refresh and the error view of an answer the app cannot read.
 
 const SCREENS = 'e2e/.screens';
-const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
-
-/** The page on top of the stack (the others stay mounted but hidden). */
-const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
 const paths = async (filter: { path?: string; method?: string } = {}) =>
   (await devService.requests(filter)).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
@@ -29,12 +26,6 @@ async function signedIn(
     await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
   await storeSignIn(page, signIn);
   return signIn;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await storePreferences(page, ENGLISH);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
 }
 
 /** A finger drag straight down from `fromY` to `toY`, through the browser's own touch input. */
@@ -396,7 +387,8 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
   expect(Math.round(box!.height * 2)).toBe(179);
   await page.screenshot({ path: `${SCREENS}/catalogue-home-promotions.png` });
   await tiles.first().click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
@@ -431,7 +423,8 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
   await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
   await expect(page.getByTestId('promotion-pop-up')).toBeVisible();
   await page.getByTestId('pop-up-details').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: null, promoId: '7' });
@@ -447,4 +440,46 @@ test('the home skeleton stands while the first answer is on its way', async ({ p
   await expect(home.getByTestId('section-list-skeleton')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/catalogue-home-skeleton.png` });
   await expect(home).toHaveAttribute('data-state', 'ready', { timeout: 10_000 });
+});
+
+test('a home row of 2,000 titles builds only the cards near the screen, and a card far along opens its title', async ({
+  page,
+}) => {
+  await devService.seed({ homeSection: { name: 'Every Title', size: 2000 } });
+  const home = (await (await fetch(`${serviceOrigin}/api/v1/home`)).json()) as {
+    sections: { sectionInfo: { name: string }; contents: { id: number }[] }[];
+  };
+  const contents = home.sections.find((s) => s.sectionInfo.name === 'Every Title')!.contents;
+  await openHome(page);
+  // The seeded section comes last; it is built once it comes near.
+  const row = topPage(page).getByTestId('home-section').last();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Every Title')).toBeVisible();
+  const cards = row.getByTestId('movie-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(40);
+
+  // Far along the row: the cards there are built, the first ones are gone, the row keeps its length.
+  const scroller = row.getByTestId('cross-axis-carousel');
+  const step = await scroller.evaluate((e) => {
+    const [first, second] = [...e.querySelectorAll('[data-testid="movie-card"]')];
+    return second!.getBoundingClientRect().left - first!.getBoundingClientRect().left;
+  });
+  await scroller.evaluate((e, left) => e.scrollTo({ left }), 1200 * step);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
+  expect(await scroller.evaluate((e) => e.scrollWidth)).toBeGreaterThan(1900 * step);
+  expect(await cards.count()).toBeLessThan(40);
+  const visible = cards.filter({ visible: true }).first();
+  const index = await visible.evaluate((card, stepWidth) => {
+    const carousel = card.closest('[data-testid="cross-axis-carousel"]')!;
+    const left = card.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+    return Math.round((carousel.scrollLeft + left - 16) / stepWidth);
+  }, step);
+  expect(index).toBeGreaterThan(1150);
+  await visible.click();
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(page).toHaveURL(new RegExp(`/content-details\\?id=${contents[index]!.id}$`));
+  await expect(details.getByTestId('content-title')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
 });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { registerAccountRoutes } from './account/account-routes';
+import { registerArticleRoutes } from './articles/article-routes';
 import { registerAuthRoutes } from './auth/auth-routes';
 import { registerCatalogueRoutes } from './catalogue/catalogue-routes';
 import { registerDevRoutes } from './devtools/dev-routes';
@@ -13,10 +14,13 @@ import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerKPayAtomRoutes } from './payment/kpay-atom-routes';
+import { registerPromotionRoutes } from './promotion/promotion-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
+import { registerCheckoutRoutes } from './payment/checkout-routes';
 import { registerStreamingRoutes } from './playback/streaming-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
+import { registerWebPageRoutes } from './web-pages/web-page-routes';
 
 export interface AppOptions {
   accessTokenTtlSeconds?: number;
@@ -48,12 +52,16 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerAuthRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCatalogueRoutes(app, state);
+  registerPromotionRoutes(app, state);
+  registerArticleRoutes(app);
   registerFavoriteRoutes(app, state);
   registerWatchHistoryRoutes(app, state);
   registerManifestRoutes(app, state);
   registerMediaRoutes(app, state);
+  registerWebPageRoutes(app);
   registerPaymentRoutes(app, state);
   registerKPayAtomRoutes(app, state);
+  registerCheckoutRoutes(app, state);
   registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);
 

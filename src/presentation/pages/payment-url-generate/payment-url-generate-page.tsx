@@ -41,19 +41,19 @@ export function PaymentUrlGeneratePage({
 }
 
 /**
- * Runs `onReady` once, when the state is ready. It reads the state rather than listening for the change,
- * because the request starts with the visit and can finish before the lazily loaded page is mounted.
+ * Runs `onReady` once for each ready state. It reads the state as it stands rather than listening for
+ * the change, because the request starts with the visit and can finish before the page's code loaded.
  */
 export function useOnceReady<S extends { readonly kind: string }>(
   state: S,
   onReady: (ready: Extract<S, { readonly kind: 'ready' }>) => void,
 ): void {
-  const handed = useRef(false);
+  const handed = useRef<S | undefined>(undefined);
   const latest = useRef(onReady);
   latest.current = onReady;
   useEffect(() => {
-    if (state.kind !== 'ready' || handed.current) return;
-    handed.current = true;
+    if (state.kind !== 'ready' || handed.current === state) return;
+    handed.current = state;
     latest.current(state as Extract<S, { readonly kind: 'ready' }>);
   }, [state]);
 }
