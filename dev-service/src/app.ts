@@ -13,6 +13,7 @@ import { MAX_BODY_BYTES, payloadTooLarge, requestBody } from './http/request-bod
 import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
+import { registerKPayAtomRoutes } from './payment/kpay-atom-routes';
 import { registerPromotionRoutes } from './promotion/promotion-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
 import { registerCheckoutRoutes } from './payment/checkout-routes';
@@ -59,6 +60,7 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerMediaRoutes(app, state);
   registerWebPageRoutes(app);
   registerPaymentRoutes(app, state);
+  registerKPayAtomRoutes(app, state);
   registerCheckoutRoutes(app, state);
   registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);

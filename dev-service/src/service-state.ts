@@ -27,6 +27,8 @@ export class ServiceState {
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
   readonly payments = new PaymentCatalogueStore();
+  /** The latest carrier code request per ATOM number: its plan and transaction id. */
+  readonly atomSends = new Map<string, { planId: string; transactionId: string }>();
   readonly checkouts = new CheckoutStore();
 
   constructor(readonly options: StateOptions) {
@@ -46,6 +48,7 @@ export class ServiceState {
     this.manifest.clear();
     this.catalogue.clearSeeded();
     this.payments.clear();
+    this.atomSends.clear();
     this.checkouts.clear();
   }
 }

@@ -6,6 +6,7 @@ import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
+import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
@@ -46,6 +47,7 @@ export const appServices: readonly Key<unknown>[] = [
   ITextScaling,
   ITimeAgoFormatter,
   IUrlLauncher,
+  IKBZPay,
   IPlayerSystemUi,
 ];
 

@@ -1,3 +1,4 @@
+import { kbzPayStandIn, type KbzPayStandIn } from '@/data/services/kbz-pay/kbz-pay-stand-in';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
 import {
@@ -47,6 +48,8 @@ export interface TestDriver {
   socialSignInStandIn(): SocialSignInStandIn;
   /** The browser's app store: scripted products and outcomes, delivered and completed purchases. */
   billingStandIn(): InAppBillingStandIn;
+  /** The KBZPay wallet of the browser: the orders it was handed, and a way to settle each call. */
+  kbzPayStandIn(): KbzPayStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -73,6 +76,7 @@ export function installTestDriver(): void {
     resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),
     socialSignInStandIn: () => socialSignInStandIn,
     billingStandIn: () => inAppBillingStandIn,
+    kbzPayStandIn: () => kbzPayStandIn,
     configured: false,
   };
 }

@@ -32,6 +32,24 @@ import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-
 import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { KPayPaymentRepositoryImpl } from '@/data/repositories/payment/kpay-payment-repository-impl';
+import { createKBZPay } from '@/data/services/kbz-pay/create-kbz-pay';
+import { KPayPaymentRepository } from '@/domain/repositories/payment/kpay-payment-repository';
+import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
+import { KPayGeneratePaymentUrlUsecase } from '@/domain/usecases/payment/kpay-generate-payment-url-usecase';
+import { KPayPaymentContextGenerateCubit } from '@/presentation/pages/kpay-context-generate/kpay-context-generate-cubit';
+import { KPayPaymentCubit } from '@/presentation/pages/payment/providers/kpay-payment-cubit';
+import { ATOMPaymentRepositoryImpl } from '@/data/repositories/payment/atom-payment-repository-impl';
+import { ATOMPaymentRepository } from '@/domain/repositories/payment/atom-payment-repository';
+import {
+  ATOMSendSubscriptionOTPUseCase,
+  ATOMVerifySubscriptionOTPUseCase,
+} from '@/domain/usecases/payment/atom-subscription-otp-usecases';
+import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
+import { IValidator } from '@/domain/services/validator/i-validator';
+import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
+import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
 /** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
@@ -101,6 +119,44 @@ export function registerPayments(c: Container): void {
       ),
   );
   c.registerFactory(PaymentUrlGenerateCubit, () => new PaymentUrlGenerateCubit());
+  // KBZPay: a new order request and wallet bridge for each chosen plan.
+  c.registerFactory(KPayPaymentRepository, (k) => new KPayPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(
+    KPayGeneratePaymentUrlUsecase,
+    (k) => new KPayGeneratePaymentUrlUsecase(k.get(KPayPaymentRepository)),
+  );
+  c.registerFactory(
+    KPayPaymentCubit,
+    (k) =>
+      new KPayPaymentCubit(
+        k.get(GenerateTransactionIdUsecase),
+        k.get(KPayGeneratePaymentUrlUsecase),
+        k.get(AuthenticationCubit),
+      ),
+  );
+  c.registerFactory(KPayPaymentContextGenerateCubit, () => new KPayPaymentContextGenerateCubit());
+  c.registerFactory(IKBZPay, () => createKBZPay());
+  // ATOM carrier billing: a new code entry of its own for each visit of the purchase code.
+  c.registerFactory(ATOMPaymentRepository, (k) => new ATOMPaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerFactory(
+    ATOMSendSubscriptionOTPUseCase,
+    (k) => new ATOMSendSubscriptionOTPUseCase(k.get(ATOMPaymentRepository)),
+  );
+  c.registerFactory(
+    ATOMVerifySubscriptionOTPUseCase,
+    (k) => new ATOMVerifySubscriptionOTPUseCase(k.get(ATOMPaymentRepository)),
+  );
+  c.registerFactory(
+    ATOMOtpVerifyCubit,
+    (k) =>
+      new ATOMOtpVerifyCubit(
+        k.get(ATOMSendSubscriptionOTPUseCase),
+        k.get(ATOMVerifySubscriptionOTPUseCase),
+        k.get(AuthenticationCubit),
+        new OtpVerificationPageCubit<StatusResponseEntity>(k.get(IValidator), k.get(ISnackShower)),
+        k.get(GenerateTransactionIdUsecase),
+      ),
+  );
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),

@@ -9,8 +9,18 @@ export interface RedirectFlags {
   readonly isSignedIn: boolean;
 }
 
-/** Paths that need a signed-in user; a plain prefix test, so "/payment-url-generate" is one too. */
-export const signInRequiredPrefixes = ['/redeem', '/payment', '/manage-subscription', '/player'] as const;
+/**
+ * Paths that need a signed-in user; a plain prefix test, so "/payment-url-generate" is one too, and
+ * "/atom-" covers both carrier-billing pages.
+ */
+export const signInRequiredPrefixes = [
+  '/redeem',
+  '/payment',
+  '/manage-subscription',
+  '/player',
+  '/kpay-context-generate',
+  '/atom-',
+] as const;
 
 /** The redirect of one location: the location to show instead, or undefined to show it unchanged. */
 export function redirect(location: string, flags: RedirectFlags): string | undefined {

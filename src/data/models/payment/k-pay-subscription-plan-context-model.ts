@@ -1,14 +1,17 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 
-// A stand-in with the keys the service sends, loosely typed; the KBZPay feature refines it.
-export const kPaySubscriptionPlanContextModelSchema = lazySchema(() =>
-  z.object({
-    orderInfo: z.string(),
-    sign: z.string(),
-    signType: z.string(),
-    appScheme: z.string(),
-  }),
+import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
+
+// The four texts are required: the wallet cannot take an order without any of them. Other keys are dropped.
+export const kPaySubscriptionPlanContextModelSchema = lazySchema(
+  () =>
+    z.object({
+      orderInfo: z.string(),
+      sign: z.string(),
+      signType: z.string(),
+      appScheme: z.string(),
+    }) satisfies z.ZodMiniType<KPaySubscriptionPlanContextEntity, unknown>,
 );
 
 export type KPaySubscriptionPlanContextModel = z.infer<

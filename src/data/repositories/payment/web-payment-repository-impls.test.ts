@@ -1,7 +1,9 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/error/failures';
-import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import {
+  bodyOf,
+  paymentClientAnswering as clientAnswering,
+} from '@/testing/payment-client-over-fake-transport';
 import { MPTGeneratePaymentUrlUsecase } from '@/domain/usecases/payment/generate-payment-url-usecases';
 import {
   CBPaymentRepositoryImpl,
@@ -10,22 +12,6 @@ import {
   WavePayPaymentRepositoryImpl,
 } from './web-payment-repository-impls';
 import { PaymentCallbackUrlHelper } from './payment-callback-url-helper';
-
-/** The real payment client over a fake transport that answers `data` with `status`. */
-function clientAnswering(data: unknown, status = 200) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  return { client: new PaymentClient(axios.create({ adapter }), 'http://service.test/api/v1'), requests };
-}
-
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): string =>
-  typeof config?.data === 'string' ? config.data : JSON.stringify(config?.data);
 
 const request = {
   userId: 77,

@@ -23,6 +23,14 @@ export interface InAppPurchaseSubscriptionPlanContextEntity {
   readonly packageConfigs: readonly InAppPurchasePackageConfigEntity[];
 }
 
+/** A KBZPay order signed by the service, handed to the wallet as it came. */
+export interface KPaySubscriptionPlanContextEntity {
+  readonly orderInfo: string;
+  readonly sign: string;
+  readonly signType: string;
+  readonly appScheme: string;
+}
+
 /** The context of the providers whose flows need nothing more from the catalogue. */
 export type EmptyPlanContextEntity = Readonly<Record<string, never>>;
 

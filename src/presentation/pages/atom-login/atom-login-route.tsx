@@ -1,6 +1,7 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
 
 const createRoute = (planId: string, redirectRoute?: string): string =>
   `/atom-login?planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -16,5 +17,13 @@ export const atomLoginRoute = defineRoute({
     pushATOMPhoneNumberInputPage: (planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(planId, redirectRoute)),
   }),
-  ...placeholderOf('ATOMPhoneNumberInputPage'),
+  visit: (_args, { fresh }) => ({
+    cubit: fresh(PhoneAuthPageCubit),
+    fieldCubit: fresh(PhoneNumberFieldCubit),
+  }),
+  props: ({ planId, redirectRoute }, holders) => ({ ...holders, planId, redirectRoute }),
+  page: lazyPage(
+    () => import('./atom-phone-number-input-page'),
+    (m) => m.ATOMPhoneNumberInputPage,
+  ),
 });

@@ -1,6 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -20,5 +20,17 @@ export const atomOtpVerifyRoute = defineRoute({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, planId, redirectRoute)),
   }),
-  ...placeholderOf('ATOMOtpVerifyPage'),
+  // One code per visit: the visit is made once, however often the page is built.
+  visit: ({ phone, planId }, { fresh, scope }) => {
+    const cubit = fresh(ATOMOtpVerifyCubit);
+    scope.own(cubit.otpVerificationPageCubit);
+    cubit.planId = planId;
+    void cubit.sendOTP(phone);
+    return { cubit };
+  },
+  props: ({ redirectRoute }, { cubit }) => ({ cubit, redirectRoute }),
+  page: lazyPage(
+    () => import('./atom-otp-verify-page'),
+    (m) => m.ATOMOtpVerifyPage,
+  ),
 });

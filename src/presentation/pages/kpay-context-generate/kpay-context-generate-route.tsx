@@ -1,7 +1,8 @@
 import type { DataState } from '@/core/data-state';
 import { KPayContextGeneratePageProps } from '@/presentation/navigation/route-extras';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { KPayPaymentContextGenerateCubit } from './kpay-context-generate-cubit';
 
 const createRoute = (): string => '/kpay-context-generate';
 
@@ -13,7 +14,8 @@ export const kpayContextGenerateRoute = defineRoute({
   read: (r, extra) => ({
     props: r.requiredExtra(
       extra,
-      (value): value is KPayContextGeneratePageProps => value instanceof KPayContextGeneratePageProps,
+      (value): value is KPayContextGeneratePageProps<KPaySubscriptionPlanContextEntity> =>
+        value instanceof KPayContextGeneratePageProps,
       'KPayContextGeneratePageProps',
     ),
   }),
@@ -26,5 +28,15 @@ export const kpayContextGenerateRoute = defineRoute({
       void router.push(createRoute(), new KPayContextGeneratePageProps<C>({ onReady, generate }));
     },
   }),
-  ...placeholderOf('KPayContextGeneratePage'),
+  // One order request per visit, so one transaction id; "Refresh" asks again with a new one.
+  visit: ({ props }, { fresh }) => {
+    const cubit = fresh(KPayPaymentContextGenerateCubit);
+    cubit.generate = props.generate;
+    void cubit.loadData();
+    return { cubit, onReady: props.onReady };
+  },
+  page: lazyPage(
+    () => import('./kpay-context-generate-page'),
+    (m) => m.KPayContextGeneratePage,
+  ),
 });

@@ -6,8 +6,8 @@ import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { PaymentPageLoadingView } from '@/presentation/pages/payment/payment-page-loading-view';
 import { ErrorView } from '@/presentation/widgets/error-view';
+import type { Failure } from '@/core/error/failures';
 import type { PaymentUrlGenerateCubit } from './payment-url-generate-cubit';
-import type { PaymentUrlGenerateState } from './payment-url-generate-state';
 
 /** The address as it is opened: an answer that came as a JSON string loses its quotes. */
 export const cleanedPaymentUrl = (answer: string): string => answer.replaceAll('"', '');
@@ -24,29 +24,65 @@ export function PaymentUrlGeneratePage({
   cubit: PaymentUrlGenerateCubit;
   onUrl: (url: string) => void;
 }) {
-  const theme = useTheme();
-  const state = useCubitState(cubit);
   const navigation = useNavigation();
-  // The address may be there before this page's code has loaded: act on the state as it stands,
-  // once for each address.
-  const handled = useRef<PaymentUrlGenerateState | undefined>(undefined);
-  useEffect(() => {
-    if (state.kind !== 'ready' || handled.current === state) return;
-    handled.current = state;
+  const state = useCubitState(cubit);
+  useOnceReady(state, (ready) => {
     navigation.pop();
-    onUrl(cleanedPaymentUrl(state.url));
-  }, [state, navigation, onUrl]);
+    onUrl(cleanedPaymentUrl(ready.url));
+  });
+  return (
+    <PaymentGenerateScaffold
+      testId="payment-url-generate-page"
+      stateKind={state.kind}
+      failure={state.kind === 'error' ? state.failure : undefined}
+      onRetry={() => void cubit.loadData()}
+    />
+  );
+}
+
+/**
+ * Runs `onReady` once for each ready state. It reads the state as it stands rather than listening for
+ * the change, because the request starts with the visit and can finish before the page's code loaded.
+ */
+export function useOnceReady<S extends { readonly kind: string }>(
+  state: S,
+  onReady: (ready: Extract<S, { readonly kind: 'ready' }>) => void,
+): void {
+  const handed = useRef<S | undefined>(undefined);
+  const latest = useRef(onReady);
+  latest.current = onReady;
+  useEffect(() => {
+    if (state.kind !== 'ready' || handed.current === state) return;
+    handed.current = state;
+    latest.current(state as Extract<S, { readonly kind: 'ready' }>);
+  }, [state]);
+}
+
+/** The body of a payment's generate page: progress, or the failure with "Refresh"; never the result. */
+export function PaymentGenerateScaffold({
+  testId,
+  stateKind,
+  failure,
+  onRetry,
+}: {
+  testId: string;
+  stateKind: string;
+  failure: Failure | undefined;
+  onRetry: () => void;
+}) {
+  const theme = useTheme();
   return (
     <div
-      data-testid="payment-url-generate-page"
-      data-state={state.kind}
+      data-testid={testId}
+      data-state={stateKind}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
       <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
       <main style={{ flex: 1, minHeight: 0 }}>
-        {state.kind === 'initial' && <PaymentPageLoadingView />}
-        {state.kind === 'error' && (
-          <ErrorView failure={state.failure} onAction={() => void cubit.loadData()} />
+        {failure === undefined ? (
+          <PaymentPageLoadingView />
+        ) : (
+          <ErrorView failure={failure} onAction={onRetry} />
         )}
       </main>
     </div>

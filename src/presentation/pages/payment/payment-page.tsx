@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
@@ -10,6 +10,9 @@ import { PaymentPageLoadingView } from './payment-page-loading-view';
 import { PaymentPageReadyView } from './payment-page-ready-view';
 import type { PaymentFlows } from './widgets/provider-cards';
 import { webPaymentFlows, type WebPaymentHolders } from './providers/web-payment-flows';
+import { kbzPayFlow } from './providers/kbz-pay-flow';
+import type { KPayPaymentCubit } from './providers/kpay-payment-cubit';
+import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import { useAppService } from '@/presentation/app-services';
 
@@ -21,14 +24,23 @@ export function PaymentPage({
 }: {
   cubit: PaymentPageCubit;
   redirectRoute: string | undefined;
-  /** A new holder of a web provider for each chosen plan. */
-  providers: WebPaymentHolders;
+  /** A new holder of a provider for each chosen plan. */
+  providers: WebPaymentHolders & { kbzPay(): KPayPaymentCubit };
 }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   const launcher = useAppService(IUrlLauncher);
+  const wallet = useAppService(IKBZPay);
   const payment = state.kind === 'ready' ? state.payment : undefined;
+  // Whether the payment page is still on the stack: a wallet call that completes later goes nowhere.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const flows = useMemo<PaymentFlows>(
     () => ({
       ...webPaymentFlows(
@@ -38,9 +50,15 @@ export function PaymentPage({
         (url) => void launcher.openUrl(url),
         (key) => payment?.[key]?.icon ?? '',
       ),
+      kbzPay: kbzPayFlow(
+        () => providers.kbzPay(),
+        () => wallet,
+        navigation,
+        () => shown.current,
+      ),
       atom: (plan, route) => void navigation.pushATOMPhoneNumberInputPage(plan.id, route),
     }),
-    [navigation, launcher, providers, payment],
+    [navigation, launcher, wallet, providers, payment],
   );
   return (
     <div

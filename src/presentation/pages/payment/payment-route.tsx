@@ -8,6 +8,7 @@ import {
   OoredooPaymentCubit,
   WavePaymentCubit,
 } from './providers/web-payment-cubits';
+import { KPayPaymentCubit } from './providers/kpay-payment-cubit';
 
 // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
 const createRoute = (redirectRoute?: string): string => `/payment?${redirectPart('&', redirectRoute)}`;
@@ -29,12 +30,13 @@ export const paymentRoute = defineRoute({
   visit: ({ redirectRoute }, { fresh }) => {
     const cubit = fresh(PaymentPageCubit);
     void cubit.loadData();
-    const providers: WebPaymentHolders = {
+    const providers = {
+      kbzPay: () => fresh(KPayPaymentCubit),
       cbPay: () => fresh(CBPaymentCubit),
       wavePay: () => fresh(WavePaymentCubit),
       mpt: () => fresh(MptPaymentCubit),
       ooredoo: () => fresh(OoredooPaymentCubit),
-    };
+    } satisfies WebPaymentHolders & { kbzPay(): KPayPaymentCubit };
     return { cubit, redirectRoute, providers };
   },
   page: lazyPage(

@@ -19,6 +19,9 @@ export class PhoneAuthPageCubit extends Cubit<PhoneAuthPageState> {
   /** The check of a page that plugs in none. */
   readonly validatePhone = (text: string): string | undefined => this.validator.validatePhone(text);
 
+  /** Only numbers of the ATOM network, for its carrier billing. */
+  readonly validateATOMPhone = (text: string): string | undefined => this.validator.validateATOMPhone(text);
+
   onLoginTap(): void {
     if (!this.formKey.validate()) return;
     this.onContinue?.(servicePhoneNumber(this.controller.text));

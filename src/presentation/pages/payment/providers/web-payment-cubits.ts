@@ -12,22 +12,22 @@ import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cu
 /** The provider holders never change state: they only carry the generate operation. */
 export type WebPaymentState = { readonly kind: 'initial' };
 
-type Generate = UseCase<DataState<string>, WavePayGeneratePaymentUrlParam & CBGeneratePaymentUrlParam>;
+type Generate<T> = UseCase<DataState<T>, WavePayGeneratePaymentUrlParam & CBGeneratePaymentUrlParam>;
 
 /**
- * One chosen plan's address request: a new transaction id each time (a retry included), the signed-in
- * user's id, and the redirect route as the provider sends it.
+ * One chosen plan's request to the service (an address, or the wallet's order): a new transaction id
+ * each time (a retry included), the signed-in user's id, and the redirect route as the provider sends it.
  */
-abstract class WebPaymentCubit extends Cubit<WebPaymentState> {
+export abstract class WebPaymentCubit<T = string> extends Cubit<WebPaymentState> {
   constructor(
     private readonly generateTransactionIdUsecase: GenerateTransactionIdUsecase,
-    private readonly generatePaymentUrlUsecase: Generate,
+    private readonly generatePaymentUrlUsecase: Generate<T>,
     private readonly authenticationCubit: AuthenticationCubit,
   ) {
     super({ kind: 'initial' });
   }
 
-  protected async generate(planId: string, redirectRoute: string | undefined): Promise<DataState<string>> {
+  protected async generate(planId: string, redirectRoute: string | undefined): Promise<DataState<T>> {
     const transactionId = await this.generateTransactionIdUsecase.call();
     const userId = this.authenticationCubit.userId;
     // The payment routes need a signed-in user; should the user be gone, the page says so.
