@@ -32,6 +32,13 @@ import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-
 import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { RedeemRepositoryImpl } from '@/data/repositories/redeem/redeem-repository-impl';
+import { RedeemRepository } from '@/domain/repositories/redeem/redeem-repository';
+import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
+import { RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
+import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
+import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
 /** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
@@ -104,5 +111,15 @@ export function registerPayments(c: Container): void {
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),
+  );
+  c.registerLazySingleton(
+    CancelSubscriptionUseCase,
+    (k) => new CancelSubscriptionUseCase(k.get(PaymentRepository)),
+  );
+  c.registerLazySingleton(RedeemRepository, (k) => new RedeemRepositoryImpl(k.get(RestClient)));
+  c.registerLazySingleton(RedeemCodeUseCase, (k) => new RedeemCodeUseCase(k.get(RedeemRepository)));
+  c.registerFactory(
+    RedeemPageCubit,
+    (k) => new RedeemPageCubit(k.get(RedeemCodeUseCase), k.get(AuthenticationCubit), k.get(ISnackShower)),
   );
 }
