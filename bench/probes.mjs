@@ -17,11 +17,26 @@ const WAIT = 30_000;
 
 /** Runs in the page before its own scripts: the observers and the frame watchers of every probe. */
 function installProbes(bannerSelector) {
-  const bench = { lcp: undefined, longTasks: [], banner: undefined, watches: {} };
+  const bench = {
+    lcp: undefined,
+    lcpEntries: [],
+    longTasks: [],
+    banner: undefined,
+    watches: {},
+    painted: [],
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.startTime;
+      bench.lcpEntries.push([entry.startTime, entry.url]);
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Elements marked with `elementtiming`, with the time they were first painted.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.painted.push([entry.identifier, entry.renderTime || entry.startTime]);
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -35,9 +50,18 @@ function installProbes(bannerSelector) {
     }
     return true;
   };
+  // A message posted in a frame callback runs once that frame has been painted.
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
   const bannerTick = () => {
-    if (shown(document.querySelector(bannerSelector))) bench.banner = performance.now();
-    else requestAnimationFrame(bannerTick);
+    const banner = document.querySelector(bannerSelector);
+    if (shown(banner)) {
+      bench.bannerUrl = banner.currentSrc || banner.src;
+      afterPaint((at) => (bench.banner = at));
+    } else requestAnimationFrame(bannerTick);
   };
   requestAnimationFrame(bannerTick);
 
@@ -46,7 +70,7 @@ function installProbes(bannerSelector) {
     const watch = { start: undefined, end: undefined, ticking: false };
     bench.watches[name] = watch;
     const tick = () => {
-      if (test()) watch.end = performance.now();
+      if (test()) afterPaint((at) => (watch.end = at));
       else requestAnimationFrame(tick);
     };
     addEventListener(
@@ -70,6 +94,8 @@ async function openPage(browser, options, storage) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // The pictures' https front has a certificate made for the run.
+    ignoreHTTPSErrors: true,
   });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -128,7 +154,9 @@ async function coldStart(browser, options) {
         .filter((entry) => entry.startTime <= bench.banner && entry.name.startsWith(origin))
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /\.(js|css)$/.test(path));
-      return { banner: bench.banner, lcp: bench.lcp, fetched };
+      // The banner's own paint, as the largest paint reports it; the frame watch when it is not one.
+      const painted = bench.lcpEntries.find(([, url]) => url === bench.bannerUrl);
+      return { banner: painted ? Math.min(painted[0], bench.banner) : bench.banner, lcp: bench.lcp, fetched };
     }, options.origin);
     let js = 0;
     let css = 0;
@@ -154,17 +182,42 @@ async function detailsVisits(browser, options) {
     for (let visit = 1; visit <= DETAILS_VISITS; visit++) {
       const card = page.locator(`${TOP} [data-testid="home-section"] [data-testid="movie-card"]`).first();
       await card.scrollIntoViewIfNeeded();
-      await page.evaluate(() =>
-        window.__bench.watch('tap', 'pointerdown', () => {
-          const title = document.querySelector(
-            '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]',
-          );
-          return title !== null && title.textContent.trim() !== '';
-        }),
-      );
+      await page.evaluate(() => {
+        const bench = window.__bench;
+        bench.tap = { start: undefined, seen: bench.painted.length, shownAt: undefined };
+        const selector =
+          '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]';
+        const tick = () => {
+          const title = document.querySelector(selector);
+          if (title && title.textContent.trim() !== '') bench.tap.shownAt = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            bench.tap.start ??= event.timeStamp;
+            requestAnimationFrame(tick);
+          },
+          { capture: true, once: true },
+        );
+      });
       await card.tap();
-      await page.waitForFunction(() => window.__bench.watches.tap.end !== undefined, null, { timeout: WAIT });
-      taps.push(await page.evaluate(() => window.__bench.watches.tap.end - window.__bench.watches.tap.start));
+      // The first paint of this visit's title as element timing reports it; where the browser
+      // reports none for it, the first frame that shows it.
+      const ms = await page.waitForFunction(
+        () => {
+          const { tap, painted } = window.__bench;
+          if (tap.start === undefined) return undefined;
+          const title = painted.slice(tap.seen).find(([name]) => name === 'content-title');
+          if (title) return title[1] - tap.start;
+          if (tap.shownAt !== undefined && performance.now() - tap.shownAt > 1000)
+            return tap.shownAt - tap.start;
+          return undefined;
+        },
+        null,
+        { timeout: WAIT },
+      );
+      taps.push(await ms.jsonValue());
       await page.goBack();
       await page.locator(`${TOP} [data-testid="home-page"]`).waitFor({ timeout: WAIT });
       if (visit === 1) firstHeap = await heapUsed(cdp);
@@ -283,11 +336,13 @@ async function suggestions(browser, options) {
 /** Watch now on a free title, signed in with a subscription, to the first video frame. */
 async function playerStart(browser, options) {
   const signIn = await dev(options.serviceOrigin, 'POST', '/__dev/sign-in', { phone: '959000000777' });
-  // A subscription where the service can seed one; a free title plays without it.
-  await fetch(`${options.serviceOrigin}/__dev/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ subscription: { userId: signIn.userInfo.id, active: true } }),
+  await dev(options.serviceOrigin, 'POST', '/__dev/seed', {
+    subscription: {
+      userId: signIn.userInfo.id,
+      isPremiumUser: true,
+      mainExpDate: new Date(Date.now() + 30 * 86_400_000).toISOString(),
+      subscriptions: [{ provider: 'kbzPay', account: signIn.userInfo.phone, type: 'monthly' }],
+    },
   });
   const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
   const free = home.sections.flatMap((s) => s.contents).find((c) => c.isFree) ?? home.banners[0];

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { startPictureProxy } from './picture-proxy.mjs';
 import { serveStatic } from './static-server.mjs';
 import { measure } from './probes.mjs';
 
@@ -19,6 +20,7 @@ const setting = (name, fallback) => {
 const servicePort = setting('BENCH_SERVICE_PORT', 3114);
 const appPort = setting('BENCH_APP_PORT', 5214);
 const referencePort = setting('BENCH_REFERENCE_PORT', 5224);
+const picturePort = setting('BENCH_PICTURE_PORT', 3115);
 // Seven runs at least give steady medians; fewer make a trial, marked so in the results.
 const runs = setting('BENCH_RUNS', 7);
 const cpuThrottle = setting('BENCH_CPU_THROTTLE', 4);
@@ -47,7 +49,12 @@ function build() {
 async function startService() {
   const child = spawn('npx', ['tsx', 'dev-service/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEV_SERVICE_PORT: String(servicePort) },
+    // Picture addresses point at the https front, which the production build needs.
+    env: {
+      ...process.env,
+      DEV_SERVICE_PORT: String(servicePort),
+      DEV_PUBLIC_BASE_URL: `https://localhost:${picturePort}`,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -76,6 +83,7 @@ const round = (value, digits = 0) =>
 async function main() {
   build();
   const service = await startService();
+  const pictures = await startPictureProxy(picturePort, serviceOrigin, join(outDir, 'tls'));
   const app = await serveStatic(join(outDir, 'app'), appPort);
   const reference = await serveStatic(join(outDir, 'reference'), referencePort);
   const executablePath = findChromium();
@@ -84,6 +92,12 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
+  // An interrupted run still stops the service it started.
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => {
+      process.kill(-service.pid);
+      process.exit(130);
+    });
   const samples = [];
   const notes = new Set();
   try {
@@ -119,6 +133,7 @@ async function main() {
     await browser.close();
     await app.close();
     await reference.close();
+    await pictures.close();
     process.kill(-service.pid);
   }
 

@@ -448,3 +448,45 @@ test('the home skeleton stands while the first answer is on its way', async ({ p
   await page.screenshot({ path: `${SCREENS}/catalogue-home-skeleton.png` });
   await expect(home).toHaveAttribute('data-state', 'ready', { timeout: 10_000 });
 });
+
+test('a home row of 2,000 titles builds only the cards near the screen, and a card far along opens its title', async ({
+  page,
+}) => {
+  await devService.seed({ homeSection: { name: 'Every Title', size: 2000 } });
+  const home = (await (await fetch(`${serviceOrigin}/api/v1/home`)).json()) as {
+    sections: { sectionInfo: { name: string }; contents: { id: number }[] }[];
+  };
+  const contents = home.sections.find((s) => s.sectionInfo.name === 'Every Title')!.contents;
+  await openHome(page);
+  // The seeded section comes last; it is built once it comes near.
+  const row = topPage(page).getByTestId('home-section').last();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Every Title')).toBeVisible();
+  const cards = row.getByTestId('movie-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(40);
+
+  // Far along the row: the cards there are built, the first ones are gone, the row keeps its length.
+  const scroller = row.getByTestId('cross-axis-carousel');
+  const step = await scroller.evaluate((e) => {
+    const [first, second] = [...e.querySelectorAll('[data-testid="movie-card"]')];
+    return second!.getBoundingClientRect().left - first!.getBoundingClientRect().left;
+  });
+  await scroller.evaluate((e, left) => e.scrollTo({ left }), 1200 * step);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
+  expect(await scroller.evaluate((e) => e.scrollWidth)).toBeGreaterThan(1900 * step);
+  expect(await cards.count()).toBeLessThan(40);
+  const visible = cards.filter({ visible: true }).first();
+  const index = await visible.evaluate((card, stepWidth) => {
+    const carousel = card.closest('[data-testid="cross-axis-carousel"]')!;
+    const left = card.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+    return Math.round((carousel.scrollLeft + left - 16) / stepWidth);
+  }, step);
+  expect(index).toBeGreaterThan(1150);
+  await visible.click();
+  const details = topPage(page).getByTestId('content-details-page');
+  await expect(page).toHaveURL(new RegExp(`/content-details\\?id=${contents[index]!.id}$`));
+  await expect(details.getByTestId('content-title')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(1000 * step);
+});

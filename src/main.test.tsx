@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { main } from './main';
 
 /** Every step of start-up records itself; `failAt` makes that step fail. */
-const h = vi.hoisted(() => ({ steps: [] as string[], failAt: undefined as string | undefined }));
+const h = vi.hoisted(() => ({
+  steps: [] as string[],
+  failAt: undefined as string | undefined,
+  isNewInstall: undefined as boolean | undefined,
+}));
 
 function step(name: string): void {
   h.steps.push(name);
@@ -42,10 +46,15 @@ vi.mock('@/app/render-app', () => ({
     return <main>app</main>;
   },
 }));
+const stepOf: Record<string, string> = {
+  WarnUnsecureAndroidSystemUseCase: 'advisory',
+  GetHomePageContentsUseCase: 'home',
+};
 vi.mock('@/di/inject', () => ({
-  inject: (key: { name: string }) => ({
-    call: async () => step(key.name === 'WarnUnsecureAndroidSystemUseCase' ? 'advisory' : 'back-end'),
-  }),
+  inject: (key: { name: string }) =>
+    key.name === 'AppSettingBloc'
+      ? { isNewInstall: h.isNewInstall }
+      : { call: async () => step(stepOf[key.name] ?? 'back-end') },
 }));
 
 async function start(): Promise<HTMLElement> {
@@ -58,6 +67,7 @@ async function start(): Promise<HTMLElement> {
 beforeEach(() => {
   h.steps = [];
   h.failAt = undefined;
+  h.isNewInstall = undefined;
 });
 
 describe('start-up', () => {
@@ -95,5 +105,21 @@ describe('start-up', () => {
     const root = await start();
     expect(h.steps).not.toContain('back-end');
     expect(root.textContent).toBe('app');
+  });
+
+  it.each([
+    ['sends the home request before the first render on the home', false, '/', true],
+    ['leaves it to the home on a first run, behind the language choice', true, '/', false],
+    ['leaves it to the home when start-up opens another page', false, '/content-details', false],
+  ])('%s', async (_name, isNewInstall, path, sent) => {
+    h.isNewInstall = isNewInstall;
+    window.history.replaceState(null, '', path);
+    try {
+      await start();
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+    if (sent) expect(h.steps.indexOf('home')).toBeLessThan(h.steps.indexOf('app'));
+    else expect(h.steps).not.toContain('home');
   });
 });

@@ -12,11 +12,19 @@ import { initializeNotifications } from '@/app/initialize-notifications';
 import { renderApp } from '@/app/render-app';
 import { StartFailureScreen } from '@/app/start-failure-screen';
 import { errorKind } from '@/core/error-kind';
+import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
+import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
+import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
 
 /** The start-up checks, one after the other; start-up does not wait for them. */
 export async function runPrecheckers(): Promise<void> {
   await inject(WarnUnsecureAndroidSystemUseCase).call();
   await inject(RegisterFVPOnAndroidTenUseCase).call();
+}
+
+/** Whether the first screen is the home: the root location, past the first run's language choice. */
+function startsOnHome(): boolean {
+  return window.location.pathname === '/' && inject(AppSettingBloc).isNewInstall === false;
 }
 
 /** The common start-up of every flavor. The entry point sets the flavor first. */
@@ -36,6 +44,8 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     root.render(<StartFailureScreen />);
     return;
   }
+  // The first screen's request leaves before the first render, which takes a while on a slow phone.
+  if (startsOnHome()) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
   onConfigured?.();
   void initializeNotifications();
   runPrecheckers().catch((error: unknown) => {

@@ -55,7 +55,6 @@ describe('configureDependencies', () => {
   it('creates the eager and awaited singletons in the order of the table, with what they look up', () => {
     expect(createdAtReturn).toEqual([
       'LocalNotificationService',
-      'NotificationBox',
       'PreferencesStore',
       'INavigationKeyProvider',
       'HttpClient',

@@ -18,8 +18,7 @@ import { UpdateAllNotificationsOpenUsecase } from '@/domain/usecases/notificatio
 import { UserOpenNotificationUsecase } from '@/domain/usecases/notification/user-open-notification-usecase';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { AppStorage, IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
-import { NotificationBox } from '@/data/data-source/local/hive/notification-box';
-import { NotificationHive, NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
+import { LazyNotificationHive, NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
@@ -111,7 +110,6 @@ import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-hist
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
-import { HiveProvider } from './hive-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { registerAccounts } from './register-accounts';
@@ -136,14 +134,14 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         new NotificationImageCache(new PictureFiles()),
       ),
   );
-  await c.registerAwaitedSingleton(NotificationBox, () => HiveProvider.provide());
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
   c.registerFactory(IFVPRegisterer, () => new FVPRegisterer());
   c.registerFactory(ILinkShare, () => createLinkShare());
   c.registerEagerSingleton(PaymentClient, (k) => PaymentClientProvider.provide(k.get(HttpClient)));
   c.registerEagerSingleton(RestClient, (k) => RestClientProvider.provide(k.get(HttpClient)));
-  c.registerLazySingleton(NotificationHive, () => new NotificationHiveImpl());
+  // The box opens, and is made on the first run, at its first operation, after start-up.
+  c.registerLazySingleton(NotificationHive, () => new LazyNotificationHive());
   c.registerLazySingleton(
     IAppStorage,
     (k) => new AppStorage(k.get(PreferencesStore), k.get(NotificationHive)),

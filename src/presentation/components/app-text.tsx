@@ -37,8 +37,31 @@ function plainText(children: ReactNode): string | undefined {
  * lines of the probe; the whole text when it fits as it is.
  */
 function fitText(probe: HTMLElement, text: string, lines: number): string {
-  const lineHeight = parseFloat(getComputedStyle(probe).lineHeight);
+  const computed = getComputedStyle(probe);
+  const lineHeight = parseFloat(computed.lineHeight);
   if (!Number.isFinite(lineHeight) || lineHeight <= 0) return text;
+  // A page opened again, or a list of alike rows, asks the same: lay each text out once per
+  // style and width, until a web font arrives.
+  const key = [
+    lines,
+    probe.getBoundingClientRect().width,
+    computed.font,
+    computed.letterSpacing,
+    computed.wordSpacing,
+    text,
+  ].join('|');
+  const known = fittedTexts.get(key);
+  if (known !== undefined) return known;
+  const fitted = layOutFitting(probe, text, lines, lineHeight);
+  if (fittedTexts.size >= MAX_FITTED_TEXTS) fittedTexts.clear();
+  fittedTexts.set(key, fitted);
+  return fitted;
+}
+
+const fittedTexts = new Map<string, string>();
+const MAX_FITTED_TEXTS = 500;
+
+function layOutFitting(probe: HTMLElement, text: string, lines: number, lineHeight: number): string {
   const fits = (candidate: string) => {
     probe.textContent = candidate;
     return Math.round(probe.getBoundingClientRect().height / lineHeight) <= lines;
@@ -121,8 +144,12 @@ function MultiLineText({
     measure();
     // A web font that arrives later changes every width: cut again then.
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', measure);
-    const stopFonts = () => fonts?.removeEventListener?.('loadingdone', measure);
+    const remeasure = () => {
+      fittedTexts.clear();
+      measure();
+    };
+    fonts?.addEventListener?.('loadingdone', remeasure);
+    const stopFonts = () => fonts?.removeEventListener?.('loadingdone', remeasure);
     if (typeof ResizeObserver === 'undefined') return stopFonts;
     let width = element.getBoundingClientRect().width;
     const observer = new ResizeObserver(() => {

@@ -1,27 +1,42 @@
 import { useSyncExternalStore } from 'react';
 import type { ScreenSize } from './app-styles';
 
-let snapshot: ScreenSize | undefined;
+const listeners = new Set<() => void>();
+const serverSize: ScreenSize = { width: 0, height: 0 };
 
-function read(): ScreenSize {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (!snapshot || snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
-  return snapshot;
+const measure = (): ScreenSize =>
+  typeof window === 'undefined' ? serverSize : { width: window.innerWidth, height: window.innerHeight };
+
+// Read when this module loads, before anything is drawn, and then at each resize or rotation: a
+// read during a render could force a layout of the page being built.
+let snapshot = measure();
+
+function update(): void {
+  const next = measure();
+  if (next.width === snapshot.width && next.height === snapshot.height) return;
+  snapshot = next;
+  for (const listener of [...listeners]) listener();
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', update);
+    window.addEventListener('orientationchange', update);
+    // A change while nobody listened; this runs after the render, never during it.
+    update();
+  }
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', update);
+    window.removeEventListener('orientationchange', update);
   };
 }
 
-const serverSize: ScreenSize = { width: 0, height: 0 };
+const getSnapshot = () => snapshot;
 
 /** The size of the window, following every resize and rotation. */
 export function useViewportSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, () => serverSize);
+  return useSyncExternalStore(subscribe, getSnapshot, () => serverSize);
 }

@@ -12,7 +12,7 @@ import { pushRecordOf } from './push-record';
 export async function onBackgroundNotification(message: PushMessage): Promise<void> {
   const record = pushRecordOf(message, new Date());
   if (!record) return;
-  const { NotificationHiveImpl } = await import('@/data/data-source/local/hive/notification-hive');
+  const { NotificationHiveImpl } = await import('@/data/data-source/local/hive/indexed-db-notification-hive');
   await new NotificationHiveImpl().saveNotification(record);
   const flag = StoredSettings.newNotification;
   void Preferences.set({ key: flag.key, value: encodeSetting(flag, true) }).catch(() => {});

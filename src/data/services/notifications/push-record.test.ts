@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
+import { NotificationHiveImpl } from '@/data/data-source/local/hive/indexed-db-notification-hive';
 import type { PushMessage } from '@/domain/services/notifications/i-push-messaging';
 import { onBackgroundNotification } from './background-message-handler';
 import { pushRecordOf } from './push-record';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/data-state';
 import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
-import { NotificationHiveImpl } from '@/data/data-source/local/hive/notification-hive';
+import { NotificationHiveImpl } from '@/data/data-source/local/hive/indexed-db-notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import { NotificationModel } from '@/data/models/notification/notification-model';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';

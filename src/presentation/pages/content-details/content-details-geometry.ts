@@ -9,6 +9,9 @@ export const TAB_JUMP_MS = 300;
 export const coverHeight = (screenWidth: number, isLandscape: boolean): number =>
   screenWidth * (isLandscape ? 0.29125 : 0.5625);
 
+/** The width of the read-more block's text: the screen less the page's and the block's insets. */
+export const readMoreTextWidth = (screenWidth: number, sm: number): number => screenWidth - 32 - 2 * sm;
+
 /**
  * The read-more block's height in the header: the lines the block itself takes (one, or two once its
  * text with "..." and the label wraps), so the header never clips the buttons below it.

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { ContentChildInfoEntity } from '@/domain/entities/content/content-child-info-entity';
 import { ContentType } from '@/domain/enum/content/content-type';
@@ -14,6 +14,7 @@ import {
   TAB_JUMP_MS,
   tabJumpOffset,
   titleOpacity,
+  readMoreTextWidth,
 } from './content-details-geometry';
 import type { ContentDetailsState } from './content-details-state';
 import { ContentDetailsTexts } from './content-details-texts';
@@ -75,6 +76,10 @@ export function ContentDetailsReadyView({
   const [selectedTab, setSelectedTab] = useState(0);
   const pageIndex = isSerie ? selectedTab : 1;
 
+  // The tab's body is built just after the header has been drawn, in the background: a tap on a
+  // card shows the title and the buttons without waiting for a long episode list.
+  const bodyBuilt = useDeferredValue(true, false);
+
   const scroller = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
@@ -89,15 +94,16 @@ export function ContentDetailsReadyView({
     theme,
     description,
     ContentDetailsTexts.readMore,
-    width - 32 - 2 * styles.insets.sm,
+    readMoreTextWidth(width, styles.insets.sm),
   );
   const readMore = readMoreHeight(effectiveLineHeight(theme), lines, styles.insets.xs);
   const actions = actionsHeight(readMore, LabeledIconButton.getHeight(theme, styles), styles.insets.sm);
   const headerHeight = title + actions + styles.insets.sm;
 
+  // The offset as the last scroll event left it: a build reads no layout to place the title.
+  const offset = useRef(0);
   const updateTitle = () => {
-    const element = scroller.current;
-    if (element && fade.current) fade.current.style.opacity = String(titleOpacity(element.scrollTop, cover));
+    if (fade.current) fade.current.style.opacity = String(titleOpacity(offset.current, cover));
   };
   useLayoutEffect(updateTitle);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
@@ -115,7 +121,10 @@ export function ContentDetailsReadyView({
       ref={scroller}
       data-testid="content-details-ready"
       data-content-type={details.contentType}
-      onScroll={updateTitle}
+      onScroll={(event) => {
+        offset.current = event.currentTarget.scrollTop;
+        updateTitle();
+      }}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
     >
       <ContentAppBar
@@ -147,7 +156,7 @@ export function ContentDetailsReadyView({
       </div>
       <div style={{ height: styles.insets.sm }} />
       <ContentTabBar sections={sections} selected={selectedTab} onTabTap={scrollTab} />
-      {pageIndex === 0 ? (
+      {!bodyBuilt ? null : pageIndex === 0 ? (
         <EpisodesTabView details={details} onEpisode={onEpisode} />
       ) : (
         <DetailsTabView details={details} />

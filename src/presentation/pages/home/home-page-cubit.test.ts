@@ -21,6 +21,7 @@ import {
   viewer,
 } from '@/test/catalogue-fakes';
 import { HomePageCubit, POP_UP_DELAY_MS } from './home-page-cubit';
+import { HomeStartLoad } from './home-start-load';
 import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
 
 const promotion = {
@@ -73,8 +74,61 @@ function setUp(options: { signedIn?: boolean } = {}) {
   };
 }
 
-beforeEach(() => popUpDialogStore.resetForTests());
+beforeEach(() => {
+  popUpDialogStore.resetForTests();
+  HomeStartLoad.take();
+});
 afterEach(() => vi.useRealTimers());
+
+describe('HomePageCubit and the home request of start-up', () => {
+  it('starts ready when the answer came before it, and asks no second time', async () => {
+    HomeStartLoad.start(() => Promise.resolve(ok(homeContents())));
+    await settle();
+    const { cubit, calls, watchHistory } = setUp();
+    expect(cubit.state.kind).toBe('ready');
+    cubit.initialize();
+    await settle();
+    expect(calls).toEqual(['/popup']);
+    expect(watchHistory.loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for an answer still on its way instead of sending another request', async () => {
+    let answer!: (value: DataState<HomePageResponseEntity>) => void;
+    HomeStartLoad.start(() => new Promise((resolve) => (answer = resolve)));
+    const { cubit, calls } = setUp();
+    expect(cubit.state.kind).toBe('initial');
+    cubit.initialize();
+    cubit.initialize();
+    answer(ok(homeContents()));
+    await settle();
+    expect(cubit.state.kind).toBe('ready');
+    expect(calls).toEqual(['/popup']);
+  });
+
+  it('shows the failure of a start-up answer, and "Refresh" asks the service again', async () => {
+    HomeStartLoad.start(() => Promise.resolve(connectionFailed()));
+    await settle();
+    const { cubit, calls } = setUp();
+    expect(cubit.state.kind).toBe('initial');
+    cubit.initialize();
+    await settle();
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'connection' } });
+    await cubit.refresh();
+    expect(calls).toEqual(['/popup', '/home']);
+    expect(cubit.state.kind).toBe('ready');
+  });
+
+  it('hands the answer to the first holder only', async () => {
+    HomeStartLoad.start(() => Promise.resolve(ok(homeContents())));
+    await settle();
+    setUp();
+    const second = setUp();
+    expect(second.cubit.state.kind).toBe('initial');
+    second.cubit.initialize();
+    await settle();
+    expect(second.calls).toEqual(['/home', '/popup']);
+  });
+});
 
 describe('HomePageCubit loads', () => {
   it('GET /home first, then once GET /popup; a refresh sends /home only', async () => {

@@ -1,5 +1,7 @@
 import { Cubit } from '@/core/cubit';
+import type { DataState } from '@/core/data-state';
 import { logger } from '@/core/logger';
+import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
 import type { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
 import type { GetPopUpUseCase } from '@/domain/usecases/pop-up/get-pop-up-usecase';
@@ -9,6 +11,7 @@ import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-hist
 import type { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
 import { HomePageState } from './home-page-state';
+import { HomeStartLoad } from './home-start-load';
 import { showDialogContent, showDialogPromotion } from './pop-up/pop-up-dialog-store';
 
 /** The pop-ups appear this long after their answer. */
@@ -20,6 +23,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   #popUpTimer: ReturnType<typeof setTimeout> | undefined;
   /** Loads on their way; a build while one runs starts no second one. */
   #loadsInFlight = 0;
+  /** The answer of start-up's GET "/home", read by this holder's first load. */
+  #startAnswer: Promise<DataState<HomePageResponseEntity>> | undefined;
 
   constructor(
     private readonly getHomePageContentsUseCase: GetHomePageContentsUseCase,
@@ -30,6 +35,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     private readonly authenticationCubit: AuthenticationCubit,
   ) {
     super(HomePageState.initial());
+    const started = HomeStartLoad.take();
+    this.#startAnswer = started?.answer;
+    // An answer already here is drawn in the first build; the first load still does the rest.
+    if (started?.settled?.kind === 'success') this.emit(HomePageState.ready(started.settled.value));
     // What the page shows follows the signed-in viewer; the state at subscription starts nothing.
     this.listenTo(authenticationCubit.stream, () => {
       void this.loadData();
@@ -39,7 +48,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   /** The first build starts the first load; a build while the error view shows tries again. */
   initialize(): void {
     if (this.#loadsInFlight > 0) return;
-    if (this.state.kind === 'initial' || this.state.kind === 'error') void this.loadData();
+    const first = this.#startAnswer !== undefined;
+    if (first || this.state.kind === 'initial' || this.state.kind === 'error') void this.loadData();
   }
 
   async loadData(): Promise<void> {
@@ -55,7 +65,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async load(): Promise<void> {
     let loaded = false;
     try {
-      const result = await this.getHomePageContentsUseCase.call();
+      const startAnswer = this.#startAnswer;
+      this.#startAnswer = undefined;
+      const result = await (startAnswer ?? this.getHomePageContentsUseCase.call());
       if (result.kind === 'success') {
         this.emit(HomePageState.ready(result.value));
         loaded = true;

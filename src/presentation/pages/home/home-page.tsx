@@ -1,3 +1,4 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { ErrorView } from '@/presentation/widgets/error-view';
@@ -5,12 +6,20 @@ import { useEveryBuild } from '@/presentation/utilities/use-every-build';
 import type { HomePageCubit } from './home-page-cubit';
 import { HomePageLoadingView } from './home-page-loading-view';
 import { HomePageReadyView } from './home-page-ready-view';
-import { PopUpDialogHost } from './pop-up/pop-up-dialog-host';
+import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
+
+// The dialogs and their frame load with the first pop-up: the home's first screen draws none.
+const PopUpDialogHost = lazy(() =>
+  import('./pop-up/pop-up-dialog-host').then((m) => ({ default: m.PopUpDialogHost })),
+);
+
+const hasPopUps = () => popUpDialogStore.dialogs.length > 0;
 
 /** The Home tab of the index page; the "/" route gives it its holder. */
 export function HomePage({ cubit }: { cubit: HomePageCubit }) {
   const state = useCubitState(cubit);
   const navigation = useNavigation();
+  const showsPopUps = useSyncExternalStore(popUpDialogStore.subscribe, hasPopUps, hasPopUps);
   // Every build: the first starts the first load, one in the error state tries again.
   useEveryBuild(() => cubit.initialize());
 
@@ -41,7 +50,11 @@ export function HomePage({ cubit }: { cubit: HomePageCubit }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {body}
-      <PopUpDialogHost />
+      {showsPopUps && (
+        <Suspense fallback={null}>
+          <PopUpDialogHost />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import type { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
 import { useRouter } from '@/presentation/navigation/router-context';
 import { useEveryBuild } from '@/presentation/utilities/use-every-build';
-import { UpdateFoundPage } from './update-found-page';
+
+// Loaded only when a newer version is offered: most starts never show it.
+const UpdateFoundPage = lazy(() =>
+  import('./update-found-page').then((m) => ({ default: m.UpdateFoundPage })),
+);
 
 /**
  * Shows the app, or the update page instead of it while a newer version is offered. The root app
@@ -22,11 +26,13 @@ export function UpdateCheckerWrapper({
   const state = useCubitState(cubit);
   if (state.kind === 'found') {
     return (
-      <UpdateFoundPage
-        manifest={state.manifest}
-        forced={state.forced}
-        onClose={state.forced ? () => router.exitApp() : () => cubit.skipUpdate()}
-      />
+      <Suspense fallback={null}>
+        <UpdateFoundPage
+          manifest={state.manifest}
+          forced={state.forced}
+          onClose={state.forced ? () => router.exitApp() : () => cubit.skipUpdate()}
+        />
+      </Suspense>
     );
   }
   return children;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
@@ -185,5 +185,52 @@ describe('SliverSectionCarouselList on a long list', () => {
     expect(within(rows[7]!).getAllByTestId('movie-card')).toHaveLength(2);
     expect(within(rows[7]!).getByText('Row 8')).toBeInTheDocument();
     expect(built().filter(Boolean)).toHaveLength(EAGER_SECTIONS + 1);
+  });
+});
+
+describe('SliverSectionCarouselList with a long row', () => {
+  const longRow = (size: number) => [
+    {
+      sectionInfo: { id: 900, name: 'Every Title', type: 'section' as const },
+      contents: Array.from({ length: size }, (_, i) => contentInfo({ id: i + 1 })),
+    },
+  ];
+  const widthOf = (element: Element) => Number.parseFloat((element as HTMLElement).style.width);
+
+  it('builds only the cards near the screen of a 2,000-title row, and the row keeps its full length', () => {
+    wrap(<SliverSectionCarouselList sections={longRow(2000)} />);
+    const cards = screen.getAllByTestId('movie-card');
+    expect(cards.length).toBeGreaterThan(4);
+    expect(cards.length).toBeLessThan(30);
+    const row = screen.getByTestId('cross-axis-row');
+    const spacer = row.lastElementChild!;
+    expect(spacer.getAttribute('aria-hidden')).toBe('true');
+    expect(widthOf(spacer)).toBeGreaterThan(1900 * 100);
+  });
+
+  it('builds the cards where the row is scrolled to, and a tap there opens that title', () => {
+    vi.useFakeTimers();
+    wrap(<SliverSectionCarouselList sections={longRow(2000)} />);
+    const scroller = screen.getByTestId('cross-axis-carousel');
+    const card = screen.getAllByTestId('movie-card')[0]!;
+    const step = card.getBoundingClientRect().width || widthOf(card);
+    scroller.scrollLeft = 1000 * (step + 8);
+    fireEvent.scroll(scroller);
+    const row = screen.getByTestId('cross-axis-row');
+    expect(widthOf(row.firstElementChild!)).toBeGreaterThan(900 * step);
+    const built = screen.getAllByTestId('movie-card');
+    expect(built.length).toBeLessThan(30);
+    fireEvent.pointerDown(built[0]!, { clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(built[0]!, { clientX: 5, clientY: 5 });
+    act(() => vi.advanceTimersByTime(200));
+    const pushed = vi.mocked(router.push).mock.calls.at(-1)?.[0] as string;
+    const id = Number(new URLSearchParams(pushed.split('?')[1]).get('id'));
+    expect(id).toBeGreaterThan(990);
+    expect(id).toBeLessThan(1010);
+  });
+
+  it('builds every card of a short row', () => {
+    wrap(<SliverSectionCarouselList sections={longRow(12)} />);
+    expect(screen.getAllByTestId('movie-card')).toHaveLength(12);
   });
 });

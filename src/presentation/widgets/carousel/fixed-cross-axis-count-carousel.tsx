@@ -1,5 +1,9 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { splitIntoRows } from './carousel-rules';
+import { columnsWidth, columnWindow, UNMEASURED_VIEWPORT, type ColumnWindow } from './column-window';
+
+/** Rows longer than this build only the columns near the screen. */
+export const WINDOWED_FROM_COLUMNS = 24;
 
 export interface FixedCrossAxisCountCarouselProps<T> {
   items: readonly T[];
@@ -8,7 +12,11 @@ export interface FixedCrossAxisCountCarouselProps<T> {
   rowSpacing?: number;
   itemSpacing?: number;
   padding?: CSSProperties['padding'];
+  /** The width of every item, when all are alike: a long row then builds only what is near. */
+  itemExtent?: number;
 }
+
+const sameWindow = (a: ColumnWindow, b: ColumnWindow) => a.first === b.first && a.end === b.end;
 
 /** A horizontally scrolling block that lays its items out in a fixed number of rows. */
 export function FixedCrossAxisCountCarousel<T>({
@@ -18,12 +26,55 @@ export function FixedCrossAxisCountCarousel<T>({
   rowSpacing = 0,
   itemSpacing = 0,
   padding,
+  itemExtent,
 }: FixedCrossAxisCountCarouselProps<T>) {
   const rows = splitIntoRows(items, rowCount);
   const perRow = Math.ceil(items.length / rowCount);
+  const windowed = itemExtent !== undefined && itemExtent > 0 && perRow > WINDOWED_FROM_COLUMNS;
+  const extent = itemExtent ?? 0;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const view = useRef({ left: 0, width: UNMEASURED_VIEWPORT });
+  const [shown, setShown] = useState<ColumnWindow>(() =>
+    columnWindow(0, UNMEASURED_VIEWPORT, extent, itemSpacing, perRow),
+  );
+  // Only a change of the built columns renders again, not every scroll step.
+  const update = () => {
+    const next = columnWindow(view.current.left, view.current.width, extent, itemSpacing, perRow);
+    setShown((current) => (sameWindow(current, next) ? current : next));
+  };
+  const latestUpdate = useRef(update);
+  useEffect(() => {
+    latestUpdate.current = update;
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!windowed || !element || typeof ResizeObserver === 'undefined') return;
+    // Layout is fresh when the observer reports, so its width costs no extra layout.
+    const observer = new ResizeObserver(() => {
+      view.current.width = element.clientWidth;
+      latestUpdate.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [windowed]);
+
+  const { first, end } = windowed ? shown : { first: 0, end: perRow };
+  const before = columnsWidth(first, extent, itemSpacing);
+
   return (
     <div
+      ref={scroller}
       data-testid="cross-axis-carousel"
+      onScroll={
+        windowed
+          ? (event) => {
+              view.current.left = event.currentTarget.scrollLeft;
+              update();
+            }
+          : undefined
+      }
       style={{
         overflowX: 'auto',
         overflowY: 'hidden',
@@ -37,9 +88,16 @@ export function FixedCrossAxisCountCarousel<T>({
       >
         {rows.map((row, r) => (
           <div key={r} data-testid="cross-axis-row" style={{ display: 'flex', gap: itemSpacing }}>
-            {row.map((item, i) => (
-              <Fragment key={i}>{itemBuilder(item, perRow * r + i)}</Fragment>
+            {before > 0 && <div aria-hidden style={{ flex: 'none', width: before }} />}
+            {row.slice(first, end).map((item, i) => (
+              <Fragment key={first + i}>{itemBuilder(item, perRow * r + first + i)}</Fragment>
             ))}
+            {end < row.length && (
+              <div
+                aria-hidden
+                style={{ flex: 'none', width: columnsWidth(row.length - end, extent, itemSpacing) }}
+              />
+            )}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** How far beyond the visible part of its list a section is built: one screen either way. */
 const BUILD_AHEAD = '100% 0px';
@@ -39,7 +39,9 @@ export function LazySection({ eager, estimatedHeight, style, children, ...rest }
     }
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
+        // Built as a transition: React builds it in slices between frames, so a section coming
+        // near while the list scrolls never holds the main thread for long.
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setBuilt(true));
       },
       { root: scrollParent(element), rootMargin: BUILD_AHEAD },
     );

@@ -76,6 +76,7 @@ export function SliverSectionCarouselList({
           <SectionHeader title={section.sectionInfo.name} onTap={() => onSectionTap?.(index)} />
           <FixedCrossAxisCountCarousel
             items={section.contents}
+            itemExtent={movieCardSize(styles.scaleFactor).width}
             itemBuilder={(content) => (
               <MovieCard
                 posterImg={content.posterImg}

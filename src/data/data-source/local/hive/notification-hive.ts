@@ -1,13 +1,5 @@
-import type { IDBPDatabase } from 'idb';
-import {
-  NOTIFICATION_BOX,
-  NOTIFICATION_DATABASE,
-  type NotificationDatabase,
-  openNotificationDatabase,
-  type StoredNotification,
-} from './notification-box';
-import { NotificationModel } from '@/data/models/notification/notification-model';
 import { token } from '@/core/token';
+import type { NotificationModel } from '@/data/models/notification/notification-model';
 
 /** The inbox's box access. */
 export interface NotificationHive {
@@ -20,103 +12,40 @@ export interface NotificationHive {
 
 export const NotificationHive = token<NotificationHive>('NotificationHive');
 
-/** Records beyond this many push out the oldest one. */
-const capacity = 100;
-
-// One queue for the whole context: an operation starts only after the one before it has ended.
-let queueTail: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queueTail.then(operation);
-  queueTail = result.catch(() => undefined);
-  return result;
-}
-
-const toModel = (stored: StoredNotification): NotificationModel =>
-  new NotificationModel({
-    id: stored.id,
-    date: new Date(stored.date),
-    title: stored.title,
-    contentId: stored.contentId,
-    body: stored.body,
-    image: stored.image,
-    isOpen: stored.isOpen,
-    notiId: stored.notiId,
-  });
-
 /**
- * The box over IndexedDB. The background message handler writes the same database from its own
- * context, so every operation opens it afresh (and closes it after), one after another through the
- * queue. Records are kept and listed in the order of their id texts, as the box store orders keys.
+ * The box, with IndexedDB and its code loaded at the first operation: the first screen reads no
+ * notification, so neither belongs to start-up.
  */
-export class NotificationHiveImpl implements NotificationHive {
-  constructor(private readonly databaseName = NOTIFICATION_DATABASE) {}
+export class LazyNotificationHive implements NotificationHive {
+  #hive: Promise<NotificationHive> | undefined;
 
-  /**
-   * At the cap the smallest id makes room, unless the record's id is stored already: then it is
-   * rewritten in place and no other record is lost.
-   */
-  saveNotification(notification: NotificationModel): Promise<void> {
-    return this.#withBox(async (db) => {
-      const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
-      const stored = await tx.store.getKey(notification.id);
-      if (stored === undefined && (await tx.store.count()) >= capacity) {
-        await (await tx.store.openCursor())?.delete();
-      }
-      const record: StoredNotification = {
-        id: notification.id,
-        date: notification.date.getTime(),
-        title: notification.title,
-        contentId: notification.contentId,
-        body: notification.body,
-        image: notification.image,
-        isOpen: notification.isOpen,
-        notiId: notification.notiId,
-      };
-      await tx.store.put(record, notification.id);
-      await tx.done;
-    });
+  constructor(
+    private readonly load: () => Promise<NotificationHive> = () =>
+      import('./indexed-db-notification-hive').then((m) => new m.NotificationHiveImpl()),
+  ) {}
+
+  async saveNotification(notification: NotificationModel): Promise<void> {
+    return (await this.#loaded()).saveNotification(notification);
   }
 
-  /** Descending id order (the box's order reversed), so not necessarily by date. */
-  getAllNotifications(): Promise<NotificationModel[]> {
-    return this.#withBox(async (db) => {
-      const all = await db.getAll(NOTIFICATION_BOX);
-      return all.reverse().map(toModel);
-    });
+  async getAllNotifications(): Promise<NotificationModel[]> {
+    return (await this.#loaded()).getAllNotifications();
   }
 
-  /** Nothing is written when no record has that id. */
-  updateNotificationOpen(id: string): Promise<void> {
-    return this.#withBox(async (db) => {
-      const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
-      const stored = await tx.store.get(id);
-      if (stored && !stored.isOpen) await tx.store.put({ ...stored, isOpen: true }, id);
-      await tx.done;
-    });
+  async updateNotificationOpen(id: string): Promise<void> {
+    return (await this.#loaded()).updateNotificationOpen(id);
   }
 
-  /** Every record opened, in one transaction. */
-  updateAllNotificationOpen(): Promise<void> {
-    return this.#withBox(async (db) => {
-      const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
-      let cursor = await tx.store.openCursor();
-      while (cursor) {
-        if (!cursor.value.isOpen) await cursor.update({ ...cursor.value, isOpen: true });
-        cursor = await cursor.continue();
-      }
-      await tx.done;
-    });
+  async updateAllNotificationOpen(): Promise<void> {
+    return (await this.#loaded()).updateAllNotificationOpen();
   }
 
-  #withBox<T>(operation: (db: IDBPDatabase<NotificationDatabase>) => Promise<T>): Promise<T> {
-    return enqueue(async () => {
-      const db = await openNotificationDatabase(this.databaseName);
-      try {
-        return await operation(db);
-      } finally {
-        db.close();
-      }
+  #loaded(): Promise<NotificationHive> {
+    // A failed load is tried again at the next operation.
+    this.#hive ??= this.load().catch((error: unknown) => {
+      this.#hive = undefined;
+      throw error;
     });
+    return this.#hive;
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { AppStyles } from '@/presentation/styles/app-styles';
 import { addOpacity } from '@/presentation/styles/color-x';
@@ -10,7 +10,9 @@ import {
   withColor,
   type TextStyle,
 } from '@/presentation/styles/text-style';
+import { useViewportSize } from '@/presentation/styles/use-viewport-size';
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
+import { readMoreTextWidth } from '../content-details-geometry';
 import { layoutReadMore, READ_MORE_ELLIPSIS } from './read-more';
 import { fitsInLines } from './text-measure';
 import { useWebFontsLoaded } from './use-web-fonts-loaded';
@@ -48,26 +50,25 @@ export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: 
   const theme = useTheme();
   const styles = useStyles();
   const style = effectiveTextStyle(theme);
-  const box = useRef<HTMLDivElement>(null);
+  const { width: screenWidth } = useViewportSize();
   const [shown, setShown] = useState(`${text}${READ_MORE_ELLIPSIS}`);
   const fontsLoaded = useWebFontsLoaded();
 
   useLayoutEffect(() => {
     if (isSkeleton) return;
-    const element = box.current;
-    const width = element ? element.clientWidth - 2 * styles.insets.sm : 0;
+    // The block spans the page, so its width follows from the screen's without reading the layout.
+    const width = readMoreTextWidth(screenWidth, styles.insets.sm);
     if (width <= 0) {
       setShown(`${text}${READ_MORE_ELLIPSIS}`);
       return;
     }
     setShown(layoutReadMore(text, label, (candidate) => fitsInLines(candidate, style, width, 2)).text);
     // The style changes only with the theme; the width with the tokens; the widths with a font.
-  }, [text, label, isSkeleton, styles, theme, fontsLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [text, label, isSkeleton, styles, theme, fontsLoaded, screenWidth]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (isSkeleton) return <ContentReadMoreText.skeleton />;
   return (
     <div
-      ref={box}
       role="button"
       tabIndex={0}
       data-testid="read-more"

@@ -23,7 +23,8 @@ export function ContentTitleSection({ title, isSkeleton = false }: { title: stri
   }
   return (
     <div style={{ padding: '0 16px', height, overflow: 'visible' }}>
-      <h1 data-testid="content-title" style={{ margin: 0, font: 'inherit' }}>
+      {/* Element timing: the browser reports when the title is first painted, the tap's end point. */}
+      <h1 data-testid="content-title" elementtiming="content-title" style={{ margin: 0, font: 'inherit' }}>
         <AppText textStyle={style} cutAtGrapheme>
           {title}
         </AppText>

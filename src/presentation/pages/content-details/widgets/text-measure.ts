@@ -2,6 +2,12 @@ import { lineHeightOf, textStyleCss, type TextStyle } from '@/presentation/style
 
 let probe: HTMLDivElement | undefined;
 
+/** Answers by text, style and width: each needs a layout, and a page is built many times. */
+const answers = new Map<string, boolean>();
+const MAX_ANSWERS = 500;
+// A font that arrives changes the widths of texts already measured.
+if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => answers.clear());
+
 function probeElement(): HTMLDivElement {
   if (probe?.isConnected) return probe;
   probe = document.createElement('div');
@@ -21,7 +27,8 @@ function probeElement(): HTMLDivElement {
 
 /**
  * Lays a text out off screen in a style at a width and answers whether it stays within `maxLines`
- * lines: the web form of a text painter's layout. Without layout (tests) everything fits.
+ * lines: the web form of a text painter's layout. Each text, style and width is laid out once, until
+ * a web font arrives. Without layout (tests) everything fits.
  */
 export function fitsInLines(
   text: string,
@@ -30,15 +37,24 @@ export function fitsInLines(
   maxLines: number,
   fallbackLineHeight = 20,
 ): boolean {
-  const element = probeElement();
   const css = textStyleCss(style);
-  element.style.fontFamily = String(css.fontFamily ?? '');
-  element.style.fontSize = css.fontSize === undefined ? '' : `${css.fontSize}px`;
-  element.style.lineHeight = css.lineHeight === undefined ? '' : String(css.lineHeight);
-  element.style.fontWeight = css.fontWeight === undefined ? '' : String(css.fontWeight);
-  element.style.letterSpacing = css.letterSpacing === undefined ? '' : `${css.letterSpacing}px`;
-  element.style.width = `${Math.max(0, width)}px`;
+  const font = {
+    fontFamily: String(css.fontFamily ?? ''),
+    fontSize: css.fontSize === undefined ? '' : `${css.fontSize}px`,
+    lineHeight: css.lineHeight === undefined ? '' : String(css.lineHeight),
+    fontWeight: css.fontWeight === undefined ? '' : String(css.fontWeight),
+    letterSpacing: css.letterSpacing === undefined ? '' : `${css.letterSpacing}px`,
+    width: `${Math.max(0, width)}px`,
+  };
+  const limit = maxLines * lineHeightOf(style, fallbackLineHeight) + 1;
+  const key = `${Object.values(font).join('|')}|${limit}|${text}`;
+  const known = answers.get(key);
+  if (known !== undefined) return known;
+  const element = probeElement();
+  Object.assign(element.style, font);
   element.textContent = text;
-  const height = element.getBoundingClientRect().height;
-  return height <= maxLines * lineHeightOf(style, fallbackLineHeight) + 1;
+  const fits = element.getBoundingClientRect().height <= limit;
+  if (answers.size >= MAX_ANSWERS) answers.clear();
+  answers.set(key, fits);
+  return fits;
 }

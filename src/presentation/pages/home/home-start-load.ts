@@ -1,0 +1,36 @@
+import type { DataState } from '@/core/data-state';
+import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
+
+type HomeAnswer = DataState<HomePageResponseEntity>;
+
+export interface StartedHomeLoad {
+  readonly answer: Promise<HomeAnswer>;
+  /** The answer, once it has come; a holder made after it starts ready. */
+  readonly settled: HomeAnswer | undefined;
+}
+
+let started: { answer: Promise<HomeAnswer>; settled: HomeAnswer | undefined } | undefined;
+
+/**
+ * The GET "/home" of start-up, sent as soon as the services are configured rather than after the
+ * first render, and handed to the first home holder, which reads it instead of asking again.
+ */
+export const HomeStartLoad = {
+  start(load: () => Promise<HomeAnswer>): void {
+    const entry = { answer: load(), settled: undefined as HomeAnswer | undefined };
+    entry.answer.then(
+      (answer) => (entry.settled = answer),
+      () => {
+        // The holder that takes it reads the failure.
+      },
+    );
+    started = entry;
+  },
+
+  /** The started load, once: a later holder, a refresh and a retry ask the service themselves. */
+  take(): StartedHomeLoad | undefined {
+    const taken = started;
+    started = undefined;
+    return taken;
+  },
+};
