@@ -48,7 +48,11 @@ describe('redeem codes', () => {
     { name: 'a sample code with blanks', code: ' ABC ', answer: { days: 7, success: true } },
     { name: 'a fractional day count', code: 'week', answer: { days: 7.9, success: true } },
     { name: 'an unknown code', code: 'NOPE', answer: { days: 0, success: false, message: 'Invalid code' } },
-    { name: 'an expired code', code: 'EXPIRED', answer: { success: false, message: 'This code has expired' } },
+    {
+      name: 'an expired code',
+      code: 'EXPIRED',
+      answer: { success: false, message: 'This code has expired' },
+    },
     { name: 'an empty code', code: '', answer: { success: false, message: 'Please enter a code' } },
   ])('answers $name', async ({ code, answer }) => {
     const app = newApp();
@@ -65,9 +69,15 @@ describe('redeem codes', () => {
     const app = newApp();
     const user = await signIn(app);
     const redeem = () =>
-      call(app, 'POST', '/api/v1/redeem', { token: user.accessToken, body: { userId: user.userId, code: 'ABC' } });
+      call(app, 'POST', '/api/v1/redeem', {
+        token: user.accessToken,
+        body: { userId: user.userId, code: 'ABC' },
+      });
     expect((await redeem()).body).toMatchObject({ success: true, days: 7 });
-    expect((await redeem()).body).toMatchObject({ success: false, message: 'This code has already been used' });
+    expect((await redeem()).body).toMatchObject({
+      success: false,
+      message: 'This code has already been used',
+    });
     expect((await status(app, user)).body).toMatchObject({ isPremiumUser: true, redeemBalance: 7 });
   });
 });

@@ -6,7 +6,11 @@ import type { SubscriptionProvider } from '@/domain/enum/subscription/subscripti
 /** The payment catalogue of the signed-in user, and the cancellation of a carrier subscription. */
 export interface PaymentRepository {
   getPaymentContext(userId: number): Promise<PaymentContextEntity>;
-  cancelSubscription(userId: number, provider: SubscriptionProvider, account: string): Promise<StatusResponseEntity>;
+  cancelSubscription(
+    userId: number,
+    provider: SubscriptionProvider,
+    account: string,
+  ): Promise<StatusResponseEntity>;
 }
 
 export const PaymentRepository = token<PaymentRepository>('PaymentRepository');

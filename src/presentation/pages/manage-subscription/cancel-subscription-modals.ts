@@ -24,10 +24,7 @@ const sheets: Readonly<Record<SubscriptionProvider, { title: LocalizedText; mess
     ),
   },
   [SubscriptionProvider.ooredoo]: {
-    title: bilingual(
-      'Unsubscribe OOREDOO Daily Subscription Plan?',
-      'OOREDOO နေ့စဉ်ဝန်ဆောင်မှုအားရပ်ဆိုင်း တော့မလား?',
-    ),
+    title: bilingual('Unsubscribe OOREDOO Daily Subscription Plan?', 'OOREDOO နေ့စဉ်ဝန်ဆောင်မှုအားရပ်ဆိုင်း တော့မလား?'),
     message: bilingual(
       "Are you sure you want to unsubscribe OOREDOO daily subscription plan. You can still use the remaining days. But, It won't renew after that.",
       `OOREDOO ${BURMESE_MESSAGE_TAIL}`,

@@ -33,7 +33,12 @@ export interface ManageSubscriptionViewProps {
  * The view for each status. Every state but a running load ends in something to act on: the
  * status, the way to subscribe, or the error view with "Refresh".
  */
-export function ManageSubscriptionView({ state, actions, onRefresh, onSubscribe }: ManageSubscriptionViewProps) {
+export function ManageSubscriptionView({
+  state,
+  actions,
+  onRefresh,
+  onSubscribe,
+}: ManageSubscriptionViewProps) {
   switch (state.kind) {
     case 'ready':
       return <ManageSubscriptionReadyView subscription={state.subscription} actions={actions} />;

@@ -9,10 +9,7 @@ export const ManageSubscriptionTexts = {
   subscribedUntil: (date: string) => bilingual(`You have subscribed until ${date}`, `${date}  နေ့အထိရယူထားပြီး`),
   phoneNumber: bilingual('Phone number', 'ဖုန်းနံပါတ်'),
   cancelSubscription: bilingual('Cancel subscription', 'ဝန်ဆောင်မှု ပယ်ဖျက်ရန်'),
-  notSubscribed: bilingual(
-    'You have no active subscription.',
-    'ရယူထားသော ဝန်ဆောင်မှု မရှိသေးပါ။',
-  ),
+  notSubscribed: bilingual('You have no active subscription.', 'ရယူထားသော ဝန်ဆောင်မှု မရှိသေးပါ။'),
   subscribe: bilingual('Subscribe', 'ဝန်ဆောင်မှု ရယူရန်'),
   sheetCancel: bilingual('Cancel', 'မလုပ်တော့ပါ'),
   sheetConfirm: bilingual('Confirm', 'အတည်ပြုမည်'),

@@ -239,7 +239,9 @@ describe('PaymentClient', () => {
 
   it('posts a cancellation with its keys in order', async () => {
     const c = clients();
-    await c.payment.cancelSubscription(new CancelSubscriptionRequestBody(7, SubscriptionProvider.ooredoo, '0912'));
+    await c.payment.cancelSubscription(
+      new CancelSubscriptionRequestBody(7, SubscriptionProvider.ooredoo, '0912'),
+    );
     expect(c.last()).toMatchObject({
       method: 'POST',
       url: `${DEV}/subscription/cancel-subscription`,
