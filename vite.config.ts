@@ -18,6 +18,16 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+// The web view's pages come from the development service through the app's own origin, so that a
+// browser's frame over them stays same-origin and its navigations can be seen.
+const devServiceOrigin = process.env.VITE_API_BASE_URL
+  ? new URL(process.env.VITE_API_BASE_URL).origin
+  : `http://localhost:${process.env.DEV_SERVICE_PORT ?? 3000}`;
+const webPageProxy = {
+  '/web/': { target: devServiceOrigin, changeOrigin: true },
+  '/welcome': { target: devServiceOrigin, changeOrigin: true },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), flavorEntry(mode)],
   define: {
@@ -28,12 +38,12 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': new URL('./src', import.meta.url).pathname },
   },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   // The page's script address is filled in by the flavor plugin, which the dependency scan does not
   // see: scanning from the entry itself finds every dependency, those of lazily loaded pages too, so
   // the first visit of a page never makes the server bundle a new one and reload the app.
   optimizeDeps: { entries: [entryOf(mode).slice(1)] },
-  preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 5174, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   build: {
     target: 'es2020',
     sourcemap: false,

@@ -301,6 +301,16 @@ async function suggestions(browser, options) {
     await page.goto(`${options.origin}/`);
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
     await page.getByTestId('index-tab-button-1').tap();
+    // The tab's field only looks like one: a tap opens the search page, whose field takes the focus.
+    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
+    if ((await lookAlike.count()) > 0) {
+      await lookAlike.tap();
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-input', null, {
+          timeout: 8000,
+        })
+        .catch(() => undefined);
+    }
     const input = page.locator(`${TOP} [data-testid="search-input"]`).first();
     try {
       await input.waitFor({ state: 'visible', timeout: 8000 });

@@ -6,16 +6,13 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
+import { ENGLISH, openHome, topPage } from './support/app-pages';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
 // pull to refresh and the error view of an answer the app cannot read.
 
 const SCREENS = 'e2e/.screens';
-const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
-
-/** The page on top of the stack (the others stay mounted but hidden). */
-const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
 const paths = async (filter: { path?: string; method?: string } = {}) =>
   (await devService.requests(filter)).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
@@ -29,12 +26,6 @@ async function signedIn(
     await devService.seed({ watchHistory: { userId: signIn.userInfo.id, entries: history } });
   await storeSignIn(page, signIn);
   return signIn;
-}
-
-async function openHome(page: Page): Promise<void> {
-  await storePreferences(page, ENGLISH);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
 }
 
 /** A finger drag straight down from `fromY` to `toY`, through the browser's own touch input. */
@@ -396,7 +387,8 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
   expect(Math.round(box!.height * 2)).toBe(179);
   await page.screenshot({ path: `${SCREENS}/catalogue-home-promotions.png` });
   await tiles.first().click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
@@ -431,7 +423,8 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
   await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
   await expect(page.getByTestId('promotion-pop-up')).toBeVisible();
   await page.getByTestId('pop-up-details').click();
-  await expect(topPage(page).getByTestId('placeholder-location')).toHaveText('/promotion-details?id=9');
+  await expect(topPage(page).getByTestId('promotion-details-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/promotion-details\?id=9$/);
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: null, promoId: '7' });

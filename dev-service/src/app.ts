@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { registerAccountRoutes } from './account/account-routes';
+import { registerArticleRoutes } from './articles/article-routes';
 import { registerAuthRoutes } from './auth/auth-routes';
 import { registerCatalogueRoutes } from './catalogue/catalogue-routes';
 import { registerDevRoutes } from './devtools/dev-routes';
@@ -12,10 +13,12 @@ import { MAX_BODY_BYTES, payloadTooLarge, requestBody } from './http/request-bod
 import { registerFavoriteRoutes } from './library/favorite-routes';
 import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
+import { registerPromotionRoutes } from './promotion/promotion-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
 import { registerStreamingRoutes } from './playback/streaming-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
+import { registerWebPageRoutes } from './web-pages/web-page-routes';
 
 export interface AppOptions {
   accessTokenTtlSeconds?: number;
@@ -47,10 +50,13 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerAuthRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCatalogueRoutes(app, state);
+  registerPromotionRoutes(app, state);
+  registerArticleRoutes(app);
   registerFavoriteRoutes(app, state);
   registerWatchHistoryRoutes(app, state);
   registerManifestRoutes(app, state);
   registerMediaRoutes(app, state);
+  registerWebPageRoutes(app);
   registerPaymentRoutes(app, state);
   registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);

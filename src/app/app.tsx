@@ -20,6 +20,7 @@ import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-k
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
+import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
 import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 
@@ -33,7 +34,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   AppSettingBloc,
   NotificationCubit,
   PackageInfoCubit,
-  // 6. SearchPageCubit (search)
+  SearchPageCubit,
   UserSubscriptionCubit,
   HomeWatchHistoryCubit,
 ];

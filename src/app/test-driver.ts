@@ -1,10 +1,15 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { shareSheetStandIn, type ShareSheetStandIn } from '@/data/services/share/share-sheet-stand-in';
 import {
+  externalOpenerStandIn,
+  type ExternalOpenerStandIn,
+} from '@/data/services/url-launcher/external-opener-stand-in';
+import {
   socialSignInStandIn,
   type SocialSignInStandIn,
 } from '@/data/services/social-sign-in/social-sign-in-stand-in';
 import { container, inject } from '@/di/inject';
+import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import type { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
 import {
   localNotificationsStandIn,
@@ -20,8 +25,12 @@ export interface TestDriver {
   inject: typeof inject;
   container: typeof container;
   restClient(): RestClient;
+  /** Pushes a location with an extra, as a page would (the web view's title image, for one). */
+  pushPage(location: string, extra?: unknown): void;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
+  /** Other apps' links: what was handed to the system, and a switch that makes the next one fail. */
+  externalOpenerStandIn(): ExternalOpenerStandIn;
   /** The push platform: deliver foreground and background messages, tap system notifications. */
   push: PushMessagingStandIn['driver'];
   /** The tray: what the app showed itself, and taps on it. */
@@ -47,7 +56,9 @@ export function installTestDriver(): void {
     inject,
     container,
     restClient: () => inject(RestClient),
+    pushPage: (location, extra) => void inject(NavigationRouter).push(location, extra),
     shareStandIn: () => shareSheetStandIn,
+    externalOpenerStandIn: () => externalOpenerStandIn,
     push: pushMessagingStandIn.driver,
     localNotifications: localNotificationsStandIn,
     resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),

@@ -15,6 +15,11 @@ const devApiBaseUrl = isProductionBuild
   ? ''
   : read(import.meta.env.VITE_API_BASE_URL, 'http://localhost:3000/api/v1');
 
+// In development the development service's welcome page, reached through the app's own origin (the
+// web view's pages are proxied there); a build for a device names the service's address instead.
+const devWelcomeUrl = (): string =>
+  `${typeof window !== 'undefined' ? window.location.origin : new URL(devApiBaseUrl).origin}/welcome`;
+
 export const Env = {
   /** The dev flavor's service address: the development service on this machine or the local network (empty in production). */
   devApiBaseUrl,
@@ -28,7 +33,7 @@ export const Env = {
   /** The host of the payment callback address (deep links into the app). */
   paymentCallbackHost: read(env.VITE_PAYMENT_CALLBACK_HOST, 'orvanta.app'),
   /** The welcome page that marks the end of a web payment; its path begins with "/welcome". */
-  welcomeUrl: read(env.VITE_WELCOME_URL, 'https://orvanta.app/welcome'),
+  welcomeUrl: read(env.VITE_WELCOME_URL, isProductionBuild ? 'https://orvanta.app/welcome' : devWelcomeUrl()),
   /** The streaming "User-Agent": 47 characters. */
   userAgent: read(env.VITE_STREAM_USER_AGENT, DEFAULT_STREAM_USER_AGENT),
   cloud: {

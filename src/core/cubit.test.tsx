@@ -1,7 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { CubitBuilder, CubitListener, useCubitState } from './use-cubit';
+import { CubitBuilder, CubitListener, useCubitSelect, useCubitState } from './use-cubit';
 
 type CounterState = { kind: 'ready'; count: number; tags: string[] };
 
@@ -83,5 +84,25 @@ describe('Cubit in React', () => {
     act(() => counter.set(12));
     expect(screen.getByTestId('tens').textContent).toBe('1');
     expect(heard).toEqual([4, 12]);
+  });
+
+  it('misses no state emitted between the build and the subscription of a selecting reader', () => {
+    const counter = new Counter();
+    function Tens() {
+      const state = useCubitSelect(counter, (prev, next) => prev.count !== next.count);
+      return <span data-testid="selected">{state.count}</span>;
+    }
+    // A sibling whose layout effect emits runs before the reader subscribes in its passive effect.
+    function EmitEarly() {
+      useLayoutEffect(() => counter.set(5), []);
+      return null;
+    }
+    render(
+      <>
+        <Tens />
+        <EmitEarly />
+      </>,
+    );
+    expect(screen.getByTestId('selected').textContent).toBe('5');
   });
 });

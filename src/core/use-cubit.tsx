@@ -26,12 +26,15 @@ export function useCubitSelect<S>(cubit: Cubit<S>, buildWhen: (previous: S, next
   if (kept.current.cubit !== cubit) kept.current = { cubit, state: cubit.state };
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const subscription = cubit.stream.listen((next) => {
+      const accept = (next: S) => {
         if (buildWhen(kept.current.state, next)) {
           kept.current = { cubit, state: next };
           onChange();
         }
-      });
+      };
+      const subscription = cubit.stream.listen(accept);
+      // A state emitted between the build and this subscription (a load finishing first) counts too.
+      if (cubit.state !== kept.current.state) accept(cubit.state);
       return () => subscription.cancel();
     },
     // buildWhen is read at each change through the closure of the latest render.

@@ -32,7 +32,7 @@ import { PackageInfo } from '@/data/services/package-info/package-info';
 import { SystemNavigation } from '@/data/services/system-navigation/system-navigation';
 import { TextScaling } from '@/data/services/text-scaling/text-scaling';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
-import { UrlLauncher } from '@/data/services/url-launcher/url-launcher';
+import { createUrlLauncher } from '@/data/services/url-launcher/create-url-launcher';
 import { FVPRegisterer } from '@/data/services/video-backend/fvp-registerer';
 import { FCMRepository } from '@/domain/repositories/fcm/fcm-repository';
 import { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
@@ -107,6 +107,26 @@ import { ContentDetailsCubit } from '@/presentation/pages/content-details/conten
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
+import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
+import { SearchRepository } from '@/domain/repositories/search/search-repository';
+import { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
+import { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
+import { GetRecentSearchHistoryUseCase } from '@/domain/usecases/search/get-recent-search-history-usecase';
+import { SaveRecentSearchUseCase } from '@/domain/usecases/search/save-recent-search-usecase';
+import { SearchContentsUseCase } from '@/domain/usecases/search/search-contents-usecase';
+import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
+import { AppArticleRepositoryImpl } from '@/data/repositories/app-article/app-article-repository-impl';
+import { AppArticleRepository } from '@/domain/repositories/app-article/app-article-repository';
+import { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
+import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
+import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
+import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
+import { createWebViewFactory } from '@/data/services/web-view/create-web-view-factory';
+import { IWebViewFactory } from '@/domain/services/web-view/i-web-view-factory';
+import { SubscriptionStatusReloader } from '@/presentation/blocs/subscription-status/subscription-status-reloader';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
+import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
+import { Env } from '@/config/env';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
@@ -167,7 +187,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
   c.registerFactory(ISystemNavigation, () => new SystemNavigation());
   c.registerFactory(ITextScaling, () => new TextScaling());
-  c.registerFactory(IUrlLauncher, () => new UrlLauncher());
+  c.registerFactory(IUrlLauncher, () => createUrlLauncher());
   c.registerFactory(
     IUnsupportedAndroidVersionChecker,
     (k) => new UnsupportedAndroidVersionChecker(k.get(IDeviceInfoQuery)),
@@ -328,6 +348,65 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(INavigationKeyProvider),
         k.get(SavePromoClickUseCase),
         k.get(AuthenticationCubit),
+      ),
+  );
+  // Search: the repository over the service and the recent-search store, and the one search holder.
+  c.registerLazySingleton(
+    SearchRepository,
+    (k) => new SearchRepositoryImpl(k.get(RestClient), k.get(IAppStorage)),
+  );
+  c.registerFactory(SearchContentsUseCase, (k) => new SearchContentsUseCase(k.get(SearchRepository)));
+  c.registerFactory(GetAutoCompleteUseCase, (k) => new GetAutoCompleteUseCase(k.get(SearchRepository)));
+  c.registerFactory(SaveRecentSearchUseCase, (k) => new SaveRecentSearchUseCase(k.get(SearchRepository)));
+  c.registerFactory(
+    GetRecentSearchHistoryUseCase,
+    (k) => new GetRecentSearchHistoryUseCase(k.get(SearchRepository)),
+  );
+  c.registerFactory(
+    ClearAllRecentSearchHistoryUseCase,
+    (k) => new ClearAllRecentSearchHistoryUseCase(k.get(SearchRepository)),
+  );
+  c.registerLazySingleton(
+    SearchPageCubit,
+    (k) =>
+      new SearchPageCubit(
+        k.get(SearchContentsUseCase),
+        k.get(GetAutoCompleteUseCase),
+        k.get(SaveRecentSearchUseCase),
+        k.get(GetRecentSearchHistoryUseCase),
+        k.get(ClearAllRecentSearchHistoryUseCase),
+      ),
+  );
+  // Page holders of one visit each: promotion details, category contents, articles.
+  c.registerFactory(
+    PromotionDetailsCubit,
+    (k) => new PromotionDetailsCubit(k.get(GetPromotionDetailsUseCase)),
+  );
+  c.registerFactory(
+    CategoryContentsCubit,
+    (k) => new CategoryContentsCubit(k.get(GetCateGoryContentsUseCase)),
+  );
+  c.registerFactory(AppArticleRepository, (k) => new AppArticleRepositoryImpl(k.get(RestClient)));
+  c.registerFactory(GetAppArticleUseCase, (k) => new GetAppArticleUseCase(k.get(AppArticleRepository)));
+  c.registerFactory(AppArticleCubit, (k) => new AppArticleCubit(k.get(GetAppArticleUseCase)));
+  // The in-app web view. The end of a web payment reloads the root app's one subscription holder.
+  c.registerFactory(IWebViewFactory, () => createWebViewFactory());
+  c.registerFactory(SubscriptionStatusReloader, (k) => {
+    const keyProvider = k.get(INavigationKeyProvider);
+    return {
+      loadData: async () => keyProvider.navigatorContext?.read(UserSubscriptionCubit).loadData(),
+    };
+  });
+  c.registerFactory(
+    WebViewCubit,
+    (k) =>
+      new WebViewCubit(
+        k.get(INavigationKeyProvider),
+        k.get(SubscriptionStatusReloader),
+        k.get(ISnackShower),
+        k.get(IUrlLauncher),
+        k.get(IWebViewFactory),
+        Env.welcomeUrl,
       ),
   );
   registerAccounts(c);

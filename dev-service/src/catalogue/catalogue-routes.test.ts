@@ -51,6 +51,18 @@ const contentDetails = z.strictObject({
 });
 const home = z.strictObject({
   banners: z.array(contentInfo).min(1),
+  promotionBanners: z
+    .array(
+      z.strictObject({
+        id: z.number(),
+        title: z.string(),
+        summary: z.string(),
+        coverImage: picture,
+        bannerImage: picture,
+        redirectTo: z.null(),
+      }),
+    )
+    .min(1),
   sections: z
     .array(
       z.strictObject({

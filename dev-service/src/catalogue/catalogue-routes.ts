@@ -5,6 +5,7 @@ import type { DevEnv } from '../http/dev-env';
 import { pathInt, queryInt } from '../http/input';
 import { api } from '../paths';
 import type { ServiceState } from '../service-state';
+import { homePromotions } from '../promotion/promotion-routes';
 import { pageOf } from './catalogue';
 import type { SampleTitle } from './sample-title';
 import { MediaUrls, contentDetails, contentInfo, sectionInfo } from './wire-forms';
@@ -19,6 +20,7 @@ export function registerCatalogueRoutes(app: Hono<DevEnv>, state: ServiceState):
     const toInfo = infoOf(new MediaUrls(c.var.publicBaseUrl));
     return c.json({
       banners: catalogue.banners().map(toInfo),
+      promotionBanners: homePromotions(c.var.publicBaseUrl),
       sections: catalogue.homeSections().map(({ category, titles }) => ({
         sectionInfo: sectionInfo(category),
         contents: titles.map(toInfo),

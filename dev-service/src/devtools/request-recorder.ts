@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { DevContext, DevEnv } from '../http/dev-env';
 import { API_PREFIX, MANIFEST_PATH, STREAM_PREFIX } from '../paths';
+import { WEB_PAGE_PREFIX, WELCOME_PATH } from '../web-pages/web-page-routes';
 
 export interface RecordedRequest {
   method: string;
@@ -51,7 +52,11 @@ export class RequestRecorder {
     return async (c, next) => {
       const path = new URL(c.req.url).pathname;
       const tracked =
-        path.startsWith(`${API_PREFIX}/`) || path === MANIFEST_PATH || path.startsWith(`${STREAM_PREFIX}/`);
+        path.startsWith(`${API_PREFIX}/`) ||
+        path === MANIFEST_PATH ||
+        path.startsWith(`${STREAM_PREFIX}/`) ||
+        path.startsWith(`${WEB_PAGE_PREFIX}/`) ||
+        path === WELCOME_PATH;
       if (tracked && c.req.method.toUpperCase() !== 'OPTIONS') this.add(c);
       await next();
     };

@@ -2,7 +2,16 @@ import type { Hono } from 'hono';
 import { fail } from '../http/answers';
 import type { DevContext, DevEnv } from '../http/dev-env';
 import type { ServiceState } from '../service-state';
-import { avatarSvg, bannerSvg, episodeSvg, posterSvg, sliderSvg, type ArtSubject } from './svg-art';
+import { promotionById } from '../promotion/sample-promotions';
+import {
+  avatarSvg,
+  bannerSvg,
+  episodeSvg,
+  posterSvg,
+  promotionSvg,
+  sliderSvg,
+  type ArtSubject,
+} from './svg-art';
 
 const FILE = /^(\d+)\.svg$/;
 
@@ -37,6 +46,14 @@ export function registerMediaRoutes(app: Hono<DevEnv>, state: ServiceState): voi
     const episode = child.content.episodes.find((item) => item.id === child.id);
     const label = episode ? `S${episode.season} E${episode.number}` : undefined;
     return svgResponse(c, episodeSvg({ id: child.id, title: child.title, label }));
+  });
+
+  app.get('/media/promotion/:kind/:file', (c) => {
+    const id = idOf(c);
+    const promotion = id === undefined ? undefined : promotionById(id);
+    const kind = c.req.param('kind');
+    if (!promotion || !['banner', 'cover', 'details'].includes(kind)) return fail(c, 404, 'Not Found');
+    return svgResponse(c, promotionSvg(promotion, kind === 'details' ? 'details' : 'tile'));
   });
 
   app.get('/media/avatar/:file', (c) => {

@@ -161,3 +161,22 @@ export function avatarSvg(id: number): string {
     `Avatar ${id}`,
   );
 }
+
+/** A promotion's wide tile (4 : 1) or its details picture (2 : 1), the title across it. */
+export function promotionSvg(subject: ArtSubject, shape: 'tile' | 'details'): string {
+  const [w, h] = shape === 'tile' ? [1200, 300] : [1200, 600];
+  const colors = palette(subject.id + 2000);
+  return svg(
+    w,
+    h,
+    backdrop(subject.id + 2000, w, h, colors) +
+      text(
+        w / 2,
+        h * 0.58,
+        titleSize(subject.title, w * 0.8, shape === 'tile' ? 88 : 110),
+        colors.ink,
+        subject.title,
+      ),
+    subject.title,
+  );
+}

@@ -25,6 +25,8 @@ export interface AppTextFormFieldProps {
   /** No limit when absent: the field grows with its text. */
   maxLines?: number;
   'data-testid'?: string;
+  /** A test id on the input element itself. */
+  inputTestId?: string;
 }
 
 /** The themed rounded text field; with a validator the line below it is always reserved. */
@@ -75,6 +77,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
             inputMode: props.inputMode,
             enterKeyHint: props.enterKeyHint,
             'aria-invalid': error !== undefined || undefined,
+            'data-testid': props.inputTestId,
           }}
           sx={{
             ...textStyleCss(t.bodyMedium),

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/di/inject';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
+import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import type { NavigationRouter } from './navigation-router';
 import { buildRoutePage } from './route-builders';
@@ -43,6 +44,7 @@ const build = (location: string, scope: RouteScope) =>
 
 beforeAll(() => {
   container.registerFactory(HomePageCubit, () => new FakeCubit() as unknown as HomePageCubit);
+  container.registerLazySingleton(FavoritePageCubit, () => ({}) as FavoritePageCubit);
   container.registerFactory(ContentDetailsCubit, () => new FakeCubit() as unknown as ContentDetailsCubit);
 });
 

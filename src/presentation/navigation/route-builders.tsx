@@ -34,6 +34,7 @@ export function buildRoutePage(context: PageBuildContext): ReactNode {
         router,
         fresh: (key) => scope.own(inject(key)),
         appHolder: context.readHolder,
+        shared: (key) => inject(key),
       };
       if (!visitHolders.has(scope)) visitHolders.set(scope, record.visit(reading.args, visit));
       const props = record.props(reading.args, visitHolders.get(scope), visit) as object;

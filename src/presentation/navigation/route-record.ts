@@ -16,6 +16,8 @@ export interface RouteVisit {
   fresh<T extends Closable>(key: Key<T>): T;
   /** An app-wide holder of the root app; a route never closes one. */
   readonly appHolder: HolderReader;
+  /** A holder the container keeps for the whole process (a lazy singleton); a route never closes one. */
+  shared<T>(key: Key<T>): T;
 }
 
 /** A route's page component and how to fetch its code ahead of its first build. */

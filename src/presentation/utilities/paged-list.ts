@@ -22,7 +22,8 @@ export interface PagedListOwner<T> {
   /** The list as shown now; undefined in any state but ready. */
   shown(): PagedListView<T> | undefined;
   showReady(view: PagedListView<T>): void;
-  showFailure(failure: Failure): void;
+  /** A page failed; `page` tells a failed first page from a failed later one. */
+  showFailure(failure: Failure, page: number): void;
 }
 
 /**
@@ -68,7 +69,7 @@ export class PagedList<T> {
     const outcome = await requestPage(this.owner.what, signal, request);
     if (!outcome) return undefined;
     if (outcome.kind === 'failure') {
-      this.owner.showFailure(outcome.failure);
+      this.owner.showFailure(outcome.failure, page);
       return undefined;
     }
     this.#pages.set(page, outcome.items);

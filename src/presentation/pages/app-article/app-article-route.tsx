@@ -1,9 +1,10 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import type { AppArticleKey } from '@/domain/enum/app-article/app-article-type';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { AppArticleCubit } from './app-article-cubit';
 
-/** The keys of the app's articles, as the service spells them. */
-export type AppArticleTypeKey = 'about_us' | 'privacy-policies' | 'tc_lp' | 'faq_lp';
+/** The keys of the app's articles, as the service spells them (`AppArticleType`). */
+export type AppArticleTypeKey = AppArticleKey;
 
 const createRoute = (type: AppArticleTypeKey): string => `/app-article?type=${q(type)}`;
 
@@ -17,5 +18,13 @@ export const appArticleRoute = defineRoute({
   calls: (router) => ({
     pushAppArticlePage: (type: AppArticleTypeKey): Promise<unknown> => router.push(createRoute(type)),
   }),
-  ...placeholderOf('AppArticlePage'),
+  visit: ({ type }, { fresh }) => {
+    const cubit = fresh(AppArticleCubit);
+    void cubit.loadData(type);
+    return { cubit };
+  },
+  page: lazyPage(
+    () => import('./app-article-page'),
+    (m) => m.AppArticlePage,
+  ),
 });

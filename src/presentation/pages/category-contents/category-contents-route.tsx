@@ -1,6 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { CategoryContentsCubit } from './category-contents-cubit';
 
 /** The two kinds of category, as the service spells them. */
 export type CategoryTypeKey = 'type' | 'section';
@@ -30,5 +30,14 @@ export const categoryContentsRoute = defineRoute({
       type: CategoryTypeKey | string,
     ): Promise<R | undefined> => router.push<R>(createRoute(categoryId, categoryName, type)),
   }),
-  ...placeholderOf('CategoryContentsPage'),
+  visit: ({ categoryId, type }, { fresh }) => {
+    const cubit = fresh(CategoryContentsCubit);
+    void cubit.loadData(categoryId, type);
+    return { cubit };
+  },
+  props: ({ categoryName }, { cubit }) => ({ cubit, categoryName }),
+  page: lazyPage(
+    () => import('./category-contents-page'),
+    (m) => m.CategoryContentsPage,
+  ),
 });

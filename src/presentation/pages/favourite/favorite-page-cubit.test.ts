@@ -62,6 +62,31 @@ describe('FavoritePageCubit', () => {
     expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind } });
   });
 
+  it('ends the paging at an empty later page, keeping the rows', async () => {
+    const { cubit, useCase } = setUp({ 1: async () => ok(page(20)), 2: async () => ok([]) });
+    await cubit.loadData();
+    await cubit.pagingController.fetch();
+    await cubit.pagingController.fetch();
+    expect(useCase.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ kind: 'ready', hasMore: false, isLoadingMore: false });
+    expect(cubit.state.kind === 'ready' && cubit.state.contentInfos).toHaveLength(20);
+  });
+
+  it('keeps the list when a later page fails, and asks for that page again', async () => {
+    let failing = true;
+    const { cubit, useCase } = setUp({
+      1: async () => ok(page(20)),
+      2: async () => (failing ? failed<ContentInfoEntity[]>(new NoContentFailure('x')) : ok(page(3, 20))),
+    });
+    await cubit.loadData();
+    await cubit.pagingController.fetch();
+    expect(cubit.state).toMatchObject({ kind: 'ready', isLoadingMore: false });
+    failing = false;
+    await cubit.pagingController.fetch();
+    expect(useCase.call.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 2]);
+    expect(cubit.state.kind === 'ready' && cubit.state.contentInfos).toHaveLength(23);
+  });
+
   it('refreshes from page 1 on every sign-in change', async () => {
     const { cubit, useCase, auth } = setUp(
       { 1: async () => ok(page(20)), 2: async () => ok(page(1, 20)) },

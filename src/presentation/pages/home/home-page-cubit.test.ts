@@ -22,7 +22,7 @@ import {
 } from '@/test/catalogue-fakes';
 import { HomePageCubit, POP_UP_DELAY_MS } from './home-page-cubit';
 import { HomeStartLoad } from './home-start-load';
-import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
+import { popUpDialogsEnabled, popUpDialogStore } from './pop-up/pop-up-dialog-store';
 
 const promotion = {
   id: 9,
@@ -262,7 +262,9 @@ describe('HomePageCubit pop-ups', () => {
     first.popUpAnswers(() => Promise.resolve(ok({ promoId: 1, promotion, contentChild: undefined })));
     await first.cubit.loadData();
     vi.advanceTimersByTime(POP_UP_DELAY_MS);
+    expect(popUpDialogsEnabled).toBe(true);
     popUpDialogStore.close(popUpDialogStore.dialogs[0]!.id);
+    expect(popUpDialogsEnabled).toBe(false);
     const second = setUp();
     second.keyProvider.navigatorContext = mountedNavigator;
     second.popUpAnswers(() => Promise.resolve(ok({ promoId: 1, promotion, contentChild: undefined })));

@@ -10,6 +10,7 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { Cubit } from '@/core/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
@@ -22,6 +23,12 @@ import { IndexPage, indexTabMemory } from './index-page';
 // The home tab has tests of its own; here it only has to stand in its slot.
 vi.mock('@/presentation/pages/home/home-page', () => ({
   HomePage: () => <div data-testid="home-page-stand-in" />,
+}));
+vi.mock('@/presentation/pages/search/search-page', () => ({
+  SearchPage: () => <div data-testid="search-page-stand-in" />,
+}));
+vi.mock('@/presentation/pages/favourite/favourite-page', () => ({
+  FavouritePage: () => <div data-testid="favourite-page-stand-in" />,
 }));
 vi.mock('@/presentation/pages/profile/profile-page', () => ({
   ProfilePage: () => <div data-testid="profile-page-stand-in" />,
@@ -55,6 +62,7 @@ const router = new NavigationRouter(keyProvider, { info() {}, success() {}, erro
 
 const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
 const homeCubit = {} as HomePageCubit;
+const favoriteCubit = {} as FavoritePageCubit;
 // The bell reads the app-wide inbox holder; an inbox that has not been read yet is enough here.
 const inbox = {
   state: { kind: 'initial' },
@@ -84,6 +92,7 @@ function renderIndex(initialTab: number) {
               onTabChanged={onTabChanged}
               registerTabSwitcher={(s) => (switcher = s)}
               homeCubit={homeCubit}
+              favoriteCubit={favoriteCubit}
             />
           </AppThemeProvider>
         </RouterContext.Provider>

@@ -25,11 +25,11 @@ import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { HomePage } from '@/presentation/pages/home/home-page';
+import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
-import { TabPlaceholder } from './tab-placeholder';
 
 export interface IndexPageProps {
   /** The tab the location names; 0 when it names none. */
@@ -38,6 +38,8 @@ export interface IndexPageProps {
   registerTabSwitcher: (switcher: TabSwitcher) => void;
   /** The home tab's holder, owned by the route's visit. */
   homeCubit: HomePageCubit;
+  /** The one favourites holder of the process. */
+  favoriteCubit: FavoritePageCubit;
 }
 
 // The Profile tab's code loads with the tab's first build, not with the first route.
@@ -68,15 +70,26 @@ function SubscriptionLoadingLayer({
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
+// The tabs other than Home load their code apart, so the first route's code stays small.
+const loadSearchTab = () =>
+  import('@/presentation/pages/search/search-page').then((m) => ({ default: m.SearchPage }));
+const loadFavouriteTab = () =>
+  import('@/presentation/pages/favourite/favourite-page').then((m) => ({ default: m.FavouritePage }));
+const SearchPage = lazy(loadSearchTab);
+const FavouritePage = lazy(loadFavouriteTab);
+
+/** Once the first screen is up, the other tabs' code is fetched, so a tab switch shows at once. */
+const PREFETCH_TABS_AFTER_MS = 1500;
+
 /** The tab pages, in order; each feature puts its page in its slot. */
-function tabPage(tab: number, homeCubit: HomePageCubit): ReactNode {
+function tabPage(tab: number, homeCubit: HomePageCubit, favoriteCubit: FavoritePageCubit): ReactNode {
   switch (tab) {
     case 0:
       return <HomePage cubit={homeCubit} />;
     case 1:
-      return <TabPlaceholder name="SearchPage" />;
+      return <SearchPage />;
     case 2:
-      return <TabPlaceholder name="FavouritePage" />;
+      return <FavouritePage cubit={favoriteCubit} />;
     default:
       return (
         <Suspense fallback={null}>
@@ -90,7 +103,13 @@ function tabPage(tab: number, homeCubit: HomePageCubit): ReactNode {
  * The page of "/": four tabs under one app bar, switched by swiping or with the bottom bar. It reports
  * its tab to the router, lends the router its tab switcher and is the snack handle of the app.
  */
-export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeCubit }: IndexPageProps) {
+export function IndexPage({
+  initialTab,
+  onTabChanged,
+  registerTabSwitcher,
+  homeCubit,
+  favoriteCubit,
+}: IndexPageProps) {
   const theme = useTheme();
   const styles = useStyles();
   const texts = useTexts();
@@ -104,6 +123,18 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeC
     setSeenInitialTab(initialTab);
     if (indexTabMemory.lastSelectedTab === undefined) setTab(initialTab);
   }
+
+  // A tab's page is built when the tab is first shown, and then kept.
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  if (!builtTabs.has(tab)) setBuiltTabs(new Set([...builtTabs, tab]));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void loadSearchTab();
+      void loadFavouriteTab();
+    }, PREFETCH_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const pager = useRef<HTMLElement>(null);
   const shownTab = useRef(tab);
@@ -231,7 +262,9 @@ export function IndexPage({ initialTab, onTabChanged, registerTabSwitcher, homeC
                 scrollSnapStop: 'always',
               }}
             >
-              {tabPage(index, homeCubit)}
+              {builtTabs.has(index) && (
+                <Suspense fallback={null}>{tabPage(index, homeCubit, favoriteCubit)}</Suspense>
+              )}
             </section>
           ))}
         </main>

@@ -1,5 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 
 /** "/": the index page with its four tabs; the bottom page of every stack. */
@@ -13,13 +14,18 @@ export const indexRoute = defineRoute({
     goIndexAndSelectTab: (tab: number): void => router.goIndexAndSelectTab(tab),
   }),
   // The page is first built when it is first shown, so the home tab's holder is taken at its first read.
-  visit: (_args, { fresh }) => ({ homeCubit: fresh(HomePageCubit) }),
+  // The favourites holder is the process's own; it loads nothing until its tab is first built.
+  visit: (_args, { fresh, shared }) => ({
+    homeCubit: fresh(HomePageCubit),
+    favoriteCubit: shared(FavoritePageCubit),
+  }),
   // A go to another tab's location builds the page again in the same visit, with the same holder.
-  props: ({ tab }, { homeCubit }, { router }) => ({
+  props: ({ tab }, { homeCubit, favoriteCubit }, { router }) => ({
     initialTab: tab,
     onTabChanged: router.onTabChanged,
     registerTabSwitcher: router.registerTabSwitcher,
     homeCubit,
+    favoriteCubit,
   }),
   page: lazyPage(
     () => import('./index-page'),

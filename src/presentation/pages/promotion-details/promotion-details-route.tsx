@@ -1,7 +1,7 @@
 import { parseDecimalInteger } from '@/core/integer-text';
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { PromotionDetailsCubit } from './promotion-details-cubit';
 
 const createRoute = (id: number): string => `/promotion-details?id=${q(id)}`;
 
@@ -20,5 +20,13 @@ export const promotionDetailsRoute = defineRoute({
       return router.push(createRoute(id));
     },
   }),
-  ...placeholderOf('PromotionDetailsPage'),
+  visit: ({ id }, { fresh }) => {
+    const cubit = fresh(PromotionDetailsCubit);
+    void cubit.loadData(id);
+    return { cubit };
+  },
+  page: lazyPage(
+    () => import('./promotion-details-page'),
+    (m) => m.PromotionDetailsPage,
+  ),
 });

@@ -1,6 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { SearchPageCubit } from './search-page-cubit';
 
 const createRoute = (query?: string): string =>
   query === undefined ? '/search' : `/search?query=${q(query)}`;
@@ -15,5 +15,16 @@ export const searchRoute = defineRoute({
   calls: (router) => ({
     pushSearchPage: ({ query }: { query?: string } = {}): Promise<unknown> => router.push(createRoute(query)),
   }),
-  ...placeholderOf('SearchInputPage'),
+  // The one search holder of the process: its field and results outlive the page.
+  visit: ({ query }, { appHolder }) => {
+    const cubit = appHolder(SearchPageCubit);
+    cubit.query = query;
+    if (query !== undefined) void cubit.search(query);
+    return { cubit };
+  },
+  props: ({ query }, { cubit }) => ({ cubit, query }),
+  page: lazyPage(
+    () => import('./search-input-page'),
+    (m) => m.SearchInputPage,
+  ),
 });

@@ -1,6 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { WebViewCubit } from './web-view-cubit';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -25,5 +25,14 @@ export const webViewRoute = defineRoute({
       { redirectRoute }: { redirectRoute?: string } = {},
     ): Promise<unknown> => router.push(createRoute(redirectRoute, url), titleImage),
   }),
-  ...placeholderOf('WebViewPage'),
+  visit: ({ url }, { fresh }) => {
+    const cubit = fresh(WebViewCubit);
+    void cubit.loadData(url);
+    return { cubit };
+  },
+  props: ({ titleImage }, { cubit }) => ({ cubit, titleImage }),
+  page: lazyPage(
+    () => import('./web-view-page'),
+    (m) => m.WebViewPage,
+  ),
 });

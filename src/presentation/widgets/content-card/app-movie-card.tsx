@@ -6,10 +6,12 @@ export function AppMovieCard({
   content,
   isSkeleton = false,
   onTap,
+  size,
 }: {
   content: ContentInfoEntity;
   isSkeleton?: boolean;
   onTap?: () => void;
+  size?: { width: number; height: number };
 }) {
-  return <MovieCard posterImg={content.posterImg} isSkeleton={isSkeleton} onTap={onTap} />;
+  return <MovieCard posterImg={content.posterImg} isSkeleton={isSkeleton} onTap={onTap} size={size} />;
 }

@@ -11,6 +11,8 @@ export interface MovieCardProps {
   isFree?: boolean;
   isSkeleton?: boolean;
   onTap?: () => void;
+  /** The cell of a grid, which the card fills instead of its own size. */
+  size?: { width: number; height: number };
 }
 
 function PosterSkeleton({ width, height }: { width: number; height: number }) {
@@ -27,9 +29,15 @@ function PosterSkeleton({ width, height }: { width: number; height: number }) {
 }
 
 /** The portrait poster card of the section rows, 0.7 as wide as high. */
-export function MovieCard({ posterImg = '', isFree = false, isSkeleton = false, onTap }: MovieCardProps) {
+export function MovieCard({
+  posterImg = '',
+  isFree = false,
+  isSkeleton = false,
+  onTap,
+  size,
+}: MovieCardProps) {
   const styles = useStyles();
-  const { width, height } = movieCardSize(styles.scaleFactor);
+  const { width, height } = size ?? movieCardSize(styles.scaleFactor);
   if (isSkeleton) return <PosterSkeleton width={width} height={height} />;
   return (
     <PressBounce onTap={onTap} style={{ flex: 'none' }}>

@@ -148,7 +148,7 @@ function ContentPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'conten
       aspectRatio="0.7"
       overPicture={
         <ButtonBase
-          aria-label="Close"
+          aria-label={pick(HomeTexts.close)}
           data-testid="pop-up-clear"
           onClick={close}
           sx={{

@@ -25,8 +25,11 @@ let dialogs: readonly PopUpDialog[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
-/** Once a pop-up has been closed, no other opens until the app starts again. */
-let enabled = true;
+/**
+ * The process-wide switch of the pop-ups: true from start, false from the first close of either
+ * dialog on, and nothing sets it back, so a closed pop-up never returns until the app starts again.
+ */
+export let popUpDialogsEnabled = true;
 
 const publish = (next: readonly PopUpDialog[]) => {
   dialogs = next;
@@ -39,7 +42,7 @@ export const popUpDialogStore = {
     return dialogs;
   },
   get enabled(): boolean {
-    return enabled;
+    return popUpDialogsEnabled;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
@@ -47,17 +50,17 @@ export const popUpDialogStore = {
   },
   /** Every way a dialog closes turns the pop-ups off for the rest of the process. */
   close(id: number): void {
-    enabled = false;
+    popUpDialogsEnabled = false;
     publish(dialogs.filter((d) => d.id !== id));
   },
   /** Tests only: the state of a fresh process. */
   resetForTests(): void {
-    enabled = true;
+    popUpDialogsEnabled = true;
     nextId = 1;
     publish([]);
   },
   open(dialog: WithoutId<PopUpDialog>): void {
-    if (!enabled) return;
+    if (!popUpDialogsEnabled) return;
     publish([...dialogs, { ...dialog, id: nextId++ } as PopUpDialog]);
   },
 };

@@ -1,0 +1,322 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  devService,
+  serviceOrigin,
+  storePreferences,
+  storeSignIn,
+  type SeededSignIn,
+} from './support/dev-service';
+import { ENGLISH, openHome, topPage } from './support/app-pages';
+
+// Promotions, search, the favourites tab, category grids, articles and the in-app web view, at phone
+// size against the development service.
+
+const SCREENS = 'e2e/.screens';
+
+const requests = (path: string) => devService.requests({ path });
+
+async function signedIn(page: Page): Promise<SeededSignIn> {
+  const signIn = await devService.signIn({ phone: '959123456789' });
+  await storeSignIn(page, signIn);
+  return signIn;
+}
+
+/** Scrolls a list to its end, as a finger would. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await topPage(page)
+    .getByTestId(testId)
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+test.beforeEach(async () => {
+  await devService.reset();
+});
+
+test.describe('promotions', () => {
+  test('a home tile reports its click once and opens the details with its HTML body', async ({ page }) => {
+    await openHome(page);
+    await topPage(page).getByTestId('promotion-tile').first().click();
+    const details = topPage(page).getByTestId('promotion-details-page');
+    await expect(details).toHaveAttribute('data-state', 'ready');
+    await expect(details.getByTestId('promotion-title')).toHaveText('Thingyan Festival Offer');
+    await expect(details.getByRole('heading', { name: 'Three months for the price of two' })).toBeVisible();
+    await expect(details.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: `${SCREENS}/promotion-details.png` });
+    await expect
+      .poll(async () => (await requests('/promo-click')).map((r) => r.body))
+      .toEqual([{ userId: null, promoId: '12' }]);
+    expect((await requests('/promotion/')).map((r) => r.path)).toEqual(['/api/v1/promotion/12']);
+  });
+
+  test('"Details" of the promotion pop-up opens its promotion and reports the pop-up\'s promo id once', async ({
+    page,
+  }) => {
+    const signIn = await signedIn(page);
+    await devService.fail({
+      path: '/popup',
+      times: 0,
+      body: {
+        promoId: 5,
+        promotion: {
+          id: 14,
+          title: 'ဇာတ်ကားသစ်များ',
+          summary: 'ဤလတွင် ဇာတ်ကားသစ် ဆယ်ကား ထွက်ရှိမည်။',
+          coverImage: `${serviceOrigin}/media/promotion/cover/14.svg`,
+          bannerImage: `${serviceOrigin}/media/promotion/banner/14.svg`,
+        },
+        contentChild: null,
+      },
+    });
+    await openHome(page);
+    await page.getByTestId('pop-up-details').click();
+    const details = topPage(page).getByTestId('promotion-details-page');
+    await expect(details.getByTestId('promotion-title')).toHaveText('ဇာတ်ကားသစ်များ');
+    await expect
+      .poll(async () => (await requests('/promo-click')).map((r) => r.body))
+      .toEqual([{ userId: signIn.userInfo.id, promoId: '5' }]);
+  });
+
+  test('a failed details request ends in the error view, and "Refresh" loads it', async ({ page }) => {
+    await devService.fail({ path: '/promotion/15', status: 503 });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/promotion-details?id=15');
+    const details = topPage(page).getByTestId('promotion-details-page');
+    await expect(details.getByTestId('error-view')).toBeVisible();
+    await details.getByRole('button', { name: 'Refresh' }).click();
+    await expect(details.getByTestId('promotion-title')).toHaveText('Refer a Friend');
+    // The body's script and its handler are dropped, the text stays.
+    await expect(details.getByText('Both of you get a free week.')).toBeVisible();
+    expect(await page.title()).not.toBe('script ran');
+  });
+});
+
+test.describe('search', () => {
+  test('typing shows suggestions; submitting shows results that page on scroll; the query joins the recent list', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('index-tab-button-1').click();
+    await topPage(page).getByTestId('search-tab-field').click();
+    const search = topPage(page).getByTestId('search-input-page');
+    const field = search.getByTestId('search-input');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('e');
+    await expect(search.getByTestId('search-suggestion').first()).toBeVisible();
+    expect((await requests('/search/content/auto-complete')).map((r) => r.query)).toEqual([{ query: 'e' }]);
+    await page.screenshot({ path: `${SCREENS}/search-suggestions.png` });
+
+    await field.press('Enter');
+    await expect(search).toHaveAttribute('data-view', 'content');
+    const rows = search.getByTestId('search-results').getByTestId('episode-card');
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/search-results.png` });
+    await scrollToEnd(page, 'search-results');
+    await expect
+      .poll(async () =>
+        (await requests('/search/content'))
+          .filter((r) => !r.path.endsWith('auto-complete'))
+          .map((r) => r.query.page),
+      )
+      .toEqual(['1', '2']);
+    // The last result opens its details; back on the results, the list is where it was.
+    const last = search.getByTestId('search-results').getByTestId('episode-card').last();
+    await expect(last).toContainText(/\S/);
+    const lastTitle = await last.getByTestId('episode-card-title').textContent();
+    await last.click();
+    await expect(topPage(page).getByTestId('content-details-page')).toBeVisible();
+    await page.goBack();
+    await expect(search.getByTestId('episode-card-title').filter({ hasText: lastTitle! })).toBeInViewport();
+
+    await search.getByTestId('back-button').click();
+    const chips = topPage(page).getByTestId('search-tab').getByTestId('recent-search-chip');
+    await expect(chips).toHaveText(['e']);
+    await page.screenshot({ path: `${SCREENS}/search-tab-recent.png` });
+  });
+
+  test('a chip of the Search tab opens the search for its text, and "Clear All" empties both screens', async ({
+    page,
+  }) => {
+    await storePreferences(page, { ...ENGLISH, RECENT_SEARCH: '["river","a & b"]' });
+    await page.goto('/?tab=1');
+    const tab = topPage(page).getByTestId('search-tab');
+    await tab.getByText('a & b').click();
+    const search = topPage(page).getByTestId('search-input-page');
+    await expect(search.getByTestId('search-input')).toHaveValue('a & b');
+    await expect(search).toHaveAttribute('data-view', 'content');
+    await expect(search.getByTestId('search-no-result')).toHaveText('No Result Found');
+    await search.getByTestId('field-suffix').getByTestId('search-clear').click();
+    await expect(search.getByTestId('recent-search-chip')).toHaveText(['a & b', 'river']);
+    await search.getByText('Clear All').click();
+    await expect(search.getByTestId('recent-search-chip')).toHaveCount(0);
+    await search.getByTestId('back-button').click();
+    await expect(topPage(page).getByTestId('recent-search-chip')).toHaveCount(0);
+  });
+
+  test('a failed first result page shows the error view, whose "Refresh" shows the results', async ({
+    page,
+  }) => {
+    await devService.fail({ path: '/search/content', status: 500 });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/search?query=river');
+    const search = topPage(page).getByTestId('search-input-page');
+    await expect(search.getByTestId('error-view')).toBeVisible();
+    await search.getByRole('button', { name: 'Refresh' }).click();
+    await expect(search.getByTestId('episode-card').first()).toBeVisible();
+  });
+});
+
+test.describe('favourites', () => {
+  test('the tab lists what details saved, and drops what was removed', async ({ page }) => {
+    await signedIn(page);
+    await openHome(page);
+    await page.getByTestId('index-tab-button-2').click();
+    const tab = topPage(page).getByTestId('favourite-page');
+    await expect(tab.getByTestId('error-view')).toContainText('No favorite yet');
+    await expect(tab.getByRole('button', { name: 'Search' })).toBeVisible();
+
+    await page.goto('/content-details?id=7');
+    const save = topPage(page).getByTestId('save-button');
+    await save.click();
+    await expect(save).toHaveAttribute('data-saved', 'true');
+    await topPage(page).getByTestId('back-button').click();
+    await page.getByTestId('index-tab-button-2').click();
+    await expect(tab.getByTestId('episode-card')).toHaveCount(1);
+    await page.screenshot({ path: `${SCREENS}/favourites-tab.png` });
+
+    await tab.getByTestId('episode-card').click();
+    const again = topPage(page).getByTestId('save-button');
+    await expect(again).toHaveAttribute('data-saved', 'true');
+    await again.click();
+    await expect(again).toHaveAttribute('data-saved', 'false');
+    await topPage(page).getByTestId('back-button').click();
+    await expect(tab.getByTestId('error-view')).toContainText('No favorite yet');
+  });
+
+  test('a list of 200 favourites builds only the rows near the screen, and scrolls to its last', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const [item] = (await (
+      await fetch(`${serviceOrigin}/api/v1/search/content?query=e&page=1`)
+    ).json()) as Record<string, unknown>[];
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      ...item,
+      id: i + 1,
+      title: `Favourite ${i + 1}`,
+    }));
+    await devService.fail({ path: '/favorite', method: 'GET', body: items });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/?tab=2');
+    const list = topPage(page).getByTestId('favourite-list');
+    await expect(list.getByTestId('episode-card').first()).toBeVisible();
+    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+    // Rows not built yet have an estimated height: the end settles once they are measured.
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return list.getByText('Favourite 200', { exact: true }).isVisible();
+      })
+      .toBe(true);
+    await expect(list.getByText('Favourite 200', { exact: true })).toBeInViewport();
+    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+  });
+
+  test('signed out, the tab asks for a sign-in', async ({ page }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/?tab=2');
+    const tab = topPage(page).getByTestId('favourite-page');
+    await expect(tab.getByTestId('error-view')).toHaveAttribute('data-kind', 'clientAuthenticationRequired');
+    await tab.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login/);
+  });
+});
+
+test('a section header opens its category, whose grid pages on scroll', async ({ page }) => {
+  await openHome(page);
+  await topPage(page).getByTestId('section-header').filter({ hasText: 'New Releases' }).click();
+  const category = topPage(page).getByTestId('category-contents-page');
+  await expect(category.getByTestId('category-title')).toHaveText('New Releases');
+  await expect(category.getByTestId('movie-card').first()).toBeVisible();
+  // 390 wide: three columns of 114.
+  const card = (await category.getByTestId('movie-card').first().boundingBox())!;
+  expect(Math.round(card.width)).toBe(114);
+  await page.screenshot({ path: `${SCREENS}/category-grid.png` });
+  await scrollToEnd(page, 'category-grid');
+  await expect
+    .poll(async () => (await requests('/category')).map((r) => r.query))
+    .toEqual([
+      { categoryId: '11', type: 'section', page: '1' },
+      { categoryId: '11', type: 'section', page: '2' },
+    ]);
+});
+
+test('an article renders its HTML, and the script inside it does not run', async ({ page }) => {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/app-article?type=privacy-policies');
+  const article = topPage(page).getByTestId('app-article-page');
+  await expect(article.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(article.getByRole('link', { name: 'our privacy desk' })).toHaveAttribute('target', '_blank');
+  expect(await page.evaluate(() => document.body.dataset.articleScript)).toBeUndefined();
+  await expect(article.locator('script')).toHaveCount(0);
+  await expect(article).not.toContainText('"<h2>');
+  await page.screenshot({ path: `${SCREENS}/app-article.png` });
+  expect((await requests('/app-articles')).map((r) => r.query)).toEqual([{ type: 'privacy-policies' }]);
+});
+
+test.describe('the in-app web view', () => {
+  async function openWebView(page: Page): Promise<ReturnType<Page['frameLocator']>> {
+    await openHome(page);
+    const origin = new URL(page.url()).origin;
+    await page.evaluate(
+      ({ url, title }) => window.__orvanta!.pushPage(`/webview?url=${encodeURIComponent(url)}`, title),
+      { url: `${origin}/web/start`, title: `${origin}/favicon.svg` },
+    );
+    const view = topPage(page).getByTestId('web-view-page');
+    await expect(view).toHaveAttribute('data-state', 'ready');
+    const frame = view.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByRole('heading', { name: 'Provider checkout' })).toBeVisible();
+    await expect(view.getByTestId('web-view-progress')).toHaveAttribute('aria-valuenow', '100');
+    return frame;
+  }
+
+  test('loads a page and follows its links inside the view', async ({ page }) => {
+    const frame = await openWebView(page);
+    await page.screenshot({ path: `${SCREENS}/web-view.png` });
+    await frame.locator('#next').click();
+    await expect(frame.getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await expect(page).toHaveURL(/\/webview\?url=/);
+  });
+
+  test('a custom-scheme link goes to the external opener and the view stays; a script link goes nowhere', async ({
+    page,
+  }) => {
+    const frame = await openWebView(page);
+    await frame.locator('#wallet').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__orvanta!.externalOpenerStandIn().opened))
+      .toEqual(['kbzpay://pay?order=1001']);
+    await frame.locator('#script').click();
+    await expect(frame.getByRole('heading', { name: 'Provider checkout' })).toBeVisible();
+    expect(await page.evaluate(() => window.__orvanta!.externalOpenerStandIn().opened)).toHaveLength(1);
+    await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+  });
+
+  test('a link to the welcome page ends at "/manage-subscription" with "Subscribed", never loading it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const frame = await openWebView(page);
+    await frame.locator('#finish').click();
+    await expect(page).toHaveURL(/\/manage-subscription$/);
+    await expect(page.getByTestId('snack')).toContainText('Subscribed');
+    await page.screenshot({ path: `${SCREENS}/web-view-payment-end.png` });
+    expect(await requests('/welcome')).toEqual([]);
+  });
+
+  test('a redirect to the welcome page ends the payment too', async ({ page }) => {
+    await signedIn(page);
+    const frame = await openWebView(page);
+    await frame.locator('#redirect').click();
+    await expect(page).toHaveURL(/\/manage-subscription$/);
+  });
+});

@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+import { storePreferences } from './dev-service';
+
+/** A returning viewer who reads English: past the first-run chooser. */
+export const ENGLISH = { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' };
+
+/** The page on top of the stack (the others stay mounted but hidden). */
+export const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
+
+/** Opens the app in English and waits for the home tab's contents. */
+export async function openHome(page: Page): Promise<void> {
+  await storePreferences(page, ENGLISH);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+}

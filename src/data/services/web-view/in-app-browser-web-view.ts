@@ -1,0 +1,102 @@
+import type { ToolBarType } from '@capgo/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { logger } from '@/core/logger';
+import { errorKind } from '@/core/error-kind';
+import type { WebViewCallbacks, WebViewController } from '@/domain/services/web-view/i-web-view-factory';
+
+// The plugin's code loads with the first web view, not at start.
+const plugin = async () => (await import('@capgo/inappbrowser')).InAppBrowser;
+
+/**
+ * The web view on Android: the in-app browser plugin laid over the page's body. The plugin keeps
+ * other apps' links to itself (`preventDeeplink`) and reports each address it moves to; an address
+ * the callbacks stop closes the browser (the end of a payment) or stays where it was.
+ */
+export class InAppBrowserWebView implements WebViewController {
+  #host: HTMLElement | undefined;
+  #opened = false;
+  #disposed = false;
+  #current = '';
+
+  constructor(private readonly callbacks: WebViewCallbacks) {}
+
+  async loadRequest(url: string): Promise<void> {
+    this.#current = url;
+    const InAppBrowser = await plugin();
+    if (!this.#opened) {
+      this.#listen(InAppBrowser);
+      this.#opened = true;
+      this.callbacks.onPageStarted(url);
+      await InAppBrowser.openWebView({
+        url,
+        toolbarType: 'blank' as ToolBarType,
+        preventDeeplink: true,
+        ...this.#frame(),
+      });
+    } else {
+      await InAppBrowser.setUrl({ url });
+    }
+  }
+
+  attach(host: HTMLElement): void {
+    this.#host = host;
+    const frame = this.#frame();
+    if (this.#opened && frame.width) {
+      plugin()
+        .then((browser) => browser.updateDimensions(frame))
+        .catch((error: unknown) => {
+          logger.debug(`The in-app browser could not be placed: ${errorKind(error)}`);
+        });
+    }
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    if (!this.#opened) return;
+    void plugin()
+      .then(async (browser) => {
+        await browser.removeAllListeners();
+        await browser.close();
+      })
+      .catch(() => undefined);
+  }
+
+  /** The body area of the page in device pixels, below the app bar and the progress bar. */
+  #frame(): { x?: number; y?: number; width?: number; height?: number } {
+    const box = this.#host?.getBoundingClientRect();
+    if (!box || box.width === 0) return {};
+    const ratio = window.devicePixelRatio || 1;
+    return {
+      x: Math.round(box.left * ratio),
+      y: Math.round(box.top * ratio),
+      width: Math.round(box.width * ratio),
+      height: Math.round(box.height * ratio),
+    };
+  }
+
+  #listen(InAppBrowser: Awaited<ReturnType<typeof plugin>>): void {
+    // Removed all together when the view is disposed.
+    const listening: Promise<PluginListenerHandle>[] = [
+      InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
+        if (this.#disposed || url === this.#current) return;
+        if (this.callbacks.onNavigationRequest(url) === 'prevent') {
+          // The view stays on the page it showed; an ended payment closes the page anyway.
+          return;
+        }
+        this.#current = url;
+        this.callbacks.onPageStarted(url);
+        this.callbacks.onProgress(10);
+      }),
+      InAppBrowser.addListener('browserPageLoaded', () => {
+        if (this.#disposed) return;
+        this.callbacks.onProgress(100);
+        this.callbacks.onPageFinished(this.#current);
+      }),
+      InAppBrowser.addListener('pageLoadError', () => {
+        if (!this.#disposed) this.callbacks.onWebResourceError('The page could not be loaded');
+      }),
+    ];
+    for (const handle of listening) handle.catch(() => undefined);
+  }
+}

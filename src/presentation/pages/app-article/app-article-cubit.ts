@@ -1,0 +1,34 @@
+import { Cubit } from '@/core/cubit';
+import type { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
+import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { AppArticleState } from './app-article-state';
+
+/** One visit of an information page. */
+export class AppArticleCubit extends Cubit<AppArticleState> {
+  #type: string | undefined;
+
+  constructor(private readonly getAppArticleUseCase: GetAppArticleUseCase) {
+    super(AppArticleState.initial());
+  }
+
+  async loadData(type: string): Promise<void> {
+    this.#type = type;
+    try {
+      const result = await this.getAppArticleUseCase.call({ type });
+      this.emit(
+        result.kind === 'success'
+          ? AppArticleState.ready(result.value)
+          : AppArticleState.error(result.failure),
+      );
+    } catch (error) {
+      this.emit(AppArticleState.error(unreadableAnswerFailure('The article', error)));
+    }
+  }
+
+  /** The error view's "Refresh". */
+  async retry(): Promise<void> {
+    if (this.#type === undefined) return;
+    this.emit(AppArticleState.initial());
+    await this.loadData(this.#type);
+  }
+}

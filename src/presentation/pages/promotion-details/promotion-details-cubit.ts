@@ -1,0 +1,35 @@
+import { Cubit } from '@/core/cubit';
+import type { GetPromotionDetailsUseCase } from '@/domain/usecases/promotion/get-promotion-details-usecase';
+import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { PromotionDetailsState } from './promotion-details-state';
+
+/** One visit of a promotion's details page. */
+export class PromotionDetailsCubit extends Cubit<PromotionDetailsState> {
+  #id: number | undefined;
+
+  constructor(private readonly getPromotionDetailsUseCase: GetPromotionDetailsUseCase) {
+    super(PromotionDetailsState.initial());
+  }
+
+  async loadData(id: number): Promise<void> {
+    this.#id = id;
+    try {
+      const result = await this.getPromotionDetailsUseCase.call({ id });
+      this.emit(
+        result.kind === 'success'
+          ? PromotionDetailsState.ready(result.value)
+          : PromotionDetailsState.fail(result.failure),
+      );
+    } catch (error) {
+      // An answer that cannot be read ends like a failure, so the page never loads for ever.
+      this.emit(PromotionDetailsState.fail(unreadableAnswerFailure('The promotion details', error)));
+    }
+  }
+
+  /** The error view's "Refresh": the loading look, then the same promotion again. */
+  async retry(): Promise<void> {
+    if (this.#id === undefined) return;
+    this.emit(PromotionDetailsState.initial());
+    await this.loadData(this.#id);
+  }
+}
