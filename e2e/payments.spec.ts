@@ -95,3 +95,96 @@ test('only WavePay offered: one card, and Burmese plan texts in Burmese', async 
   await expect(sheet.getByText('လစဉ်')).toBeVisible();
   await expect(sheet.getByText('ရက် ၃၀')).toBeVisible();
 });
+
+test.describe('web payments', () => {
+  const ROUTE = '/watch-history';
+
+  async function choosePlan(page: Page, provider: string, redirect = true) {
+    await page.goto(redirect ? `/payment?&redirectRoute=${encodeURIComponent(ROUTE)}` : '/payment?');
+    const top = topPage(page);
+    await top.locator(`[data-provider="${provider}"]`).click();
+    await page.getByTestId('payment-plan-sheet').getByTestId('subscription-plan-choice').first().click();
+  }
+
+  const generateCalls = async (provider: string) =>
+    (await devService.requests({ path: `/api/v1/payment/${provider}/generate-url` })).map(
+      (r) => r.body as Record<string, unknown>,
+    );
+
+  test('CB Pay: the provider page in the web view, "Pay", then the status page with the new status', async ({
+    page,
+  }) => {
+    const signIn = await signedIn(page);
+    await choosePlan(page, 'CB Pay');
+    const view = topPage(page).getByTestId('web-view-page');
+    await expect(view).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('redirectRoute')).toBe(ROUTE);
+    const frame = view.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('#plan')).toHaveText('Plan cbPay-monthly');
+    await page.screenshot({ path: `${SCREENS}/payment-cbpay-checkout.png` });
+
+    const [body] = await generateCalls('cbpay');
+    expect(Object.keys(body ?? {})).toEqual(['userId', 'transactionId', 'planId', 'callbackUrl']);
+    expect(body).toMatchObject({
+      userId: signIn.userInfo.id,
+      planId: 'cbPay-monthly',
+      callbackUrl: 'qorapp://orvanta.app',
+    });
+    expect(String(body?.transactionId)).toMatch(/^(\d{13})\1$/);
+
+    await devService.clearRequests();
+    await frame.locator('#pay').click();
+    await expect(page).toHaveURL(/\/manage-subscription/);
+    await expect
+      .poll(async () => (await devService.requests({ path: '/api/v1/subscription' })).length)
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SCREENS}/payment-cbpay-done.png` });
+  });
+
+  test('a failed address shows the error view; "Refresh" asks again with a new transaction id', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await devService.fail({ path: '/api/v1/payment/cbpay/generate-url', status: 500, times: 1 });
+    await choosePlan(page, 'CB Pay');
+    const generate = topPage(page).getByTestId('payment-url-generate-page');
+    await expect(generate.getByTestId('error-view')).toBeVisible();
+    await generate.getByRole('button', { name: 'Refresh' }).click();
+    await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+    const ids = (await generateCalls('cbpay')).map((b) => b.transactionId);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  for (const [provider, path, route] of [
+    ['WavePay', 'wavepay', null],
+    ['MPT', 'mpt', ROUTE],
+  ] as const) {
+    test(`${provider} opens its page in the web view`, async ({ page }) => {
+      await signedIn(page);
+      await choosePlan(page, provider);
+      await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+      expect(new URL(page.url()).searchParams.get('redirectRoute')).toBe(route);
+      const [body] = await generateCalls(path);
+      expect(body?.callbackUrl).toBe('qorapp://orvanta.app');
+    });
+  }
+
+  test('Ooredoo: the address goes to another app, and the link back lands on the redirect route', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    // A web address opens outside the app: in a browser, a new tab.
+    const outside = page.waitForEvent('popup');
+    await choosePlan(page, 'Ooredoo');
+    const opened = await outside;
+    expect(opened.url()).toMatch(/\/web\/checkout\/1$/);
+    await opened.close();
+    const [body] = await generateCalls('ooredoo');
+    expect(body?.callbackUrl).toBe(`qorapp://orvanta.app${ROUTE}`);
+    // The payment page stays under the closed generate page.
+    await expect(topPage(page).getByTestId('payment-page')).toBeVisible();
+    await page.evaluate((link) => window.__orvanta!.openIncomingLink(link), String(body?.callbackUrl));
+    await expect(topPage(page).getByTestId('watch-history-page')).toBeVisible();
+  });
+});

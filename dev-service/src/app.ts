@@ -15,6 +15,7 @@ import { registerWatchHistoryRoutes } from './library/watch-history-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerPromotionRoutes } from './promotion/promotion-routes';
 import { registerPaymentRoutes } from './payment/payment-routes';
+import { registerCheckoutRoutes } from './payment/checkout-routes';
 import { registerStreamingRoutes } from './playback/streaming-routes';
 import { ServiceState } from './service-state';
 import { registerManifestRoutes } from './update/manifest-routes';
@@ -58,6 +59,7 @@ export function createApp(options: AppOptions = {}): DevServiceApp {
   registerMediaRoutes(app, state);
   registerWebPageRoutes(app);
   registerPaymentRoutes(app, state);
+  registerCheckoutRoutes(app, state);
   registerStreamingRoutes(app, state);
   registerDevRoutes(app, state);
 

@@ -8,6 +8,7 @@ import { FailureInjector } from './devtools/failure-injector';
 import { RequestRecorder } from './devtools/request-recorder';
 import { LibraryStore } from './library/library-store';
 import { PaymentCatalogueStore } from './payment/payment-catalogue';
+import { CheckoutStore } from './payment/checkout-store';
 import { ManifestStore } from './update/manifest';
 
 export interface StateOptions {
@@ -28,6 +29,7 @@ export class ServiceState {
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
   readonly payments = new PaymentCatalogueStore();
+  readonly checkouts = new CheckoutStore();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -47,5 +49,6 @@ export class ServiceState {
     this.manifest.clear();
     this.catalogue.clearSeeded();
     this.payments.clear();
+    this.checkouts.clear();
   }
 }

@@ -27,6 +27,8 @@ export interface TestDriver {
   restClient(): RestClient;
   /** Pushes a location with an extra, as a page would (the web view's title image, for one). */
   pushPage(location: string, extra?: unknown): void;
+  /** A link from outside the app, as Android hands one over while the app runs. */
+  openIncomingLink(url: string): void;
   /** The browser's share sheet: what was shared, and a switch that makes the next share fail. */
   shareStandIn(): ShareSheetStandIn;
   /** Other apps' links: what was handed to the system, and a switch that makes the next one fail. */
@@ -57,6 +59,7 @@ export function installTestDriver(): void {
     container,
     restClient: () => inject(RestClient),
     pushPage: (location, extra) => void inject(NavigationRouter).push(location, extra),
+    openIncomingLink: (url) => inject(NavigationRouter).openLink(url),
     shareStandIn: () => shareSheetStandIn,
     externalOpenerStandIn: () => externalOpenerStandIn,
     push: pushMessagingStandIn.driver,

@@ -1,11 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { useCubitListener, useCubitState } from '@/core/use-cubit';
+import { useEffect, useRef } from 'react';
+import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { PaymentPageLoadingView } from '@/presentation/pages/payment/payment-page-loading-view';
 import { ErrorView } from '@/presentation/widgets/error-view';
 import type { PaymentUrlGenerateCubit } from './payment-url-generate-cubit';
+import type { PaymentUrlGenerateState } from './payment-url-generate-state';
 
 /** The address as it is opened: an answer that came as a JSON string loses its quotes. */
 export const cleanedPaymentUrl = (answer: string): string => answer.replaceAll('"', '');
@@ -25,11 +27,15 @@ export function PaymentUrlGeneratePage({
   const theme = useTheme();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
-  useCubitListener(cubit, (next) => {
-    if (next.kind !== 'ready') return;
+  // The address may be there before this page's code has loaded: act on the state as it stands,
+  // once for each address.
+  const handled = useRef<PaymentUrlGenerateState | undefined>(undefined);
+  useEffect(() => {
+    if (state.kind !== 'ready' || handled.current === state) return;
+    handled.current = state;
     navigation.pop();
-    onUrl(cleanedPaymentUrl(next.url));
-  });
+    onUrl(cleanedPaymentUrl(state.url));
+  }, [state, navigation, onUrl]);
   return (
     <div
       data-testid="payment-url-generate-page"
