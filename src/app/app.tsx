@@ -11,6 +11,7 @@ import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
@@ -29,7 +30,7 @@ import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
  * at its first read; the features that bring the others fill their slots.
  */
 export const appWideHolders: readonly Key<unknown>[] = [
-  // 1. InAppPaymentCubit (app-store purchases)
+  InAppPaymentCubit,
   AuthenticationCubit,
   AppSettingBloc,
   NotificationCubit,
@@ -68,6 +69,11 @@ export function App() {
   const [router] = useState(() => inject(NavigationRouter));
 
   useEffect(() => router.mount(holders.read), [router, holders]);
+
+  // The store delivers purchases left open at start, before any plan sheet: someone must listen.
+  useEffect(() => {
+    holders.read(InAppPaymentCubit);
+  }, [holders]);
 
   // The system's font size enlarges no text of the app.
   useEffect(() => {

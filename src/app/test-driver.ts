@@ -19,6 +19,10 @@ import {
   pushMessagingStandIn,
   type PushMessagingStandIn,
 } from '@/data/services/notifications/push-messaging-stand-in';
+import {
+  inAppBillingStandIn,
+  type InAppBillingStandIn,
+} from '@/data/services/payment/in-app-billing-stand-in';
 import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
 
 export interface TestDriver {
@@ -41,6 +45,8 @@ export interface TestDriver {
   resumeApp(): void;
   /** Google, Facebook and the cloud identity of the browser: the calls, and a scripted next choice. */
   socialSignInStandIn(): SocialSignInStandIn;
+  /** The browser's app store: scripted products and outcomes, delivered and completed purchases. */
+  billingStandIn(): InAppBillingStandIn;
   /** True once start-up has configured the services. */
   configured: boolean;
 }
@@ -66,6 +72,7 @@ export function installTestDriver(): void {
     localNotifications: localNotificationsStandIn,
     resumeApp: () => (inject(IAppLifecycle) as AppLifecycle).notifyResumed(),
     socialSignInStandIn: () => socialSignInStandIn,
+    billingStandIn: () => inAppBillingStandIn,
     configured: false,
   };
 }

@@ -134,6 +134,7 @@ import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { registerAccounts } from './register-accounts';
 import { registerPayments } from './register-payments';
+import { registerStorePayments } from './register-store-payments';
 import { registerPlayback } from './register-playback';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
@@ -411,6 +412,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   );
   registerAccounts(c);
   registerPayments(c);
+  registerStorePayments(c);
   registerPlayback(c);
   // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
   // own code loads when start-up first calls it.

@@ -82,3 +82,54 @@ describe('GET /payment', () => {
     expect(Object.keys(reset.body as object)).toContain('mpt');
   });
 });
+
+describe('POST /payment/inapp_purchase/save_gpay', () => {
+  const report = (userId: number, overrides: Record<string, unknown> = {}) => ({
+    userId,
+    clientTransactionId: '01JH0000000000000000000000',
+    planId: 'google-monthly',
+    token: 'token-1',
+    productId: 'orvanta.monthly',
+    orderId: 'GPA.1',
+    purchaseTime: '1767225600000',
+    ...overrides,
+  });
+
+  it('subscribes the user it saves for', async () => {
+    const app = newApp();
+    const user = await signIn(app);
+    const saved = await call(app, 'POST', '/api/v1/payment/inapp_purchase/save_gpay', {
+      token: user.accessToken,
+      body: report(user.userId),
+    });
+    expect(saved).toMatchObject({ status: 200, body: { success: true } });
+    const status = await call(app, 'GET', `/api/v1/subscription?userId=${user.userId}`, {
+      token: user.accessToken,
+    });
+    expect(status.body).toMatchObject({ isPremiumUser: true });
+  });
+
+  it.each([
+    ['a numeric purchase time', { purchaseTime: 1767225600000 }, 400],
+    ['a text user id', { userId: '1' }, 400],
+    ['no token', { token: '' }, 400],
+  ])('refuses %s', async (_name, overrides, status) => {
+    const app = newApp();
+    const user = await signIn(app);
+    const answer = await call(app, 'POST', '/api/v1/payment/inapp_purchase/save_gpay', {
+      token: user.accessToken,
+      body: report(user.userId, overrides),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it("refuses another user's id", async () => {
+    const app = newApp();
+    const user = await signIn(app);
+    const answer = await call(app, 'POST', '/api/v1/payment/inapp_purchase/save_gpay', {
+      token: user.accessToken,
+      body: report(user.userId + 1),
+    });
+    expect(answer.status).toBe(403);
+  });
+});

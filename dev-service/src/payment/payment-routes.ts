@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { assertOwnUser, requireUser } from '../auth/require-user';
 import { fail } from '../http/answers';
 import type { DevEnv } from '../http/dev-env';
-import { badRequest, queryInt } from '../http/input';
+import { badRequest, bodyInt, bodyString, objectBody, queryInt } from '../http/input';
 import { api } from '../paths';
 import type { ServiceState } from '../service-state';
 import { providerIconSvg } from './payment-catalogue';
@@ -15,6 +15,27 @@ export function registerPaymentRoutes(app: Hono<DevEnv>, state: ServiceState): v
     assertOwnUser(c, queryInt(c, 'userId'));
     if (c.req.query('platform') !== 'android') throw badRequest('platform must be android');
     return c.json(state.payments.catalogueFor(c.var.publicBaseUrl));
+  });
+
+  // A store purchase report subscribes the user; a report sent again for the same token answers alike.
+  app.post(api('/payment/inapp_purchase/save_gpay'), signedIn, (c) => {
+    const body = objectBody(c);
+    const userId = bodyInt(body, 'userId', 1);
+    assertOwnUser(c, userId);
+    const planId = bodyString(body, 'planId');
+    bodyString(body, 'token');
+    bodyString(body, 'clientTransactionId');
+    bodyString(body, 'productId');
+    bodyString(body, 'orderId');
+    const purchaseTime = bodyString(body, 'purchaseTime');
+    if (!/^\d+$/.test(purchaseTime)) throw badRequest('purchaseTime must be decimal text');
+    // A store plan adds to the main balance; the carrier list is for carrier billing only.
+    const days = planId.endsWith('yearly') ? 365 : 30;
+    state.subscriptions.set(userId, {
+      isPremiumUser: true,
+      mainExpDate: new Date(state.options.now() + days * 86_400_000).toISOString(),
+    });
+    return c.json({ success: true, message: 'Purchase saved' });
   });
 
   app.get('/media/provider/:file', (c) => {

@@ -1,9 +1,13 @@
-import type { PaymentContextEntity } from '@/domain/entities/payment/payment-context-entity';
+import type {
+  InAppPurchasePaymentPlansEntity,
+  PaymentContextEntity,
+} from '@/domain/entities/payment/payment-context-entity';
 import { ContentSpacer } from '@/presentation/components/content-spacer';
 import { SectionHeader } from '@/presentation/components/section-header';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { PaymentTexts } from './payment-texts';
+import { InAppPurchasePaymentChoiceView } from './widgets/in-app-purchase-payment-choice-view';
 import { offeredProviders, ProviderCard, type PaymentFlows } from './widgets/provider-cards';
 
 /** The header and one card per offered provider, in rows that wrap. */
@@ -35,7 +39,23 @@ export function PaymentPageReadyView({
         }}
       >
         {offeredProviders(payment, redirectRoute).map(({ key, entry, redirectRoute: kept }) => (
-          <ProviderCard key={key} entry={entry} redirectRoute={kept} onPlanChosen={flows[key]} />
+          <ProviderCard
+            key={key}
+            entry={entry}
+            redirectRoute={kept}
+            onPlanChosen={flows[key]}
+            content={
+              key === 'google' || key === 'apple'
+                ? (close) => (
+                    <InAppPurchasePaymentChoiceView
+                      entry={entry as InAppPurchasePaymentPlansEntity}
+                      redirectRoute={kept}
+                      close={close}
+                    />
+                  )
+                : undefined
+            }
+          />
         ))}
       </div>
     </div>

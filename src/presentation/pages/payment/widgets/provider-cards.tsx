@@ -5,6 +5,7 @@ import type {
   SubscriptionPlanEntity,
 } from '@/domain/entities/payment/payment-context-entity';
 import { paymentProviderKeys } from '@/domain/entities/payment/payment-context-entity';
+import type { ReactNode } from 'react';
 import type { CloseSheet } from '@/presentation/prompts/prompt-context';
 import { usePromptContext } from '@/presentation/prompts/prompt-context';
 import { PaymentTexts } from '../payment-texts';
@@ -37,14 +38,18 @@ export function ProviderCard({
   entry,
   redirectRoute,
   onPlanChosen,
+  content,
 }: {
   entry: PaymentPlansEntity<unknown>;
   redirectRoute: string | undefined;
   onPlanChosen: PlanChosen | undefined;
+  /** The sheet's own rows in place of the plan list (the app stores list the products they sell). */
+  content?: (close: CloseSheet<void>) => ReactNode;
 }) {
   const prompts = usePromptContext();
   const open = () =>
     showPaymentModal(prompts, `${entry.name}${PaymentTexts.plansOfProviderSuffix}`, entry.icon, entry.plans, {
+      content,
       onPlanSelected: onPlanChosen
         ? (plan: SubscriptionPlanEntity, close: CloseSheet<void>) => {
             close();

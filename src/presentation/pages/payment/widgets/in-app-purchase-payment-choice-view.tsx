@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { useCubitState } from '@/core/use-cubit';
+import {
+  InAppPurchasePaymentContextX,
+  type InAppPurchasePaymentPlansEntity,
+  type SubscriptionPlanEntity,
+} from '@/domain/entities/payment/payment-context-entity';
+import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
+import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
+import type { CloseSheet } from '@/presentation/prompts/prompt-context';
+import { useStyles } from '@/presentation/styles/styles';
+import { ErrorView } from '@/presentation/widgets/error-view';
+import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { SubscriptionPlanChoice } from './subscription-plan-choice';
+
+/** An app-store sheet's rows: the entry's plans whose store product the store sells. */
+export function InAppPurchasePaymentChoiceView({
+  entry,
+  redirectRoute,
+  close,
+}: {
+  entry: InAppPurchasePaymentPlansEntity;
+  redirectRoute: string | undefined;
+  close: CloseSheet<void>;
+}) {
+  const styles = useStyles();
+  const cubit = useAppHolder(InAppPaymentCubit);
+  const subscriptionCubit = useAppHolder(UserSubscriptionCubit);
+  const state = useCubitState(cubit);
+
+  // Every opening asks the store again.
+  useEffect(() => {
+    cubit.setSheet({ packages: entry.context.packageConfigs, redirectRoute, subscriptionCubit });
+    void cubit.loadProducts();
+  }, [cubit, entry, redirectRoute, subscriptionCubit]);
+
+  const choose = (plan: SubscriptionPlanEntity) => {
+    close();
+    const config = InAppPurchasePaymentContextX.getConfigForPlanId(entry.context, plan.id);
+    const product = cubit.productFor(config);
+    if (product !== undefined) cubit.buy(plan.id, product);
+  };
+
+  switch (state.kind) {
+    case 'ready':
+      return (
+        <div
+          data-testid="in-app-purchase-plans"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: styles.insets.sm,
+            paddingTop: styles.insets.sm,
+          }}
+        >
+          {state.availabePackages.flatMap((config, index) => {
+            // A config naming no plan of the entry has nothing to show.
+            const plan = entry.plans.find((candidate) => candidate.id === config.id);
+            return plan === undefined
+              ? []
+              : [<SubscriptionPlanChoice key={`${index}:${config.id}`} plan={plan} action={choose} />];
+          })}
+        </div>
+      );
+    case 'error':
+      return <ErrorView failure={state.failure} onAction={() => void cubit.loadProducts()} />;
+    case 'initial':
+      return (
+        <div
+          data-testid="in-app-purchase-loading"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${styles.insets.xxl}px 0` }}
+        >
+          <div style={{ width: 40, height: 40 }}>
+            <FittedLoadingIndicator />
+          </div>
+        </div>
+      );
+  }
+}
