@@ -1,3 +1,4 @@
+import { RedeemLedger } from './account/redeem-codes';
 import { SubscriptionStore } from './account/subscription-store';
 import { OtpStore } from './auth/otp-store';
 import { TokenStore } from './auth/token-store';
@@ -23,6 +24,7 @@ export class ServiceState {
   readonly otps: OtpStore;
   readonly library = new LibraryStore();
   readonly subscriptions = new SubscriptionStore();
+  readonly redeemed = new RedeemLedger();
   readonly failures = new FailureInjector();
   readonly recorder: RequestRecorder;
   readonly manifest = new ManifestStore();
@@ -43,6 +45,7 @@ export class ServiceState {
     this.otps.clear();
     this.library.clear();
     this.subscriptions.clear();
+    this.redeemed.clear();
     this.failures.clear();
     this.recorder.clear();
     this.manifest.clear();

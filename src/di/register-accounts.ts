@@ -18,6 +18,7 @@ import { IValidator } from '@/domain/services/validator/i-validator';
 import { SendOtpUseCase } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import { VerifySocialLoginUseCase } from '@/domain/usecases/auth/verify-social-login-usecase';
+import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
 import { GetSubscriptionUseCase } from '@/domain/usecases/subscription/get-subscription-usecase';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
@@ -95,6 +96,12 @@ export function registerAccounts(c: Container): void {
   // A factory: the root app takes the one instance that every reader uses.
   c.registerFactory(
     UserSubscriptionCubit,
-    (k) => new UserSubscriptionCubit(k.get(GetSubscriptionUseCase), k.get(AuthenticationCubit)),
+    (k) =>
+      new UserSubscriptionCubit(
+        k.get(GetSubscriptionUseCase),
+        k.get(AuthenticationCubit),
+        k.get(CancelSubscriptionUseCase),
+        k.get(ISnackShower),
+      ),
   );
 }

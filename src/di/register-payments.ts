@@ -49,6 +49,12 @@ import type { StatusResponseEntity } from '@/domain/entities/status-response/sta
 import { IValidator } from '@/domain/services/validator/i-validator';
 import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
 import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { RedeemRepositoryImpl } from '@/data/repositories/redeem/redeem-repository-impl';
+import { RedeemRepository } from '@/domain/repositories/redeem/redeem-repository';
+import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
+import { RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
+import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
@@ -160,5 +166,15 @@ export function registerPayments(c: Container): void {
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),
+  );
+  c.registerLazySingleton(
+    CancelSubscriptionUseCase,
+    (k) => new CancelSubscriptionUseCase(k.get(PaymentRepository)),
+  );
+  c.registerLazySingleton(RedeemRepository, (k) => new RedeemRepositoryImpl(k.get(RestClient)));
+  c.registerLazySingleton(RedeemCodeUseCase, (k) => new RedeemCodeUseCase(k.get(RedeemRepository)));
+  c.registerFactory(
+    RedeemPageCubit,
+    (k) => new RedeemPageCubit(k.get(RedeemCodeUseCase), k.get(AuthenticationCubit), k.get(ISnackShower)),
   );
 }

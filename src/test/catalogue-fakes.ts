@@ -1,3 +1,5 @@
+import type { LocalizedText } from '@/core/localized-text';
+import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { Cubit } from '@/core/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import { failed, success, type DataState } from '@/core/data-state';
@@ -117,3 +119,15 @@ export function deferred<T>() {
 
 /** Lets every pending promise callback run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A snack shower that writes down each snack as "kind: English text", in the order shown. */
+export function recordedSnacks() {
+  const shown: string[] = [];
+  const text = (message: LocalizedText) => (typeof message === 'string' ? message : message.en);
+  const shower: ISnackShower = {
+    info: (message) => shown.push(`info: ${text(message)}`),
+    success: ({ message }) => shown.push(`success: ${text(message)}`),
+    error: (message) => shown.push(`error: ${text(message)}`),
+  };
+  return { shower, shown };
+}

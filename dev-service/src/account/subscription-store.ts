@@ -34,4 +34,19 @@ export class SubscriptionStore {
     this.byUser.set(userId, next);
     return next;
   }
+
+  /** Stops the renewal of one carrier subscription; the days already paid stay. False when there is none. */
+  cancel(userId: number, provider: string, account: string): boolean {
+    const status = this.of(userId);
+    const index = status.subscriptions.findIndex((s) => s.provider === provider && s.account === account);
+    if (index < 0) return false;
+    this.set(userId, { subscriptions: status.subscriptions.filter((_, i) => i !== index) });
+    return true;
+  }
+
+  /** Adds promotional days; they make the user a premium one. */
+  addRedeemDays(userId: number, days: number): SubscriptionStatus {
+    const status = this.of(userId);
+    return this.set(userId, { isPremiumUser: true, redeemBalance: (status.redeemBalance ?? 0) + days });
+  }
 }

@@ -1,19 +1,21 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
+import type { RedeemResponseEntity } from '@/domain/entities/redeem/redeem-response-entity';
 
-// A stand-in with the keys the service sends, loosely typed; the redeem feature refines it.
 export const redeemResponseModelSchema = lazySchema(() =>
   z.object({
-    days: z.unknown(),
+    days: z.number(),
     success: z.boolean(),
     message: z.string(),
   }),
 );
 
-export type RedeemResponseModel = z.infer<ReturnType<typeof redeemResponseModelSchema>>;
+export type RedeemResponseModel = RedeemResponseEntity;
 
 export const RedeemResponseModel = {
+  /** Throws a reading error (ZodError) when a key is missing or of another type; days lose their fraction. */
   fromJson(json: unknown): RedeemResponseModel {
-    return redeemResponseModelSchema().parse(json);
+    const model = redeemResponseModelSchema().parse(json);
+    return { days: Math.trunc(model.days), success: model.success, message: model.message };
   },
 };

@@ -7,7 +7,13 @@ import type {
   GetSubscriptionUseCase,
   GetSubscriptionParam,
 } from '@/domain/usecases/subscription/get-subscription-usecase';
-import { fakeAuthentication, viewer } from '@/test/catalogue-fakes';
+import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
+import { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
+import type {
+  CancelSubscriptionParam,
+  CancelSubscriptionUseCase,
+} from '@/domain/usecases/payment/cancel-subscription-usecase';
+import { fakeAuthentication, recordedSnacks, viewer } from '@/test/catalogue-fakes';
 import { UserSubscriptionCubit } from './user-subscription-cubit';
 import { UserSubscriptionState, type UserSubscriptionState as State } from './user-subscription-state';
 
@@ -45,12 +51,21 @@ function watch(cubit: UserSubscriptionCubit): State[] {
   return seen;
 }
 
+const noCancellation = {
+  call: () => Promise.reject(new Error('no cancellation expected')),
+} as unknown as CancelSubscriptionUseCase;
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserSubscriptionCubit', () => {
   it('created signed out: ends unAuthenticated and asks nothing', () => {
     const { useCase, pending } = scriptedStatus();
-    const cubit = new UserSubscriptionCubit(useCase, fakeAuthentication());
+    const cubit = new UserSubscriptionCubit(
+      useCase,
+      fakeAuthentication(),
+      noCancellation,
+      recordedSnacks().shower,
+    );
     expect(cubit.state).toEqual(UserSubscriptionState.unAuthenticated());
     expect(pending).toHaveLength(0);
   });
@@ -71,7 +86,12 @@ describe('UserSubscriptionCubit', () => {
     { name: 'an unreadable answer', answer: new TypeError('isPremiumUser'), kind: 'error' },
   ])('a load that ends with $name gives $kind, never staying initial', async ({ answer, kind }) => {
     const { useCase, pending } = scriptedStatus();
-    const cubit = new UserSubscriptionCubit(useCase, fakeAuthentication(viewer));
+    const cubit = new UserSubscriptionCubit(
+      useCase,
+      fakeAuthentication(viewer),
+      noCancellation,
+      recordedSnacks().shower,
+    );
     expect(cubit.state.kind).toBe('initial');
     expect(pending[0]?.userId).toBe(viewer.id);
     pending[0]?.answer(answer);
@@ -81,7 +101,12 @@ describe('UserSubscriptionCubit', () => {
 
   it('keeps the failure of a refused status for the error view', async () => {
     const { useCase, pending } = scriptedStatus();
-    const cubit = new UserSubscriptionCubit(useCase, fakeAuthentication(viewer));
+    const cubit = new UserSubscriptionCubit(
+      useCase,
+      fakeAuthentication(viewer),
+      noCancellation,
+      recordedSnacks().shower,
+    );
     pending[0]?.answer(new SubscriptionRequiredException('Subscription Required'));
     await settle();
     expect(cubit.state).toEqual(
@@ -91,7 +116,12 @@ describe('UserSubscriptionCubit', () => {
 
   it('a reload from ready keeps the record; one from notSubscribed does not', async () => {
     const { useCase, pending } = scriptedStatus();
-    const cubit = new UserSubscriptionCubit(useCase, fakeAuthentication(viewer));
+    const cubit = new UserSubscriptionCubit(
+      useCase,
+      fakeAuthentication(viewer),
+      noCancellation,
+      recordedSnacks().shower,
+    );
     pending[0]?.answer(success(status()));
     await settle();
     const seen = watch(cubit);
@@ -106,7 +136,7 @@ describe('UserSubscriptionCubit', () => {
   it('a sign-out during a load ends unAuthenticated, whatever the late answer', async () => {
     const { useCase, pending } = scriptedStatus();
     const auth = fakeAuthentication(viewer);
-    const cubit = new UserSubscriptionCubit(useCase, auth);
+    const cubit = new UserSubscriptionCubit(useCase, auth, noCancellation, recordedSnacks().shower);
     auth.signOut();
     expect(cubit.state).toEqual(UserSubscriptionState.unAuthenticated());
     pending[0]?.answer(success(status()));
@@ -117,7 +147,7 @@ describe('UserSubscriptionCubit', () => {
   it('a sign-in reloads for the new user; the earlier, slower answer is dropped', async () => {
     const { useCase, pending } = scriptedStatus();
     const auth = fakeAuthentication(viewer);
-    const cubit = new UserSubscriptionCubit(useCase, auth);
+    const cubit = new UserSubscriptionCubit(useCase, auth, noCancellation, recordedSnacks().shower);
     auth.signIn({ ...viewer, id: 8 });
     expect(pending.map((p) => p.userId)).toEqual([7, 8]);
     pending[1]?.answer(success(status({ isPremiumUser: false })));
@@ -129,9 +159,57 @@ describe('UserSubscriptionCubit', () => {
   it('starts no load on a sign-in change once closed', () => {
     const { useCase, pending } = scriptedStatus();
     const auth = fakeAuthentication();
-    const cubit = new UserSubscriptionCubit(useCase, auth);
+    const cubit = new UserSubscriptionCubit(useCase, auth, noCancellation, recordedSnacks().shower);
     cubit.close();
     auth.signIn();
     expect(pending).toHaveLength(0);
+  });
+});
+
+describe('UserSubscriptionCubit.onCancelSubscription', () => {
+  it.each([
+    {
+      name: 'started',
+      answer: success({ success: true, message: 'ok' }),
+      snack: 'success: Unsubscribe started. Confimation SMS  will received.',
+    },
+    {
+      name: 'answered success false',
+      answer: success({ success: false, message: 'No such subscription' }),
+      snack: 'error: Failed to unsubscribed',
+    },
+    {
+      name: 'failed on the network',
+      answer: failed<StatusResponseEntity>(new ConnectionFailure('Connection Error')),
+      snack: 'error: Failed to unsubscribed',
+    },
+    { name: 'answered unreadably', answer: new TypeError('success'), snack: 'error: Failed to unsubscribed' },
+  ])('a cancellation $name shows its snack, then reloads to ready', async ({ answer, snack }) => {
+    const { useCase, pending } = scriptedStatus();
+    const sent: CancelSubscriptionParam[] = [];
+    const cancel = {
+      call: (param: CancelSubscriptionParam) => {
+        sent.push(param);
+        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      },
+    } as unknown as CancelSubscriptionUseCase;
+    const snacks = recordedSnacks();
+    const cubit = new UserSubscriptionCubit(useCase, fakeAuthentication(viewer), cancel, snacks.shower);
+    pending[0]?.answer(success(status()));
+    await settle();
+    const seen = watch(cubit);
+
+    const done = cubit.onCancelSubscription('959250000000', SubscriptionProvider.mpt);
+    // The page drops to its loading view at once, with no record and so no cancel buttons.
+    expect(seen[0]).toEqual(UserSubscriptionState.initial());
+    await settle();
+    expect(sent).toEqual([
+      { userId: viewer.id, provider: SubscriptionProvider.mpt, account: '959250000000' },
+    ]);
+    expect(snacks.shown).toEqual([snack]);
+    expect(pending).toHaveLength(2);
+    pending[1]?.answer(success(status({ subscriptions: [] })));
+    await done;
+    expect(cubit.state.kind).toBe('ready');
   });
 });

@@ -4,9 +4,22 @@ import {
   GetSubscriptionParam,
   type GetSubscriptionUseCase,
 } from '@/domain/usecases/subscription/get-subscription-usecase';
+import { bilingual } from '@/core/localized-text';
+import type { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
+import {
+  CancelSubscriptionParam,
+  type CancelSubscriptionUseCase,
+} from '@/domain/usecases/payment/cancel-subscription-usecase';
+import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
 import { UserSubscriptionState } from './user-subscription-state';
+
+export const CancelSubscriptionTexts = {
+  // The service's own wording, two blanks included.
+  started: bilingual('Unsubscribe started. Confimation SMS  will received.', 'အတည်ပြု SMS ရရှိပါလိမ့်မယ်။'),
+  failed: bilingual('Failed to unsubscribed', 'ဝန်ဆောင်မှု ပယ်ဖျက်ခြင်း မအောင်မြင်ပါ'),
+};
 
 /**
  * The app-wide subscription status: loaded at creation and at every sign-in change, and whenever a
@@ -20,6 +33,8 @@ export class UserSubscriptionCubit extends Cubit<UserSubscriptionState> {
   constructor(
     private readonly getSubscriptionUseCase: GetSubscriptionUseCase,
     private readonly authenticationCubit: AuthenticationCubit,
+    private readonly cancelSubscriptionUseCase: CancelSubscriptionUseCase,
+    private readonly snackShower: ISnackShower,
   ) {
     super(UserSubscriptionState.initial());
     void this.loadData();
@@ -57,5 +72,29 @@ export class UserSubscriptionCubit extends Cubit<UserSubscriptionState> {
       );
     }
     if (load === this.#latestLoad) this.emit(next);
+  }
+
+  /**
+   * Stops the renewal of one carrier subscription, says how it went and reloads the status. Only an
+   * answer with `success` true counts as started; a refusal, a failure and an unreadable answer all
+   * end in the failure snack, and every outcome reloads, so the page never stays on its loading view.
+   */
+  async onCancelSubscription(account: string, provider: SubscriptionProvider): Promise<void> {
+    this.emit(UserSubscriptionState.initial());
+    const userId = this.#userId;
+    let started = false;
+    if (userId !== undefined) {
+      try {
+        const result = await this.cancelSubscriptionUseCase.call(
+          new CancelSubscriptionParam(userId, provider, account),
+        );
+        started = result.kind === 'success' && result.value.success;
+      } catch (error) {
+        unreadableAnswerFailure('The cancellation answer', error);
+      }
+    }
+    if (started) this.snackShower.success({ message: CancelSubscriptionTexts.started });
+    else this.snackShower.error(CancelSubscriptionTexts.failed);
+    await this.loadData();
   }
 }

@@ -1,6 +1,5 @@
-import { defineRoute } from '@/presentation/navigation/route-record';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
 
 const createRoute = (): string => '/manage-subscription';
 
@@ -20,5 +19,8 @@ export const manageSubscriptionRoute = defineRoute({
     void appHolder(UserSubscriptionCubit).loadData();
     return {};
   },
-  ...placeholderOf('ManageSubscriptionPage'),
+  page: lazyPage(
+    () => import('./manage-subscription-page'),
+    (m) => m.ManageSubscriptionPage,
+  ),
 });

@@ -1,6 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute } from '@/presentation/navigation/route-record';
-import { placeholderOf } from '@/presentation/pages/placeholder/placeholder-route';
+import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { RedeemPageCubit } from './redeem-page-cubit';
 
 const createRoute = (code: string): string => `/redeem?code=${q(code)}`;
 
@@ -15,5 +15,9 @@ export const redeemRoute = defineRoute({
     pushRedeemPage: ({ code = '' }: { code?: string } = {}): Promise<unknown> =>
       router.push(createRoute(code)),
   }),
-  ...placeholderOf('RedeemPage'),
+  visit: ({ code }, { fresh }) => ({ code, cubit: fresh(RedeemPageCubit) }),
+  page: lazyPage(
+    () => import('./redeem-page'),
+    (m) => m.RedeemPage,
+  ),
 });

@@ -1,3 +1,4 @@
+import { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { core } from 'zod/mini';
@@ -238,7 +239,9 @@ describe('PaymentClient', () => {
 
   it('posts a cancellation with its keys in order', async () => {
     const c = clients();
-    await c.payment.cancelSubscription(new CancelSubscriptionRequestBody(7, 'ooredoo', '0912'));
+    await c.payment.cancelSubscription(
+      new CancelSubscriptionRequestBody(7, SubscriptionProvider.ooredoo, '0912'),
+    );
     expect(c.last()).toMatchObject({
       method: 'POST',
       url: `${DEV}/subscription/cancel-subscription`,

@@ -1,10 +1,11 @@
 import type { JsonWritable } from '@/core/json';
+import type { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
 
-/** The body of a carrier subscription cancellation; `provider` is the wire value. The payments feature refines it. */
+/** The body of a carrier subscription cancellation; the provider goes as its wire value. */
 export class CancelSubscriptionRequestBody implements JsonWritable {
   constructor(
     readonly userId: number,
-    readonly provider: string,
+    readonly provider: SubscriptionProvider,
     readonly account: string,
   ) {}
 

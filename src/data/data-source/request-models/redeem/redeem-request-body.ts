@@ -1,6 +1,6 @@
 import type { JsonWritable } from '@/core/json';
 
-/** The body of a redeem-code request; the redeem feature refines it. */
+/** The body of a redeem-code request; the code goes as typed. */
 export class RedeemRequestBody implements JsonWritable {
   constructor(
     readonly userId: number,
