@@ -100,7 +100,11 @@ test.describe('web payments', () => {
   const ROUTE = '/watch-history';
 
   async function choosePlan(page: Page, provider: string, redirect = true) {
-    await page.goto(redirect ? `/payment?&redirectRoute=${encodeURIComponent(ROUTE)}` : '/payment?');
+    // From the app's own pages, as a viewer comes: snacks show over the index page.
+    await page.goto('/');
+    await expect(topPage(page).getByTestId('home-page')).toBeVisible();
+    const location = redirect ? `/payment?&redirectRoute=${encodeURIComponent(ROUTE)}` : '/payment?';
+    await page.evaluate((at) => window.__orvanta!.pushPage(at), location);
     const top = topPage(page);
     await top.locator(`[data-provider="${provider}"]`).click();
     await page.getByTestId('payment-plan-sheet').getByTestId('subscription-plan-choice').first().click();
@@ -135,6 +139,11 @@ test.describe('web payments', () => {
     await devService.clearRequests();
     await frame.locator('#pay').click();
     await expect(page).toHaveURL(/\/manage-subscription/);
+    await expect(page.getByText('Subscribed', { exact: true })).toBeVisible();
+    // The reloaded status: subscribed until a date.
+    await expect(topPage(page).getByTestId('manage-subscription-ready')).toContainText(
+      'You have subscribed until',
+    );
     await expect
       .poll(async () => (await devService.requests({ path: '/api/v1/subscription' })).length)
       .toBeGreaterThan(0);

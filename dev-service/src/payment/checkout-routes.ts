@@ -82,6 +82,7 @@ export function registerCheckoutRoutes(app: Hono<DevEnv>, state: ServiceState): 
     const current = state.subscriptions.of(checkout.userId);
     state.subscriptions.set(checkout.userId, {
       isPremiumUser: true,
+      mainBalance: (current.mainBalance ?? 0) + 30,
       mainExpDate: expiry,
       subscriptions: [...current.subscriptions, ...carrier],
     });
