@@ -24,11 +24,26 @@ function certificate(directory) {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-/** Serves https on `port` by asking `target` (an http origin) for the same path. */
+/** Serves https on `port` by asking `target` (an http origin) for the same path: pictures and streams. */
 export function startPictureProxy(port, target, directory) {
   const server = createServer(certificate(directory), async (request, response) => {
     try {
-      const answer = await fetch(`${target}${request.url ?? '/'}`, { method: request.method });
+      // The player's playlist and segment requests are cross-origin reads: their origin (for the
+      // service's CORS answer) and byte range go along.
+      const forwarded = {};
+      for (const name of [
+        'origin',
+        'range',
+        'access-control-request-method',
+        'access-control-request-headers',
+      ]) {
+        const value = request.headers[name];
+        if (typeof value === 'string') forwarded[name] = value;
+      }
+      const answer = await fetch(`${target}${request.url ?? '/'}`, {
+        method: request.method,
+        headers: forwarded,
+      });
       const headers = {};
       for (const [name, value] of answer.headers) {
         if (!['content-encoding', 'content-length', 'transfer-encoding', 'connection'].includes(name))
