@@ -302,7 +302,7 @@ async function suggestions(browser, options) {
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
     await page.getByTestId('index-tab-button-1').tap();
     // The tab's field only looks like one: a tap opens the search page, whose field takes the focus.
-    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
+    const lookAlike = page.locator(`${TOP} [data-testid="search-look-alike"]`);
     if ((await lookAlike.count()) > 0) {
       await lookAlike.tap();
       await page
