@@ -292,7 +292,7 @@ async function scrolling(browser, options) {
   }
 }
 
-/** Typing on the Search tab to the first suggestion; skipped while the tab has no search field. */
+/** From the Search tab to its search page, then typing to the first suggestion (debounce included). */
 async function suggestions(browser, options) {
   const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
   const query = String(home.banners[0]?.title ?? 'the').slice(0, 3);
@@ -301,26 +301,18 @@ async function suggestions(browser, options) {
     await page.goto(`${options.origin}/`);
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
     await page.getByTestId('index-tab-button-1').tap();
-    // The tab's field only looks like one: a tap opens the search page, whose field takes the focus.
-    const lookAlike = page.locator(`${TOP} [data-testid="search-look-alike"]`);
-    if ((await lookAlike.count()) > 0) {
-      await lookAlike.tap();
-      await page
-        .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-input', null, {
-          timeout: 8000,
-        })
-        .catch(() => undefined);
-    }
-    const input = page.locator(`${TOP} [data-testid="search-input"]`).first();
-    try {
-      await input.waitFor({ state: 'visible', timeout: 8000 });
-    } catch {
-      return { notes: ['suggestionMs not measured: the Search tab has no search field yet'] };
-    }
-    const field = (await input.evaluate((e) => e instanceof HTMLInputElement))
-      ? input
-      : input.locator('input');
-    await field.tap();
+    // The tab's field only looks like one: a tap on it opens the search page, whose field takes the focus.
+    // The tab's body is built when the tab first shows.
+    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
+    await lookAlike.waitFor({ state: 'visible', timeout: WAIT });
+    await lookAlike.tap();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'search-input',
+      null,
+      { timeout: WAIT },
+    );
+    const field = page.locator(`${TOP} [data-testid="search-input"]`).first();
+    await field.waitFor({ state: 'visible', timeout: WAIT });
     await page.evaluate(() =>
       window.__bench.watch(
         'suggestion',
@@ -410,15 +402,19 @@ async function optional(figure, probe) {
   }
 }
 
+/** The probes after the cold start, by the names `BENCH_PROBES` takes. */
+export const PROBES = {
+  details: (browser, options) => detailsVisits(browser, options),
+  scrolling: (browser, options) => scrolling(browser, options),
+  suggestions: (browser, options) => optional('suggestionMs', () => suggestions(browser, options)),
+  player: (browser, options) => optional('playerFirstFrameMs', () => playerStart(browser, options)),
+};
+
 export async function measure(browser, options) {
   const result = await coldStart(browser, options);
   if (!options.full) return result;
-  const parts = [
-    await detailsVisits(browser, options),
-    await scrolling(browser, options),
-    await optional('suggestionMs', () => suggestions(browser, options)),
-    await optional('playerFirstFrameMs', () => playerStart(browser, options)),
-  ];
+  const parts = [];
+  for (const name of options.probes) parts.push(await PROBES[name](browser, options));
   const notes = parts.flatMap((part) => part.notes ?? []);
   return Object.assign(result, ...parts, { notes });
 }

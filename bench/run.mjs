@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { startPictureProxy } from './picture-proxy.mjs';
 import { serveStatic } from './static-server.mjs';
-import { measure } from './probes.mjs';
+import { measure, PROBES } from './probes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const setting = (name, fallback) => {
@@ -24,6 +24,14 @@ const picturePort = setting('BENCH_PICTURE_PORT', 3115);
 // Seven runs at least give steady medians; fewer make a trial, marked so in the results.
 const runs = setting('BENCH_RUNS', 7);
 const cpuThrottle = setting('BENCH_CPU_THROTTLE', 4);
+// A comma-separated choice of the probes after the cold start, for a quicker look at one figure.
+const probes = (process.env.BENCH_PROBES ?? Object.keys(PROBES).join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+for (const name of probes)
+  if (!(name in PROBES))
+    throw new Error(`BENCH_PROBES: no probe "${name}" (${Object.keys(PROBES).join(', ')})`);
 const serviceOrigin = `http://localhost:${servicePort}`;
 const outDir = join(root, 'bench', '.out');
 
@@ -114,6 +122,7 @@ async function main() {
           cpuThrottle,
           distDir: join(outDir, target),
           full: target === 'app',
+          probes,
         });
         sample[target] = result;
         for (const note of result.notes ?? []) notes.add(note);
@@ -121,12 +130,23 @@ async function main() {
       samples.push(sample);
       const a = sample.app;
       const r = sample.reference;
+      const figures = [
+        ['banner', a.bannerMs, ` ms (reference ${round(r.bannerMs)} ms)`],
+        ['LCP', a.lcpMs, ` ms (reference ${round(r.lcpMs)} ms)`],
+        ['tap', a.detailsTapMs, ' ms'],
+        ['scroll max task', a.maxLongTaskScrollMs, ' ms'],
+        ['heap x', a.heapGrowthRatio, '', 2],
+        ['suggestion', a.suggestionMs, ' ms'],
+        ['first frame', a.playerFirstFrameMs, ' ms'],
+      ].filter(([, value]) => value !== undefined);
       console.log(
-        `run ${index + 1}/${runs}: banner ${round(a.bannerMs)} ms (reference ${round(r.bannerMs)} ms), ` +
-          `LCP ${round(a.lcpMs)} ms (reference ${round(r.lcpMs)} ms), tap ${round(a.detailsTapMs)} ms, ` +
-          `scroll max task ${round(a.maxLongTaskScrollMs)} ms, heap x${round(a.heapGrowthRatio, 2)}` +
-          (a.suggestionMs !== undefined ? `, suggestion ${round(a.suggestionMs)} ms` : '') +
-          (a.playerFirstFrameMs !== undefined ? `, first frame ${round(a.playerFirstFrameMs)} ms` : ''),
+        `run ${index + 1}/${runs}: ` +
+          figures
+            .map(
+              ([name, value, unit, digits]) =>
+                `${name}${name.endsWith('x') ? '' : ' '}${round(value, digits)}${unit}`,
+            )
+            .join(', '),
       );
     }
   } finally {
@@ -162,12 +182,19 @@ async function main() {
       coldStartBannerMs: round(median(samples.map((s) => s.reference.bannerMs))),
       lcpMs: round(median(samples.map((s) => s.reference.lcpMs))),
     },
-    notes: [...notes, ...(runs < 7 ? [`a trial of ${runs} runs; the figures need 7 or more`] : [])],
+    notes: [
+      ...notes,
+      ...(runs < 7 ? [`a trial of ${runs} runs; the figures need 7 or more`] : []),
+      ...(probes.length < Object.keys(PROBES).length ? [`only the probes ${probes.join(', ')}`] : []),
+    ],
   };
   for (const key of ['suggestionMs', 'playerFirstFrameMs'])
     if (results[key] === undefined) delete results[key];
-  mkdirSync(join(root, 'bench'), { recursive: true });
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  // A trial (fewer runs or probes) never takes the place of the last full figures.
+  const trial = runs < 7 || probes.length < Object.keys(PROBES).length;
+  const written = trial ? join(outDir, 'results.json') : join(root, 'bench', 'results.json');
+  mkdirSync(dirname(written), { recursive: true });
+  writeFileSync(written, `${JSON.stringify(results, null, 2)}\n`);
 
   const budgets = {
     initialJsGzipBytes: 150 * 1024,
@@ -190,7 +217,7 @@ async function main() {
     }));
   console.table(rows);
   for (const note of results.notes) console.log(`note: ${note}`);
-  console.log('Written to bench/results.json');
+  console.log(`Written to ${written.slice(root.length + 1)}`);
 }
 
 main().catch((error) => {
