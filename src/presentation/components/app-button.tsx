@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { Palette } from '@/presentation/styles/palette';
 import { withColor, type TextStyle } from '@/presentation/styles/text-style';
 import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
 import { AppText } from './app-text';
+import { PlainButton } from './plain-button';
 
 export interface BoxDecoration {
   background?: string;
@@ -34,7 +34,7 @@ export function AppButton({
   isLoading = false,
   ...rest
 }: AppButtonProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primary = theme.app.primaryColor;
   const box: Required<BoxDecoration> = {
     background: decoration?.background ?? primary,
@@ -44,19 +44,18 @@ export function AppButton({
   const style = labelStyle ?? withColor(theme.app.textTheme.bodyMedium, Palette.nearWhite);
   const spinnerColor = labelStyle?.color ?? Palette.nearWhite;
   return (
-    <ButtonBase
+    <PlainButton
       data-testid={rest['data-testid']}
       aria-busy={isLoading || undefined}
       onClick={isLoading ? undefined : onTap}
+      // A missing action shows the button as it is, just inert.
       disabled={!onTap && !isLoading}
-      sx={{
+      style={{
         display: 'block',
         width: '100%',
         minWidth: 0,
         textAlign: 'center',
-        borderRadius: `${box.borderRadius}px`,
-        // A missing action shows the button as it is, just inert.
-        '&.Mui-disabled': { opacity: 1 },
+        borderRadius: box.borderRadius,
       }}
     >
       <span
@@ -79,6 +78,6 @@ export function AppButton({
           )}
         </span>
       </span>
-    </ButtonBase>
+    </PlainButton>
   );
 }

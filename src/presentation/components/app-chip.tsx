@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { medium } from '@/presentation/styles/text-style';
@@ -7,7 +7,7 @@ import { PressBounce } from './press-bounce';
 
 /** A rounded outlined chip with the press bounce. */
 export function AppChip({ label, onTap }: { label: string; onTap?: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const border = theme.app.textTheme.titleSmall.color ?? theme.app.scheme.onSurface;
   return (

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 
 /** A one-pixel line in the medium body colour at 5 %. */
 export function AppDivider({ margin }: { margin?: CSSProperties['margin'] }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const color = theme.app.textTheme.bodyMedium.color;
   return (
     <div

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { withColor, type TextStyle } from '@/presentation/styles/text-style';
 import { AppButton } from './app-button';
 
@@ -22,7 +22,7 @@ export function AppOutlinedButton({
   borderColor,
   ...rest
 }: AppOutlinedButtonProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primary = theme.app.primaryColor;
   const style = withColor(labelStyle ?? theme.app.textTheme.bodyMedium, textColor ?? primary);
   return (

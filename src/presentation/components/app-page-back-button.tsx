@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { R } from '@/presentation/resources/r';
 import { useIconColor } from './icon-color-context';
 import { usePageNavigation } from './page-navigation';
+import { PlainButton } from './plain-button';
 import { SvgIcon } from './svg-icon';
 
 /**
@@ -15,8 +15,13 @@ export function AppPageBackButton({ onBack, iconColor }: { onBack?: () => void; 
   const canPop = navigation.canPop();
   const onClick = canPop ? (onBack ?? (() => navigation.pop())) : () => navigation.go('/');
   return (
-    <IconButton aria-label="Back" data-testid="back-button" onClick={onClick} sx={{ width: 48, height: 48 }}>
+    <PlainButton
+      aria-label="Back"
+      data-testid="back-button"
+      onClick={onClick}
+      style={{ width: 48, height: 48, padding: 8, borderRadius: '50%', flex: '0 0 auto', fontSize: 24 }}
+    >
       <SvgIcon asset={R.icons.arrowLeft} size={24} color={iconColor ?? ambient} />
-    </IconButton>
+    </PlainButton>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { Palette } from '@/presentation/styles/palette';
 import { useStyles } from '@/presentation/styles/styles';
@@ -32,7 +32,7 @@ export interface AppTextFormFieldProps {
 /** The themed rounded text field; with a validator the line below it is always reserved. */
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const { value, onChange, validator, onSubmit, maxLines, enabled = true } = props;
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const [touched, setTouched] = useState(false);

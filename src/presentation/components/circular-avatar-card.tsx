@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { R } from '@/presentation/resources/r';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { SvgIcon } from './svg-icon';
@@ -7,7 +7,7 @@ import { secureAddress } from '@/core/secure-address';
 
 /** A round avatar: the placeholder profile icon, covered by the picture when there is one. */
 export function CircularAvatarCard({ imageUrl, size }: { imageUrl?: string; size: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const placeholder = addOpacity(theme.app.textTheme.bodySmall.color ?? theme.app.scheme.onSurface, 0.1);
   return (

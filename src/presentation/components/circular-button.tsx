@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CircularIcon } from './circular-icon';
+import { PlainButton } from './plain-button';
 
 /** A tappable icon in a ring. */
 export function CircularButton({
@@ -13,8 +13,8 @@ export function CircularButton({
   'aria-label'?: string;
 }) {
   return (
-    <ButtonBase onClick={onTap} aria-label={ariaLabel} sx={{ borderRadius: '50%', flex: 'none' }}>
+    <PlainButton onClick={onTap} aria-label={ariaLabel} style={{ borderRadius: '50%', flex: 'none' }}>
       <CircularIcon icon={icon} />
-    </ButtonBase>
+    </PlainButton>
   );
 }

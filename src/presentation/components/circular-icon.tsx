@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { SvgIcon } from './svg-icon';
 
 /** An icon in a thin ring of the primary colour at 5 %. */
 export function CircularIcon({ icon }: { icon: ReactElement }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <span

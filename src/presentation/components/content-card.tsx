@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 
 export interface ContentCardProps {
   children: ReactNode;
@@ -10,7 +10,7 @@ export interface ContentCardProps {
 
 /** A rounded card in the card colour around a child. */
 export function ContentCard({ children, onTap, padding }: ContentCardProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const box: CSSProperties = {
     background: theme.app.cardColor,
     borderRadius: 16,

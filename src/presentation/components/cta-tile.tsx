@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { R } from '@/presentation/resources/r';
 import { useStyles } from '@/presentation/styles/styles';
 import { medium } from '@/presentation/styles/text-style';
@@ -18,7 +18,7 @@ export function CtaTile({
   asset: string;
   onTap?: () => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const titleStyle = { ...medium(t.bodyLarge), height: (t.bodyLarge.height ?? 1.25) * 1.2 };

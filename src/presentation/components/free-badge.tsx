@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { Palette } from '@/presentation/styles/palette';
 import { useStyles } from '@/presentation/styles/styles';
@@ -6,7 +6,7 @@ import { AppText } from './app-text';
 
 /** The "Free" badge: black on white in both themes. */
 export function FreeBadge() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const texts = useTexts();
   return (

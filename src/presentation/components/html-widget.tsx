@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 import { cleanHtmlText, sanitizeHtmlFragment } from './html-cleaning';
 
 /** A sanitised HTML fragment from the service, laid out as wrapping blocks in the text style. */
 export function HtmlWidget({ html, textStyle }: { html: string; textStyle?: TextStyle }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     ref.current?.replaceChildren(sanitizeHtmlFragment(cleanHtmlText(html)));

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/presentation/styles/app-theme';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { AppStyles } from '@/presentation/styles/app-styles';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
@@ -17,7 +18,7 @@ export interface LabeledIconButtonProps {
 
 /** An icon over a small label, on a card-coloured tile; a shimmer bar while loading. */
 export function LabeledIconButton({ asset = '', label, loading = false, onTap }: LabeledIconButtonProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const height = LabeledIconButton.getHeight(theme, styles);
   if (loading) return <ShimmerCard width={68} height={height} />;
@@ -52,5 +53,5 @@ export function LabeledIconButton({ asset = '', label, loading = false, onTap }:
 }
 
 /** 24 + xs + the small body line (20 without one) + 2 x xs. */
-LabeledIconButton.getHeight = (theme: Theme, styles: AppStyles): number =>
+LabeledIconButton.getHeight = (theme: AppTheme, styles: AppStyles): number =>
   24 + styles.insets.xs + lineHeightOf(theme.app.textTheme.bodySmall, 20) + 2 * styles.insets.xs;

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { assetUrl } from '@/presentation/resources/asset-url';
 import { R } from '@/presentation/resources/r';
 import { useStyles } from '@/presentation/styles/styles';
@@ -22,7 +22,7 @@ export function LanguageCard({
   flagAsset,
   label,
 }: LanguageCardProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <div

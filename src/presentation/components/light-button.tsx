@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { AppText } from './app-text';
 
 /** A small tinted pill with a label. */
 export function LightButton({ label, onTap }: { label: string; onTap?: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const onSurface = theme.app.scheme.onSurface;
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { R } from '@/presentation/resources/r';
 import { useStyles } from '@/presentation/styles/styles';
 import { AppText } from './app-text';
@@ -26,7 +26,7 @@ export function ListTitleCard({
   onTap,
   suffix,
 }: ListTitleCardProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   return (

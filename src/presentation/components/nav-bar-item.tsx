@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { AppText } from './app-text';
 import { SvgIcon } from './svg-icon';
@@ -14,7 +14,7 @@ export interface NavItem {
 
 /** A tab's icon (24) above its label, in the active or the inactive form. */
 export function NavBarItem({ item, active }: { item: NavItem; active: boolean }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const color = active ? item.activeColor : item.color;
   return (

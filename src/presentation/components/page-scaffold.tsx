@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppPageBackButton } from './app-page-back-button';
 import { AppText } from './app-text';
 import { StyledAppBar } from './styled-app-bar';
@@ -18,7 +18,7 @@ export function PageScaffold({
   children: ReactNode;
   'data-testid': string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       data-testid={testId}
@@ -33,7 +33,7 @@ export function PageScaffold({
 
 /** A page's title text: the app bar's title style in the weight of a medium title. */
 export function PageTitle({ children, 'data-testid': testId }: { children: string; 'data-testid'?: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const style = { ...theme.app.appBar.titleStyle, fontWeight: theme.app.textTheme.titleMedium.fontWeight };
   return (
     <AppText textStyle={style} data-testid={testId}>

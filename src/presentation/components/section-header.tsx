@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { R } from '@/presentation/resources/r';
 import { useStyles } from '@/presentation/styles/styles';
 import { bold, lineHeightOf } from '@/presentation/styles/text-style';
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
 import { AppText } from './app-text';
+import { PlainButtonBox } from './plain-button';
 import { SvgIcon } from './svg-icon';
 
 export interface SectionHeaderProps {
@@ -31,7 +31,7 @@ export function SectionHeader({
   padding,
   limitSubtitleLines = false,
 }: SectionHeaderProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const titleStyle = bold(t.bodyLarge);
@@ -86,9 +86,9 @@ export function SectionHeader({
   );
   if (!tappable) return body;
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
+    <PlainButtonBox onTap={onTap} style={{ display: 'block', width: '100%', textAlign: 'start' }}>
       {body}
-    </ButtonBase>
+    </PlainButtonBox>
   );
 }
 

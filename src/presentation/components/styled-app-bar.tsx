@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { textStyleCss } from '@/presentation/styles/text-style';
 import { IconColorContext } from './icon-color-context';
 import { LogoWorldMarkTitle } from './logo-world-mark-title';
@@ -15,12 +13,24 @@ export interface StyledAppBarProps {
 
 /** The pages' app bar: the leading view, the title right after it, the actions and a 16-wide gap. */
 export function StyledAppBar({ title, leading, actions = [] }: StyledAppBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const bar = theme.app.appBar;
   return (
     <IconColorContext.Provider value={bar.iconColor}>
-      <AppBar position="static" elevation={0} data-testid="app-bar" sx={{ flex: 'none' }}>
-        <Toolbar disableGutters sx={{ minHeight: 56, '@media (min-width:0px)': { minHeight: 56 }, gap: 0 }}>
+      <header
+        data-testid="app-bar"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          width: '100%',
+          boxSizing: 'border-box',
+          flex: 'none',
+          position: 'static',
+          background: bar.background,
+          color: bar.foreground,
+        }}
+      >
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56 }}>
           {leading !== undefined && leading !== null && (
             <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
               {leading}
@@ -43,8 +53,8 @@ export function StyledAppBar({ title, leading, actions = [] }: StyledAppBarProps
             </div>
           ))}
           <div style={{ width: 16, flex: 'none' }} />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
     </IconColorContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { textStyleCss } from '@/presentation/styles/text-style';
 
@@ -10,7 +10,7 @@ export function TermsAgreementInfo({
   onTermsTap?: () => void;
   onPrivacyTap?: () => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTexts();
   const link = { color: theme.app.primaryColor, cursor: 'pointer' } as const;
   return (

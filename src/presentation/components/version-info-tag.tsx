@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import type { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { AppText } from './app-text';
 
 /** "v" + version + "." + build number, centred; nothing until the package information is read. */
 export function VersionInfoTag({ cubit }: { cubit: PackageInfoCubit }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const state = useCubitState(cubit);
   if (state.kind !== 'ready') return null;
   return (

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { Key } from '@/core/token';
+import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import type { ArgReader } from './route-args';
 import type { HolderReader, NavigationRouter } from './navigation-router';
 import type { Closable, RouteScope } from './route-scope';
@@ -112,22 +113,25 @@ export function defineRoute<
 
 /**
  * A page whose code loads with its route. `load` can be called ahead of the first build; the
- * component then renders without suspending.
+ * component then renders without suspending. The page is built inside MUI's theme bridge, fetched
+ * with it; a page drawn without MUI (the first screen) says `{ muiTheme: false }` and loads none.
  */
 export function lazyPage<M, P>(
   importModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  { muiTheme = true }: { muiTheme?: boolean } = {},
 ): RoutePage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchPage = () =>
+    muiTheme
+      ? loadWithMuiTheme(importModule, pick)
+      : importModule().then((module) => ({ default: pick(module) }));
   const load = () =>
-    (loading ??= importModule().then(
-      (module) => ({ default: pick(module) }),
-      (error: unknown) => {
-        // A fetch ahead of time that failed (no network yet) is tried again at the first build.
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= fetchPage().catch((error: unknown) => {
+      // A fetch ahead of time that failed (no network yet) is tried again at the first build.
+      loading = undefined;
+      throw error;
+    }));
   const Component = lazy(load) as unknown as ComponentType<P>;
   return { Component, load };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppDivider } from '@/presentation/components/app-divider';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppOutlinedButton } from '@/presentation/components/app-outlined-button';
@@ -32,7 +32,7 @@ export function ModalSheet({
   onSecondaryTap,
   onClose,
 }: ModalSheetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
   const keyboard = useKeyboardInset();

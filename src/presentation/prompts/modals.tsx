@@ -3,7 +3,7 @@ import { pickText, type LocalizedText } from '@/core/localized-text';
 import { AppText } from '@/presentation/components/app-text';
 import { useLanguage } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { ModalSheet } from './modal-sheet';
 import type { CloseSheet, PromptContext } from './prompt-context';
 
@@ -43,7 +43,7 @@ function Localized<T>({ args, close }: { args: ShowModalArgs<T>; close: CloseShe
 }
 
 function ConfirmationMessage({ message }: { message: LocalizedText }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const language = useLanguage();
   return (

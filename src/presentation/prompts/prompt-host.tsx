@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { pickText, type LocalizedText } from '@/core/localized-text';
 import type { SnackKind } from '@/presentation/navigation/i-navigation-key-provider';
 import { useLanguage } from '@/presentation/resources/texts-context';
+import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import { PromptReactContext, type CloseSheet, type PromptContext } from './prompt-context';
 import { SnackView } from './snack-view';
 
@@ -19,7 +20,12 @@ interface SheetEntry {
 }
 
 // The sheet's drawer loads with the first sheet, not with the first page.
-const SheetFrame = lazy(() => import('./sheet-frame').then((m) => ({ default: m.SheetFrame })));
+const SheetFrame = lazy(() =>
+  loadWithMuiTheme(
+    () => import('./sheet-frame'),
+    (m) => m.SheetFrame,
+  ),
+);
 
 /** The snack on screen, for the whole process: a new one, on any host, removes it at once. */
 let snackOnScreen: { readonly remove: () => void } | undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { SnackKind } from '@/presentation/navigation/i-navigation-key-provider';
 import { AppText } from '@/presentation/components/app-text';
 import { lerpColor } from '@/presentation/styles/color-x';
@@ -31,7 +31,7 @@ export function snackBackground(
 
 /** One top snack: drops in, stays 3 s, slides back up; a press shrinks it, a release sends it off. */
 export function SnackView({ kind, message, onGone }: SnackViewProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [phase, setPhase] = useState<Phase>('before');
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

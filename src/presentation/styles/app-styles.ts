@@ -1,6 +1,5 @@
-import type { Theme } from '@mui/material/styles';
 import { darkColorScheme, lightColorScheme, type AppColorScheme } from './app-color-scheme';
-import { buildAppTheme } from './app-theme';
+import { buildAppTheme, type AppTheme } from './app-theme';
 import { AppTypography } from './app-typography';
 import { GridSystem } from './design-grid-system';
 import { Palette } from './palette';
@@ -84,7 +83,8 @@ function lazy<T>(create: () => T): () => T {
 }
 
 /**
- * The design system of one layout: the tokens, the typography, the schemes and the two MUI themes.
+ * The design system of one layout: the tokens, the typography, the schemes and the app's two themes
+ * (MUI's are made from them in `mui-theme.ts`, only where MUI draws).
  * A new one is built on every layout, theme or language change; each group is computed at its
  * first read and kept for the life of the object.
  */
@@ -129,10 +129,10 @@ export class AppStyles {
   get grid(): GridSystem {
     return this.#grid();
   }
-  get light(): Theme {
+  get light(): AppTheme {
     return this.#light();
   }
-  get dark(): Theme {
+  get dark(): AppTheme {
     return this.#dark();
   }
 

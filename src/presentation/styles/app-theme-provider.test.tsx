@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useTheme } from '@mui/material/styles';
 import { useLanguage, useTexts } from '@/presentation/resources/texts-context';
+import { useAppTheme } from './app-theme-context';
 import { AppThemeProvider } from './app-theme-provider';
 import { styles, useStyles } from './styles';
 
 function Probe() {
   const s = useStyles();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = useTexts();
   return (
     <span data-testid="probe">
@@ -15,7 +15,7 @@ function Probe() {
         s.scaleFactor,
         s.insets.sm,
         s.grid.columns,
-        theme.palette.mode,
+        theme.app.scheme.brightness,
         useLanguage(),
         texts.buttonRefresh,
       ].join('|')}

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations } from '@/domain/services/localizations/lookup-app-localizations';
 import { PromptHost } from '@/presentation/prompts/prompt-host';
 import { TextsContext } from '@/presentation/resources/texts-context';
 import { AppStyles, type ThemeModeSetting } from './app-styles';
+import { AppThemeContext } from './app-theme-context';
+import { Baseline } from './baseline';
 import { setStyles, StylesContext } from './styles';
 import { usePrefersDark } from './use-prefers-dark';
 import { useViewportSize } from './use-viewport-size';
@@ -20,8 +20,9 @@ export interface AppThemeProviderProps {
 
 /**
  * The design system for everything below it: builds a new `AppStyles` (and the global `styles`)
- * on every viewport, theme mode or language change, provides the MUI theme of the mode (system
- * follows the phone), the current texts and a prompt host for snacks and sheets.
+ * on every viewport, theme mode or language change, provides the app's theme of the mode (system
+ * follows the phone; `useAppTheme()`), the current texts and a prompt host for snacks and sheets.
+ * MUI's theme is not here: `MuiThemeBridge` brings it to the views that draw with MUI.
  */
 export function AppThemeProvider({ themeMode, language, root = true, children }: AppThemeProviderProps) {
   const screenSize = useViewportSize();
@@ -42,12 +43,12 @@ export function AppThemeProvider({ themeMode, language, root = true, children }:
 
   return (
     <StylesContext.Provider value={appStyles}>
-      <ThemeProvider theme={theme}>
-        {root && <CssBaseline />}
+      <AppThemeContext.Provider value={theme}>
+        {root && <Baseline theme={theme} />}
         <TextsContext.Provider value={texts}>
           <PromptHost>{children}</PromptHost>
         </TextsContext.Provider>
-      </ThemeProvider>
+      </AppThemeContext.Provider>
     </StylesContext.Provider>
   );
 }

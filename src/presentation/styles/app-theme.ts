@@ -1,9 +1,7 @@
-import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppColorScheme } from './app-color-scheme';
 import type { AppTypography } from './app-typography';
-import { withAlpha } from './color-x';
 import { Palette } from './palette';
-import { textStyleCss, withColor, withStyleAlpha, type TextStyle } from './text-style';
+import { withColor, withStyleAlpha, type TextStyle } from './text-style';
 import type { TextTheme } from './text-theme';
 
 /** What the app's views read of a theme besides MUI's own palette. */
@@ -24,13 +22,12 @@ export interface AppThemeExtras {
   };
 }
 
-declare module '@mui/material/styles' {
-  interface Theme {
-    app: AppThemeExtras;
-  }
-  interface ThemeOptions {
-    app?: AppThemeExtras;
-  }
+/**
+ * The theme the app's own views read: MUI's theme has the same `app` member, so a view written
+ * against this type takes either.
+ */
+export interface AppTheme {
+  readonly app: AppThemeExtras;
 }
 
 /**
@@ -60,68 +57,29 @@ export function buildThemeTextTheme(light: TextTheme, s: TextTheme): TextTheme {
   };
 }
 
-export function buildAppTheme(scheme: AppColorScheme, typography: AppTypography): Theme {
+/** The app's own part of the theme of a scheme; MUI's theme is built from it only where MUI draws. */
+export function buildAppTheme(scheme: AppColorScheme, typography: AppTypography): AppTheme {
   const dark = scheme.brightness === 'dark';
   const textTheme = buildThemeTextTheme(typography.light, dark ? typography.dark : typography.light);
   const appBarTitle = dark
     ? withColor(typography.light.titleMedium, Palette.nearWhite)
     : typography.light.titleMedium;
-  const extras: AppThemeExtras = {
-    scheme,
-    textTheme,
-    primaryColor: scheme.primary,
-    cardColor: scheme.surface,
-    scaffoldBackground: dark ? Palette.nearBlack : Palette.backgroundLight,
-    canvasColor: dark ? Palette.nearBlack : scheme.surface,
-    iconColor: scheme.onSurface,
-    progressColor: scheme.primary,
-    appBar: {
-      background: dark ? Palette.nearBlack : scheme.surface,
-      foreground: dark ? Palette.nearWhite : scheme.onSurface,
-      titleStyle: appBarTitle,
-      iconColor: dark ? Palette.nearWhite : scheme.onSurface,
+  return {
+    app: {
+      scheme,
+      textTheme,
+      primaryColor: scheme.primary,
+      cardColor: scheme.surface,
+      scaffoldBackground: dark ? Palette.nearBlack : Palette.backgroundLight,
+      canvasColor: dark ? Palette.nearBlack : scheme.surface,
+      iconColor: scheme.onSurface,
+      progressColor: scheme.primary,
+      appBar: {
+        background: dark ? Palette.nearBlack : scheme.surface,
+        foreground: dark ? Palette.nearWhite : scheme.onSurface,
+        titleStyle: appBarTitle,
+        iconColor: dark ? Palette.nearWhite : scheme.onSurface,
+      },
     },
   };
-  return createTheme({
-    app: extras,
-    palette: {
-      mode: scheme.brightness,
-      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-      error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: extras.scaffoldBackground, paper: extras.cardColor },
-      text: { primary: scheme.onSurface, secondary: withAlpha(scheme.onSurface, 153) },
-    },
-    typography: {
-      fontFamily: typography.fontStack,
-      button: { textTransform: 'none' },
-    },
-    components: {
-      // Tappable areas have no splash or highlight of their own.
-      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: {
-            ...textStyleCss(textTheme.bodyMedium),
-            color: scheme.onSurface,
-            backgroundColor: extras.scaffoldBackground,
-            // The theme change animation.
-            transition: 'background-color 200ms linear, color 200ms linear',
-            WebkitTapHighlightColor: 'transparent',
-          },
-        },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
-        styleOverrides: {
-          root: {
-            backgroundColor: extras.appBar.background,
-            color: extras.appBar.foreground,
-            backgroundImage: 'none',
-          },
-        },
-      },
-      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-    },
-  });
 }

@@ -1,13 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { withAlpha } from './color-x';
-
-const sweep = keyframes`
-  from { background-position: 150% 0; }
-  to { background-position: -50% 0; }
-`;
+import './baseline.css';
 
 /** The shimmer colours of a theme: its medium body text colour at alphas 26 (base) and 13/26/13 (sweep). */
 export function shimmerColors(textColor: string): { base: string; gradient: [string, string, string] } {
@@ -30,16 +24,16 @@ export function Shim({
   radius?: CSSProperties['borderRadius'];
   style?: CSSProperties;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { base, gradient } = shimmerColors(
     theme.app.textTheme.bodyMedium.color ?? theme.app.scheme.onSurface,
   );
   return (
     <div data-shimmer style={{ position: 'relative', overflow: 'hidden', borderRadius: radius, ...style }}>
       {children}
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
@@ -47,7 +41,7 @@ export function Shim({
           backgroundImage: `linear-gradient(100deg, transparent 30%, ${gradient[0]} 40%, ${gradient[1]} 50%, ${gradient[2]} 60%, transparent 70%)`,
           backgroundSize: '200% 100%',
           backgroundRepeat: 'no-repeat',
-          animation: `${sweep} 5s linear infinite`,
+          animation: 'app-shimmer-sweep 5s linear infinite',
         }}
       />
     </div>

@@ -1,9 +1,10 @@
-import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { Failure } from '@/core/error/failures';
 import { AppText } from '@/presentation/components/app-text';
+import { PlainButton } from '@/presentation/components/plain-button';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
+import { textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 import { useViewportSize } from '@/presentation/styles/use-viewport-size';
 import { errorViewTexts } from './error-view-texts';
 
@@ -32,6 +33,14 @@ export function ErrorView({ failure, onAction, title, message }: ErrorViewProps)
   );
 }
 
+/** The text of the button box itself (its label has its own style). */
+const buttonText = (fontFamily: string | undefined): TextStyle => ({
+  fontFamily,
+  fontSize: 14,
+  height: 1.75,
+  fontWeight: 500,
+});
+
 export interface ErrorFaceProps {
   testId: string;
   kind: Failure['kind'];
@@ -44,7 +53,7 @@ export interface ErrorFaceProps {
 
 /** The layout of an error face, centred and at most three quarters of the screen wide. */
 export function ErrorFace({ testId, kind, title, message, buttonLabel, onAction }: ErrorFaceProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
   const maxWidth = Math.max(0, Math.min(width - 32, width * 0.75));
@@ -88,17 +97,25 @@ export function ErrorFace({ testId, kind, title, message, buttonLabel, onAction 
           </>
         )}
         <div style={{ height: styles.insets.md }} />
-        <Button
-          variant="contained"
-          disableElevation
+        <PlainButton
           onClick={onAction}
           data-testid="error-button"
-          sx={{ backgroundColor: theme.app.primaryColor, maxWidth: '100%', borderRadius: '20px', px: 3 }}
+          style={{
+            // A flat filled pill, as MUI's contained button without elevation drew it.
+            ...textStyleCss(buttonText(theme.app.textTheme.bodyMedium.fontFamily)),
+            letterSpacing: 'normal',
+            minWidth: 64,
+            maxWidth: '100%',
+            padding: '6px 24px',
+            borderRadius: 20,
+            color: theme.app.scheme.onPrimary,
+            backgroundColor: theme.app.primaryColor,
+          }}
         >
           <AppText textStyle={t.bodyMedium} color={theme.app.scheme.onPrimary}>
             {buttonLabel}
           </AppText>
-        </Button>
+        </PlainButton>
       </div>
     </div>
   );

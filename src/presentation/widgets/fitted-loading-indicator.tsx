@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
+import { Spinner } from './spinner';
 
 /** A thin spinning ring that fills the space it is given, keeping its square shape. */
 export function FittedLoadingIndicator({ color }: { color?: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <span
       role="progressbar"
@@ -18,13 +18,12 @@ export function FittedLoadingIndicator({ color }: { color?: string }) {
       }}
     >
       <span style={{ height: '100%', aspectRatio: '1 / 1', maxWidth: '100%', display: 'flex' }}>
-        <CircularProgress
-          variant="indeterminate"
+        <Spinner
           // The ring is drawn in a 44-unit box; a stroke of 2 there at the size the parent allows.
           thickness={2 * (44 / 24)}
           size="100%"
-          aria-hidden
-          sx={{ color: color ?? theme.app.progressColor, display: 'block' }}
+          color={color ?? theme.app.progressColor}
+          style={{ display: 'block' }}
         />
       </span>
     </span>

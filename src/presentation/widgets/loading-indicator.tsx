@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingAnimation } from './loading-animation';
 
 /** A small card with the loading animation and a message ("Loading..." by default, English only). */
 export function LoadingIndicator({ message }: { message?: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <div

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { Shim } from '@/presentation/styles/shimmer';
 import { useStyles } from '@/presentation/styles/styles';
 
@@ -13,7 +13,7 @@ export interface ShimmerCardProps {
 
 /** The shimmering rounded bar of the skeletons. */
 export function ShimmerCard({ width, height, borderRadius }: ShimmerCardProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const radius = borderRadius ?? styles.corner.md;
   return (

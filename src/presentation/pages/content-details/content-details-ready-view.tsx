@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { ContentChildInfoEntity } from '@/domain/entities/content/content-child-info-entity';
 import { ContentType } from '@/domain/enum/content/content-type';
 import { LabeledIconButton } from '@/presentation/components/labeled-icon-button';
@@ -62,7 +62,7 @@ export function ContentDetailsReadyView({
   onShare,
   onEpisode,
 }: ContentDetailsReadyViewProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
   // The details, tabs and starting page come from the first ready state.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppChip } from '@/presentation/components/app-chip';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppOutlinedButton } from '@/presentation/components/app-outlined-button';
@@ -15,7 +15,7 @@ import { Group, Row, type SampleSectionProps } from './sample-layout';
 
 /** The buttons, chips and badges; the first filled button toggles its busy face. */
 export function ButtonsSection({ language }: SampleSectionProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTexts();
   const [busy, setBusy] = useState(false);
   return (

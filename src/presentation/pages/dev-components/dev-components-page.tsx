@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { CircularButton } from '@/presentation/components/circular-button';
@@ -8,6 +8,7 @@ import { SvgIcon } from '@/presentation/components/svg-icon';
 import { R } from '@/presentation/resources/r';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { MuiThemeBridge } from '@/presentation/styles/mui-theme-bridge';
 import { useStyles } from '@/presentation/styles/styles';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { ButtonsSection } from './buttons-section';
@@ -23,14 +24,16 @@ import { TextStylesSection } from './text-styles-section';
 function Section({ mode, language }: { mode: Mode; language: Language }) {
   return (
     <AppThemeProvider themeMode={mode} language={language} root={false}>
-      <SectionBody mode={mode} language={language} />
+      <MuiThemeBridge>
+        <SectionBody mode={mode} language={language} />
+      </MuiThemeBridge>
     </AppThemeProvider>
   );
 }
 
 /** One theme and language: both app bars over every group, under one loading overlay. */
 function SectionBody({ mode, language }: { mode: Mode; language: Language }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = useTexts();
   const tt = theme.app.textTheme;

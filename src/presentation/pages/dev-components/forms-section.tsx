@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { Localizations } from '@/domain/services/localizations/localizations';
 import { TimeAgoFormatter } from '@/domain/services/time-ago/time-ago-formatter';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
@@ -15,7 +15,7 @@ import { InMemoryLocalStorage } from './in-memory-local-storage';
 
 /** Text fields with their checks, service HTML, dates and the text-check widget. */
 export function FormsSection({ language }: SampleSectionProps) {
-  const tt = useTheme().app.textTheme;
+  const tt = useAppTheme().app.textTheme;
   const [text, setText] = useState('');
   // The sample's own language service and formatter, over a store in memory.
   const formatter = useMemo(() => {

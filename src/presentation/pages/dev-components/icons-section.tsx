@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { LanguageCard } from '@/presentation/components/language-card';
 import { NavBarItem, type NavItem } from '@/presentation/components/nav-bar-item';
 import { SvgIcon } from '@/presentation/components/svg-icon';
@@ -8,7 +8,7 @@ import { Group, Row } from './sample-layout';
 
 /** Every icon, the language cards and the tab bar's items. */
 export function IconsSection() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTexts();
   const tt = theme.app.textTheme;
   const navItem: NavItem = {

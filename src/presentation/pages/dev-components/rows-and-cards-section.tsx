@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { pickText } from '@/core/localized-text';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { AppDivider } from '@/presentation/components/app-divider';
@@ -19,7 +19,7 @@ import { Group, LONG, Row, type SampleSectionProps } from './sample-layout';
 
 /** Section headers, list cards, a call-to-action tile, avatars and the version tag. */
 export function RowsAndCardsSection({ language }: SampleSectionProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTexts();
   const tt = theme.app.textTheme;
   // Lives as long as the page (closing it in an effect would end it at StrictMode's trial unmount).

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { bilingual } from '@/core/localized-text';
 import { useStyles } from '@/presentation/styles/styles';
 
@@ -19,7 +19,7 @@ export const LONG = bilingual(
 );
 
 export function Group({ name, children }: { name: string; children: ReactNode }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <section data-group={name} style={{ padding: `${styles.insets.xs}px 16px` }}>

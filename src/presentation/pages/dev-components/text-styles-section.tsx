@@ -1,10 +1,10 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { Group, TALL_MY, type Mode, type SampleSectionProps } from './sample-layout';
 
 /** Every role of the text theme, in the section's language; Burmese with its tallest stacks. */
 export function TextStylesSection({ mode, language }: SampleSectionProps & { mode: Mode }) {
-  const tt = useTheme().app.textTheme;
+  const tt = useAppTheme().app.textTheme;
   return (
     <Group name={`${mode} / ${language}: text styles`}>
       {(

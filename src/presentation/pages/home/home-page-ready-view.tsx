@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import { ContentSpacer } from '@/presentation/components/content-spacer';
@@ -51,7 +51,7 @@ export interface HomePageReadyViewProps {
 
 /** The home tab's contents in one scroll with pull to refresh. */
 export function HomePageReadyView({ contents, onRefresh, onPromotionTap }: HomePageReadyViewProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation();
   const landscape = styles.isLandscape;

@@ -2,6 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { ErrorView } from '@/presentation/widgets/error-view';
+import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import { useEveryBuild } from '@/presentation/utilities/use-every-build';
 import type { HomePageCubit } from './home-page-cubit';
 import { HomePageLoadingView } from './home-page-loading-view';
@@ -10,7 +11,10 @@ import { popUpDialogStore } from './pop-up/pop-up-dialog-store';
 
 // The dialogs and their frame load with the first pop-up: the home's first screen draws none.
 const PopUpDialogHost = lazy(() =>
-  import('./pop-up/pop-up-dialog-host').then((m) => ({ default: m.PopUpDialogHost })),
+  loadWithMuiTheme(
+    () => import('./pop-up/pop-up-dialog-host'),
+    (m) => m.PopUpDialogHost,
+  ),
 );
 
 const hasPopUps = () => popUpDialogStore.dialogs.length > 0;

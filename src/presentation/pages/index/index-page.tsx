@@ -8,13 +8,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitSelect } from '@/core/use-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import type { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
 import { NavBarItem } from '@/presentation/components/nav-bar-item';
+import { PlainButton } from '@/presentation/components/plain-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
@@ -23,6 +23,7 @@ import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
 import { useTexts } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
+import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
 import { HomePage } from '@/presentation/pages/home/home-page';
 import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
@@ -44,7 +45,10 @@ export interface IndexPageProps {
 
 // The Profile tab's code loads with the tab's first build, not with the first route.
 const ProfilePage = lazy(() =>
-  import('@/presentation/pages/profile/profile-page').then((m) => ({ default: m.ProfilePage })),
+  loadWithMuiTheme(
+    () => import('@/presentation/pages/profile/profile-page'),
+    (m) => m.ProfilePage,
+  ),
 );
 
 const initialChanged = (previous: UserSubscriptionState, next: UserSubscriptionState) =>
@@ -70,11 +74,18 @@ function SubscriptionLoadingLayer({
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
-// The tabs other than Home load their code apart, so the first route's code stays small.
+// The tabs other than Home load their code apart, so the first route's code stays small; they are
+// built inside MUI's theme bridge, which loads with them.
 const loadSearchTab = () =>
-  import('@/presentation/pages/search/search-page').then((m) => ({ default: m.SearchPage }));
+  loadWithMuiTheme(
+    () => import('@/presentation/pages/search/search-page'),
+    (m) => m.SearchPage,
+  );
 const loadFavouriteTab = () =>
-  import('@/presentation/pages/favourite/favourite-page').then((m) => ({ default: m.FavouritePage }));
+  loadWithMuiTheme(
+    () => import('@/presentation/pages/favourite/favourite-page'),
+    (m) => m.FavouritePage,
+  );
 const SearchPage = lazy(loadSearchTab);
 const FavouritePage = lazy(loadFavouriteTab);
 
@@ -110,7 +121,7 @@ export function IndexPage({
   homeCubit,
   favoriteCubit,
 }: IndexPageProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const texts = useTexts();
   const keyProvider = useAppService(INavigationKeyProvider);
@@ -278,16 +289,16 @@ export function IndexPage({
           }}
         >
           {items.map((item, index) => (
-            <ButtonBase
+            <PlainButton
               key={index}
               data-testid={`index-tab-button-${index}`}
               aria-label={item.label}
               aria-current={index === tab ? 'page' : undefined}
               onClick={() => jumpToPage(index)}
-              sx={{ flex: 1, minWidth: 0, py: 1 }}
+              style={{ flex: 1, minWidth: 0, padding: '8px 0' }}
             >
               <NavBarItem item={item} active={index === tab} />
-            </ButtonBase>
+            </PlainButton>
           ))}
         </nav>
       </div>

@@ -27,8 +27,10 @@ export const indexRoute = defineRoute({
     homeCubit,
     favoriteCubit,
   }),
+  // The first screen draws without MUI: its theme loads with the first page that needs it.
   page: lazyPage(
     () => import('./index-page'),
     (m) => m.IndexPage,
+    { muiTheme: false },
   ),
 });

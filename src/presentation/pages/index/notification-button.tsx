@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
@@ -13,7 +13,7 @@ import { useStyles } from '@/presentation/styles/styles';
  * message has not been looked at; the tap opens the inbox and clears the flag.
  */
 export function NotificationButton({ onTap }: { onTap: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const texts = useTexts();
   const state = useCubitState(useAppHolder(NotificationCubit));

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { logger } from '@/core/logger';
 import { useCubitState } from '@/core/use-cubit';
 import { LocaleX, type AppLocale } from '@/domain/services/localizations/app-locale';
@@ -33,7 +33,7 @@ function LanguageContainer({
   current: AppLocale;
   onTap: () => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = useTexts();
   const myanmar = LocaleX.isMyanmar(locale);
   const selected = locale.languageCode === current.languageCode;
@@ -62,7 +62,7 @@ function LanguageContainer({
  * that location; without one it is the settings page.
  */
 export function LocalizationPage({ redirectRoute }: { redirectRoute: string | undefined }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const texts = useTexts();
   const navigation = useNavigation();

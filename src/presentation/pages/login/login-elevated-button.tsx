@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { assetUrl } from '@/presentation/resources/asset-url';
 import { useStyles } from '@/presentation/styles/styles';
@@ -17,7 +17,7 @@ export function LoginElevatedButton({
   logo: string;
   'data-testid'?: string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <ButtonBase

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
@@ -60,7 +60,7 @@ export function ManageSubscriptionView({
 
 /** "/manage-subscription": the app-wide status, with the carrier subscriptions' cancellations. */
 export function ManageSubscriptionPage() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   const cubit = useAppHolder(UserSubscriptionCubit);
   const state = useCubitState(cubit);

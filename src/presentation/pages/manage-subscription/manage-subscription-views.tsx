@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';
 import { SubscriptionsList } from '@/domain/entities/subscription/subscriptions-list';
 import {
@@ -49,7 +49,7 @@ export function ManageSubscriptionLoadingView() {
 
 /** No paid or promotional days: say so and offer the payment page. */
 export function ManageSubscriptionNotSubscribedView({ onSubscribe }: { onSubscribe: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   return (
@@ -82,7 +82,7 @@ export function ManageSubscriptionReadyView({
   subscription: SubscriptionResponseEntity;
   actions: CancelActions;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const { mainBalance, mainExpDate, redeemBalance, subscriptions } = subscription;
@@ -133,7 +133,7 @@ function SubscriptionLifeSpanCard({
   until?: Date;
   testId: string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const t = theme.app.textTheme;
@@ -191,7 +191,7 @@ function SubscriptionsInfoCard({
   entry: SubscriptionInfoEntity;
   onCancel: (() => void) | undefined;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const t = theme.app.textTheme;

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { DateText } from '@/presentation/components/date-text';
 import { TextCheckWidget } from '@/presentation/components/text-check-widget';
@@ -27,7 +27,7 @@ export function NotificationCardTile({
   onTap,
   formatter,
 }: NotificationCardTileProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const secondary = t.bodySmall.color;

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { notificationContentId } from '@/domain/entities/notification/notification-content-id';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
@@ -18,7 +18,7 @@ import { NotificationReadyView } from './notification-ready-view';
  * opens the content it names.
  */
 export function NotificationPage({ cubit }: { cubit: NotificationCubit }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = useTexts();
   const navigation = useNavigation();
   const state = useCubitState(cubit);

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
 import { useAppService } from '@/presentation/app-services';
@@ -17,7 +17,7 @@ export function NotificationReadyView({
   notifications: readonly NotificationEntity[];
   onTap: (notification: NotificationEntity) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   const formatter = useAppService(ITimeAgoFormatter);
   if (notifications.length === 0) {

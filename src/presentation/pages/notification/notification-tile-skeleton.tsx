@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { Shim } from '@/presentation/styles/shimmer';
 
 // The frame has no content of its own while loading; this is the placeholder's height.
@@ -6,7 +6,7 @@ const SKELETON_HEIGHT = 72;
 
 /** A loading row of the inbox: the card-coloured frame under the shimmer. Light: it loads with the first chunk. */
 export function NotificationTileSkeleton() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Shim radius={16}>
       <div

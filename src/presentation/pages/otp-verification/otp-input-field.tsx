@@ -1,5 +1,5 @@
 import { useRef, useState, type ClipboardEvent } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { textStyleCss } from '@/presentation/styles/text-style';
@@ -23,7 +23,7 @@ export interface OtpInputFieldProps {
  * number of six or more, completes the code and gives up the focus. No code is read from SMS.
  */
 export function OtpInputField({ onChanged, onCompleted }: OtpInputFieldProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
   const input = useRef<HTMLInputElement>(null);

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { LightButton } from '@/presentation/components/light-button';
 import { lineHeightOf } from '@/presentation/styles/text-style';
@@ -8,7 +8,7 @@ import { OtpVerificationTexts } from './otp-verification-texts';
 
 /** The resend line in its first case that applies: expired, resending, can resend, counting. */
 export function ResentCounterWidget({ line, onResendTap }: { line: ResendLine; onResendTap: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = theme.app.textTheme;
   const resendButton = (
     <span data-testid="resend-code">

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
@@ -70,7 +70,7 @@ export function PaymentGenerateScaffold({
   failure: Failure | undefined;
   onRetry: () => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       data-testid={testId}

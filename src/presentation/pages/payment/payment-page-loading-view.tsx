@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
@@ -6,7 +6,7 @@ import { PaymentTexts } from './payment-texts';
 
 /** A ring above "Loading", lifted a little above the centre. */
 export function PaymentPageLoadingView() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   return (
     <div

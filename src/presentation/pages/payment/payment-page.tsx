@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
@@ -27,7 +27,7 @@ export function PaymentPage({
   /** A new holder of a provider for each chosen plan. */
   providers: WebPaymentHolders & { kbzPay(): KPayPaymentCubit };
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   const launcher = useAppService(IUrlLauncher);

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { AppText } from '@/presentation/components/app-text';
@@ -29,7 +29,7 @@ function badgeAsset(operator: PhoneOperator): string {
 }
 
 function OperatorBadge({ cubit }: { cubit: PhoneNumberFieldCubit }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const operator = useCubitState(cubit);
   if (operator === undefined) return null;
   return (
@@ -66,7 +66,7 @@ export interface PhoneNumberFieldProps {
  * operator badge after them. It checks its text only when the form asks (on Continue).
  */
 export function PhoneNumberField({ controller, formKey, operatorCubit, validator }: PhoneNumberFieldProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   const t = theme.app.textTheme;
   const text = useSyncExternalStore(

@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 
 /** Stands in for a page that is not built yet: its name and the location it was opened with. */
 export function PlaceholderPage({ name, location }: { name: string; location: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = theme.app.textTheme;
   return (
     <div

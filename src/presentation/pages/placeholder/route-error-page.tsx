@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
@@ -11,7 +11,7 @@ import { useTexts } from '@/presentation/resources/texts-context';
  * or extra are missing or malformed. Back leaves it like any page.
  */
 export function RouteErrorPage({ kind }: { kind: 'unknown' | 'invalid' }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const texts = useTexts();
   const navigation = useNavigation();
   const t = theme.app.textTheme;

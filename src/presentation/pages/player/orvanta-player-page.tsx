@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
+import { withAlpha } from '@/presentation/styles/color-x';
 import { useCubitListener, useCubitState } from '@/core/use-cubit';
 import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { useAppService } from '@/presentation/app-services';
@@ -25,7 +26,7 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer }: Orvan
   const state = useCubitState(cubit);
   const systemUi = useAppService(IPlayerSystemUi);
   const navigation = useNavigation();
-  const theme = useTheme();
+  const theme = useAppTheme();
 
   // A refusal that needs payment or sign-in replaces this page, once, with the way back to it.
   const left = useRef(false);
@@ -67,8 +68,8 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer }: Orvan
     () => ({
       primary: theme.app.primaryColor,
       card: theme.app.cardColor,
-      bodySmallColor: theme.app.textTheme.bodySmall.color ?? theme.palette.text.secondary,
-      onCard: theme.palette.text.primary,
+      bodySmallColor: theme.app.textTheme.bodySmall.color ?? withAlpha(theme.app.scheme.onSurface, 153),
+      onCard: theme.app.scheme.onSurface,
       fontFamily: theme.app.textTheme.bodyMedium.fontFamily ?? 'inherit',
       bodySmall: theme.app.textTheme.bodySmall.fontSize ?? 12,
       bodyMedium: theme.app.textTheme.bodyMedium.fontSize ?? 14,

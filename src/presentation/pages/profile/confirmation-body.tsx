@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { LocalizedText } from '@/core/localized-text';
 import { AppText } from '@/presentation/components/app-text';
 import { usePickText } from '@/presentation/resources/texts-context';
@@ -6,7 +6,7 @@ import { useStyles } from '@/presentation/styles/styles';
 
 /** The body text of a confirmation sheet, wrapping. */
 export function ConfirmationBody({ text, testId }: { text: LocalizedText; testId: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   return (

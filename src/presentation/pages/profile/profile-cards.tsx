@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { Failure } from '@/core/error/failures';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';
 import type { UserInfoEntity } from '@/domain/entities/user/user-info-entity';
@@ -39,7 +39,7 @@ export function LoginCtaCard() {
 }
 
 function ProfileInfo({ user }: { user: UserInfoEntity }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const t = theme.app.textTheme;
@@ -96,7 +96,7 @@ export function ProfileCard({
 
 /** A subscription load that ended in an error, with the way to load it again. */
 export function SubscriptionErrorCard({ failure, onRefresh }: { failure: Failure; onRefresh: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const texts = useTexts();
@@ -120,7 +120,7 @@ export function SubscriptionErrorCard({ failure, onRefresh }: { failure: Failure
 }
 
 export function ServiceCTACard() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
@@ -101,7 +101,7 @@ export function SettingsCard({ showRedeemCode }: { showRedeemCode: boolean }) {
 }
 
 export function LogoutCard({ onTap }: { onTap: () => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   return (
     <div data-testid="logout-card">

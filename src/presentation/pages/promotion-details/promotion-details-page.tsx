@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
@@ -12,7 +12,7 @@ import type { PromotionDetailsCubit } from './promotion-details-cubit';
 
 /** "/promotion-details": a promotion's picture and HTML body; the route gives it its holder. */
 export function PromotionDetailsPage({ cubit }: { cubit: PromotionDetailsCubit }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const state = useCubitState(cubit);
   const back = <AppPageBackButton iconColor={theme.app.iconColor} />;

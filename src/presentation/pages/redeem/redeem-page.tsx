@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
@@ -17,7 +17,7 @@ import { RedeemTexts as T } from './redeem-texts';
 
 /** "/redeem": a code field and "Confirm"; an accepted code reloads the status and shows the Profile tab. */
 export function RedeemPage({ code, cubit }: { code: string; cubit: RedeemPageCubit }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const navigation = useNavigation();

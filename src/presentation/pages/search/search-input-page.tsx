@@ -2,7 +2,7 @@ import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wrapper';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { ErrorView } from '@/presentation/widgets/error-view';
 import type { SearchPageCubit } from './search-page-cubit';
 import { SearchViewMode } from './search-page-state';
@@ -19,7 +19,7 @@ export interface SearchInputPageProps {
 
 /** "/search": the live field in the app bar over the recent searches, suggestions or results. */
 export function SearchInputPage({ cubit, query }: SearchInputPageProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const state = useCubitState(cubit);
   const body = (() => {
     if (state.kind !== 'ready' || state.isLoading) return <SearchPageLoadingView />;
@@ -74,7 +74,7 @@ export function SearchInputPage({ cubit, query }: SearchInputPageProps) {
             flex: 1,
             minHeight: 0,
             padding: '0 16px',
-            background: theme.palette.background.default,
+            background: theme.app.scaffoldBackground,
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
         >

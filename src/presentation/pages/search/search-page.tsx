@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitSelect } from '@/core/use-cubit';
 import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wrapper';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
@@ -17,7 +17,7 @@ const recentSearchesChanged = (previous: SearchPageState, next: SearchPageState)
 
 /** The Search tab: a field that opens the search page, and the recent searches. */
 export function SearchPage() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation();
   const cubit = useAppHolder(SearchPageCubit);
@@ -33,7 +33,7 @@ export function SearchPage() {
           display: 'flex',
           flexDirection: 'column',
           padding: `${styles.insets.sm}px 16px`,
-          background: theme.palette.background.default,
+          background: theme.app.scaffoldBackground,
         }}
       >
         <ButtonBase

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import type { ThemeMode } from '@/domain/repositories/theme/theme-repository';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
@@ -33,7 +33,7 @@ function ThemeContainerLetter({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width: screenWidth } = useViewportSize();
   const width = themeCardWidth(screenWidth, styles.insets.xs);
@@ -71,7 +71,7 @@ function ThemeContainerLetter({
 
 /** The theme page: Light, Dark and System side by side; a tap chooses one and the page stays. */
 export function ThemePage() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const texts = useTexts();
   const bloc = useAppHolder(AppSettingBloc);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
@@ -13,6 +13,7 @@ import { useBackInterceptor } from '@/presentation/navigation/use-navigation';
 import { R } from '@/presentation/resources/r';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { addOpacity } from '@/presentation/styles/color-x';
+import { MuiThemeBridge } from '@/presentation/styles/mui-theme-bridge';
 import { bold, medium } from '@/presentation/styles/text-style';
 import { useViewportSize } from '@/presentation/styles/use-viewport-size';
 import { isOpenableUpdateLink } from './update-link';
@@ -26,7 +27,7 @@ export interface UpdateFoundPageProps {
 }
 
 function UpdateFoundView({ manifest, forced, onClose }: UpdateFoundPageProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const router = useRouter();
   const { width, height } = useViewportSize();
   const t = theme.app.textTheme;
@@ -138,7 +139,9 @@ export function UpdateFoundPage(props: UpdateFoundPageProps) {
   }, [scaling]);
   return (
     <AppThemeProvider themeMode="system" language="en">
-      <UpdateFoundView {...props} />
+      <MuiThemeBridge>
+        <UpdateFoundView {...props} />
+      </MuiThemeBridge>
     </AppThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
@@ -39,7 +39,7 @@ export interface UserInfoPageProps {
  * names anyone else shows nothing of theirs and offers no deletion. Nothing is edited or sent.
  */
 export function UserInfoPage({ id, profileImage }: UserInfoPageProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const prompts = usePromptContext();

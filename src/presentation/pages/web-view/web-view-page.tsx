@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import type { WebViewController } from '@/domain/services/web-view/i-web-view-factory';
 import { AppText } from '@/presentation/components/app-text';
@@ -14,7 +14,7 @@ import type { WebViewCubit } from './web-view-cubit';
 import { WebViewTexts } from './web-view-texts';
 
 function WebViewLoading() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const t = theme.app.textTheme;
@@ -38,7 +38,7 @@ function WebViewLoading() {
 }
 
 function WebViewReadyView({ controller, progress }: { controller: WebViewController; progress: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (host.current) controller.attach(host.current);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { Shim } from '@/presentation/styles/shimmer';
 import { useStyles } from '@/presentation/styles/styles';
@@ -27,7 +27,7 @@ export interface BannerCarouselProps {
 
 /** A picture that cannot be shown: the picture icon on the card colour. */
 function BrokenPicture() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       data-testid="banner-broken"
@@ -61,7 +61,7 @@ export function BannerCarousel({
   borderRadius = 0,
   indicatorColor,
 }: BannerCarouselProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const [viewportRef, embla] = useEmblaCarousel({
     loop: true,

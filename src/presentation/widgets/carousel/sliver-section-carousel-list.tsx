@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { SectionHeader } from '@/presentation/components/section-header';
 import type { ContentSectionEntity } from '@/domain/entities/content/content-section-entity';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
@@ -27,7 +27,7 @@ export function SliverSectionCarouselList({
   isSkeleton = false,
   onSectionTap,
 }: SliverSectionCarouselListProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation();
   const gap = styles.insets.md;

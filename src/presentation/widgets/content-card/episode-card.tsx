@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { FreeBadge } from '@/presentation/components/free-badge';
 import { PressBounce } from '@/presentation/components/press-bounce';
@@ -49,7 +49,7 @@ export function EpisodeCard(props: EpisodeCardProps) {
     onPlay,
     isFree = false,
   } = props;
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const pressedPlay = useRef(false);

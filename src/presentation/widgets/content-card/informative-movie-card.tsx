@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { FreeBadge } from '@/presentation/components/free-badge';
 import { PressBounce } from '@/presentation/components/press-bounce';
@@ -44,7 +44,7 @@ export function InformativeMovieCard(props: InformativeMovieCardProps) {
     duration,
     isFree = false,
   } = props;
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   // Which part the current press began on: the picture plays, the rest opens.

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { FreeBadge } from '@/presentation/components/free-badge';
 import { PressBounce } from '@/presentation/components/press-bounce';
 import { Shim } from '@/presentation/styles/shimmer';
@@ -16,7 +16,7 @@ export interface MovieCardProps {
 }
 
 function PosterSkeleton({ width, height }: { width: number; height: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <Shim radius={styles.corner.md} style={{ width, height, flex: 'none' }}>

@@ -1,8 +1,8 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 
 /** The watched share along the bottom-left edge of a picture. */
 export function ProgressBar({ width, bottomLeftRadius = 0 }: { width: number; bottomLeftRadius?: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       data-testid="progress-bar"

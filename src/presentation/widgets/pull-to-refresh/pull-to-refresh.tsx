@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useStyles } from '@/presentation/styles/styles';
+import { Spinner } from '@/presentation/widgets/spinner';
 
 /** How far the finger must pull (in layout pixels after resistance) to start a refresh. */
 export const PULL_TRIGGER = 64;
@@ -40,7 +40,7 @@ export function PullToRefresh({
   style,
   ...rest
 }: PullToRefreshProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
@@ -149,12 +149,11 @@ export function PullToRefresh({
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress
+          <Spinner
             size={24}
             thickness={(strokeWidth / 24) * 44}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
-            sx={{ color: theme.app.progressColor }}
+            color={theme.app.progressColor}
           />
         </div>
       )}

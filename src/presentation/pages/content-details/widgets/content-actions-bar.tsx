@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { LabeledIconButton } from '@/presentation/components/labeled-icon-button';
 import { R } from '@/presentation/resources/r';
@@ -31,7 +31,7 @@ export function ContentActionsBar({
   onFavorite,
   onShare,
 }: ContentActionsBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   return (
@@ -91,7 +91,7 @@ export function ContentActionsBar({
 
 /** The skeleton of the actions: the button bar, the read-more block and four button tiles. */
 ContentActionsBar.skeleton = function ContentActionsBarSkeleton() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const buttonHeight = LabeledIconButton.getHeight(theme, styles);
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { IconColorContext } from '@/presentation/components/icon-color-context';
 import { Shim } from '@/presentation/styles/shimmer';
@@ -19,7 +19,7 @@ export interface ContentAppBarProps {
  * whose title and background fade in as the cover leaves.
  */
 export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: ContentAppBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const bar = theme.app.appBar;
   return (
     <IconColorContext.Provider value={bar.iconColor}>
@@ -76,7 +76,7 @@ export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: Content
 
 /** The skeleton's bar: the back button over a shimmering cover, no title. */
 ContentAppBar.skeleton = function ContentAppBarSkeleton({ expandedHeight }: { expandedHeight: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <ContentAppBar
       title=""

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { Shim } from '@/presentation/styles/shimmer';
 import { useStyles } from '@/presentation/styles/styles';
 import { NetworkImage } from '@/presentation/widgets/content-card/network-image';
@@ -7,7 +7,7 @@ import { NetworkImage } from '@/presentation/widgets/content-card/network-image'
 export const LANDSCAPE_COVER_ASPECT = 1 / 0.29125;
 
 function CoverPlaceholder() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Shim style={{ position: 'absolute', inset: 0 }}>
       <div

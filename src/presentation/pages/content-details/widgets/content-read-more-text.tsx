@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/presentation/styles/app-theme';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { AppStyles } from '@/presentation/styles/app-styles';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
@@ -18,19 +19,19 @@ import { fitsInLines } from './text-measure';
 import { useWebFontsLoaded } from './use-web-fonts-loaded';
 
 /** The style of the read-more block, the description and the credits: small body text in the medium colour. */
-export function effectiveTextStyle(theme: Theme): TextStyle {
+export function effectiveTextStyle(theme: AppTheme): TextStyle {
   const t = theme.app.textTheme;
   return withColor(t.bodySmall, t.bodyMedium.color);
 }
 
 /** The line height of that style; 20 when it has none. */
-export const effectiveLineHeight = (theme: Theme): number => lineHeightOf(effectiveTextStyle(theme), 20);
+export const effectiveLineHeight = (theme: AppTheme): number => lineHeightOf(effectiveTextStyle(theme), 20);
 
 /**
  * The lines the read-more block takes for a text at the block's inner width: one when the text with
  * "..." and the label stays on one line, else two (the block never takes more).
  */
-export function readMoreLines(theme: Theme, text: string, label: string, innerWidth: number): 1 | 2 {
+export function readMoreLines(theme: AppTheme, text: string, label: string, innerWidth: number): 1 | 2 {
   return fitsInLines(`${text}${READ_MORE_ELLIPSIS}${label}`, effectiveTextStyle(theme), innerWidth, 1)
     ? 1
     : 2;
@@ -47,7 +48,7 @@ const blockPadding = (styles: AppStyles) => `${styles.insets.xs}px ${styles.inse
 
 /** Two lines of the description ending in "Read more"; a tap anywhere on it runs the action. */
 export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: ContentReadMoreTextProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const style = effectiveTextStyle(theme);
   const { width: screenWidth } = useViewportSize();
@@ -94,7 +95,7 @@ export function ContentReadMoreText({ text, label, onTap, isSkeleton = false }: 
 }
 
 ContentReadMoreText.skeleton = function ReadMoreSkeleton() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return <ShimmerCard width={Infinity} height={2 * effectiveLineHeight(theme) + 2 * styles.insets.xs} />;
 };

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { bold, lineHeightOf, textStyleCss } from '@/presentation/styles/text-style';
@@ -16,7 +16,7 @@ export interface ContentTabBarProps {
 
 /** The pinned tabs under the app bar: "Episodes" (series only) and "Details". */
 export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pick = usePickText();
   const t = theme.app.textTheme;
   const label = bold(t.bodyMedium);
@@ -67,7 +67,7 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
 
 /** The skeleton's two tab labels. */
 ContentTabBar.skeleton = function ContentTabBarSkeleton() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const height = lineHeightOf(theme.app.textTheme.bodyMedium, 16);
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { graphemes } from '@/presentation/styles/string-x';
 import { installLayoutStubs } from '@/test/layout-stubs';
@@ -21,7 +21,7 @@ function layOutByGraphemes() {
 
 let expectedHeight = 0;
 function ReadHeight() {
-  expectedHeight = titleSectionHeight(useTheme());
+  expectedHeight = titleSectionHeight(useAppTheme());
   return null;
 }
 

@@ -1,17 +1,19 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/presentation/styles/app-theme';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { lineHeightOf } from '@/presentation/styles/text-style';
 import { ShimmerCard } from '@/presentation/widgets/shimmer-card';
 
 /** The line height of the large title; 24 when the style lacks a size or factor. */
-export const titleSectionHeight = (theme: Theme): number => lineHeightOf(theme.app.textTheme.titleLarge, 24);
+export const titleSectionHeight = (theme: AppTheme): number =>
+  lineHeightOf(theme.app.textTheme.titleLarge, 24);
 
 /**
  * One line of the content's title, cut at a whole grapheme with an ellipsis when it is too long (a
  * clip would cut a Burmese letter in half); the box keeps its height whatever the line draws.
  */
 export function ContentTitleSection({ title, isSkeleton = false }: { title: string; isSkeleton?: boolean }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const style = theme.app.textTheme.titleLarge;
   const height = titleSectionHeight(theme);
   if (isSkeleton) {

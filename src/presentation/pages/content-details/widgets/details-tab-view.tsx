@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { LocalizedText } from '@/core/localized-text';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
 import { isCreditPresent } from '@/domain/entities/content/content-details-entity-extension';
@@ -26,7 +26,7 @@ export function creditRows(details: ContentDetailsEntity): { label: LocalizedTex
 }
 
 function CreditSection({ label, value }: { label: string; value: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const style = effectiveTextStyle(theme);
   return (
     <div data-testid="credit-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -40,7 +40,7 @@ function CreditSection({ label, value }: { label: string; value: string }) {
 
 /** The description, rendered as sanitised HTML, and the credits. */
 export function ContentDescriptionSection({ details }: { details: ContentDetailsEntity }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const style = effectiveTextStyle(theme);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { parseDecimalInteger } from '@/core/integer-text';
 import { PageRoutes } from '@/presentation/navigation/page-routes';
 import { useBackInterceptor } from '@/presentation/navigation/use-navigation';
@@ -35,7 +35,7 @@ function PopUpFrame({
   overPicture?: ReactNode;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width, height } = useViewportSize();
   const cardWidth = Math.min(width, height, 480);
@@ -95,7 +95,7 @@ function PopUpFrame({
 }
 
 function PromotionPopUp({ dialog }: { dialog: Extract<PopUpDialog, { kind: 'promotion' }> }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const t = theme.app.textTheme;

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { PromotionInfoEntity } from '@/domain/entities/promotion/promotion-info-entity';
+import { PlainButton } from '@/presentation/components/plain-button';
 import { SectionHeader } from '@/presentation/components/section-header';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { Shim } from '@/presentation/styles/shimmer';
@@ -23,7 +23,7 @@ export interface PromotionSectionProps {
 
 /** The home row of promotion tiles under the "Promotion" header. */
 export function PromotionSection({ promotions, onTap }: PromotionSectionProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const { width: screenWidth } = useViewportSize();
@@ -37,18 +37,18 @@ export function PromotionSection({ promotions, onTap }: PromotionSectionProps) {
       <div style={{ overflowX: 'auto', scrollbarWidth: 'none', padding: '0 16px' }}>
         <div style={{ display: 'inline-flex', alignItems: 'flex-start', gap: styles.insets.xs }}>
           {promotions.map((promotion, index) => (
-            <ButtonBase
+            <PlainButton
               key={`${promotion.id}-${index}`}
               data-testid="promotion-tile"
               onClick={() => onTap(String(promotion.id))}
-              sx={{ borderRadius: `${styles.corner.md}px`, overflow: 'hidden', flex: 'none' }}
+              style={{ borderRadius: styles.corner.md, overflow: 'hidden', flex: 'none' }}
             >
               <Shim radius={styles.corner.md} style={{ width: tile.width, height: tile.height }}>
                 <div style={{ width: tile.width, height: tile.height, background: theme.app.cardColor }}>
                   <NetworkImage src={promotion.bannerImage} width={tile.width} height={tile.height} />
                 </div>
               </Shim>
-            </ButtonBase>
+            </PlainButton>
           ))}
         </div>
       </div>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { PaymentPlansEntity } from '@/domain/entities/payment/payment-context-entity';
 import { AppText } from '@/presentation/components/app-text';
 import { useStyles } from '@/presentation/styles/styles';
@@ -15,7 +15,7 @@ export function PayementChoiceCard({
   action: () => void;
   entry: PaymentPlansEntity<unknown>;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   return (
     <ButtonBase

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { SubscriptionPlanEntity } from '@/domain/entities/payment/payment-context-entity';
 import { AppText } from '@/presentation/components/app-text';
 import { SvgIcon } from '@/presentation/components/svg-icon';
@@ -31,7 +31,7 @@ function PlanSheet({
   options: PaymentModalOptions;
   close: CloseSheet<void>;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const { width } = useViewportSize();
   const onPlanSelected = options.onPlanSelected;

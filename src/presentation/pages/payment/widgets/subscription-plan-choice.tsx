@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { SubscriptionPlanEntity } from '@/domain/entities/payment/payment-context-entity';
 import { AppText } from '@/presentation/components/app-text';
 import { useLanguage } from '@/presentation/resources/texts-context';
@@ -14,7 +14,7 @@ export function SubscriptionPlanChoice({
   plan: SubscriptionPlanEntity;
   action?: (plan: SubscriptionPlanEntity) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const burmese = useLanguage() === 'my';
   const t = theme.app.textTheme;

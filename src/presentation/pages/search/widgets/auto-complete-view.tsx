@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { SvgIcon } from '@/presentation/components/svg-icon';
 import { R } from '@/presentation/resources/r';
@@ -14,7 +14,7 @@ export function AutoCompleteView({
   suggestions: readonly string[];
   onTap: (suggestion: string) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const t = theme.app.textTheme;
   const iconColor = addOpacity(t.bodyMedium.color ?? theme.app.scheme.onSurface, 0.5);

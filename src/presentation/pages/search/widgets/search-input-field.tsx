@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
 import { SvgIcon } from '@/presentation/components/svg-icon';
 import { R } from '@/presentation/resources/r';
@@ -24,7 +24,7 @@ const noController = {
 
 /** The search field: a search icon while empty, a clear cross once it holds text. */
 export function SearchInputField({ controller, autoFocus = false, onSubmit }: SearchInputFieldProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const source = controller ?? noController;

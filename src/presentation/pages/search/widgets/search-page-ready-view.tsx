@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import { AppText } from '@/presentation/components/app-text';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
@@ -18,7 +18,7 @@ export function SearchPageReadyView({
   contentInfos: readonly ContentInfoEntity[];
   isLoadingMore: boolean;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
   const navigation = useNavigation();
