@@ -58,4 +58,30 @@ describe('AppThemeProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(`|${palette}|en|Refresh`);
     expect(styles.themeMode).toBe(mode);
   });
+
+  it.each([
+    {
+      name: 'the root sets the body of the dark mode',
+      root: true,
+      mode: 'dark' as const,
+      rule: 'background-color:#080808',
+    },
+    {
+      name: 'the root sets the body of the light mode',
+      root: true,
+      mode: 'light' as const,
+      rule: 'background-color:#F8F8F8',
+    },
+    { name: 'a sample section leaves the body alone', root: false, mode: 'dark' as const, rule: undefined },
+  ])('$name', ({ root, mode, rule }) => {
+    const { container } = render(
+      <AppThemeProvider themeMode={mode} language="en" root={root}>
+        <Probe />
+      </AppThemeProvider>,
+    );
+    const baseline = container.querySelector('style[data-baseline]');
+    if (rule === undefined) return void expect(baseline).toBeNull();
+    expect(baseline?.textContent).toContain(rule);
+    expect(baseline?.textContent).toContain('margin:0');
+  });
 });
