@@ -47,6 +47,28 @@ describe('Spinner', () => {
     expect(document.querySelector('.app-spinner')).toHaveStyle({ transform: 'rotate(-90deg)' });
   });
 
+  it.each([
+    { name: 'hidden by default', props: {}, role: null, now: null },
+    {
+      name: 'a progress bar with its value when announced',
+      props: { announce: true, value: 40 },
+      role: 'progressbar',
+      now: '40',
+    },
+    {
+      name: 'a progress bar without a value while turning',
+      props: { announce: true },
+      role: 'progressbar',
+      now: null,
+    },
+  ])('is $name', ({ props, role, now }) => {
+    render(<Spinner {...props} />);
+    const ring = document.querySelector('.app-spinner')!;
+    expect(ring.getAttribute('role')).toBe(role);
+    expect(ring.getAttribute('aria-valuenow')).toBe(now);
+    expect(ring.hasAttribute('aria-hidden')).toBe(role === null);
+  });
+
   it('turns without a value, its arc left to the animation', () => {
     render(<Spinner />);
     expect(document.querySelector('.app-spinner')).toHaveAttribute('data-variant', 'indeterminate');

@@ -13,13 +13,15 @@ export interface SpinnerProps {
   /** A determinate ring shows `value` percent of its arc. */
   value?: number;
   style?: CSSProperties;
+  /** A progress bar for assistive technology (with its value when determinate); hidden otherwise. */
+  announce?: boolean;
 }
 
 /**
  * The circular progress ring: turning with a growing and shrinking arc, or filled to `value`
  * percent. Plain SVG and the keyframes of `baseline.css`.
  */
-export function Spinner({ size = 40, thickness = 3.6, color, value, style }: SpinnerProps) {
+export function Spinner({ size = 40, thickness = 3.6, color, value, style, announce = false }: SpinnerProps) {
   const determinate = value !== undefined;
   const radius = (BOX - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -27,7 +29,12 @@ export function Spinner({ size = 40, thickness = 3.6, color, value, style }: Spi
     <span
       className="app-spinner"
       data-variant={determinate ? 'determinate' : 'indeterminate'}
-      aria-hidden
+      {...(announce
+        ? {
+            role: 'progressbar',
+            ...(determinate && { 'aria-valuenow': value, 'aria-valuemin': 0, 'aria-valuemax': 100 }),
+          }
+        : { 'aria-hidden': true })}
       style={{
         width: size,
         height: size,

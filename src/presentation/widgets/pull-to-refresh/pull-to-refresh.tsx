@@ -154,6 +154,7 @@ export function PullToRefresh({
             thickness={(strokeWidth / 24) * 44}
             value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
             color={theme.app.progressColor}
+            announce
           />
         </div>
       )}
