@@ -82,9 +82,12 @@ export interface CannedAnswer {
 
 const shortTimeouts = { connect: 20, send: 20, receive: 20 };
 
-/** Never answers; ends only when the request is given up. */
-const untilAborted = (signal: AbortSignal) =>
-  new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+/** Never answers; ends only when the request is given up, as fetch does. */
+export const untilAborted = (signal: AbortSignal) =>
+  new Promise<never>((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason));
+  });
 
 /**
  * A bare JSON client (no app headers, no token: the service clients' own behaviour) over a fake

@@ -14,7 +14,13 @@ import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/
 import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
 import { toNetworkException } from '@/data/extension/to-network-exception';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
-import { type FakeRoute, type RecordedRequest, fakeHttp, gate } from '@/data/testing/fake-http-transport';
+import {
+  type FakeRoute,
+  type RecordedRequest,
+  fakeHttp,
+  gate,
+  untilAborted,
+} from '@/data/testing/fake-http-transport';
 import { MemoryPreferences } from '@/data/testing/memory-preferences';
 
 const BASE = 'http://localhost:3000/api/v1';
@@ -393,5 +399,67 @@ describe('status 511', () => {
     const h = await harness({ route: async () => ({ status: 511 }), stored: OLD });
     await expect(h.http.get(MANIFEST)).rejects.toMatchObject({ response: { status: 511 } });
     expect(h.onClientAuthenticationRequired).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures as the app reads them', () => {
+  const bare = (route: FakeRoute, timeouts?: { connect: number; send: number; receive: number }) =>
+    createHttpClient({ fetch: fakeHttp(route).fetch, ...(timeouts && { timeouts }) });
+  const messageOf = (call: Promise<unknown>) =>
+    call.then(
+      () => 'no error',
+      (e: unknown) => toNetworkException(e).message,
+    );
+
+  it.each([
+    [
+      '403 "Not Subscribed" labelled JSON',
+      { status: 403, data: { message: 'Not Subscribed' } },
+      'Subscription Required',
+    ],
+    [
+      '403 "Not Subscribed" as JSON labelled text',
+      { status: 403, data: '{"message":"Not Subscribed"}' },
+      'Subscription Required',
+    ],
+    ['403 with an HTML page', { status: 403, data: '<html>Forbidden</html>' }, 'Permission Denied'],
+    ['500 without a body', { status: 500 }, 'Server Error'],
+    ['503 with a text', { status: 503, data: 'down' }, 'Server Maintenance'],
+  ])('an error status: %s', async (_name, answer, message) => {
+    await expect(messageOf(bare(async () => answer).get(`${BASE}/home`))).resolves.toBe(message);
+  });
+
+  it.each([
+    ['no connection (fetch fails with a TypeError)', new TypeError('Failed to fetch'), 'Connection Error'],
+    ['any other failure of the transport', new RangeError('boom'), 'An error occurred'],
+  ])('a transport failure: %s', async (_name, failure, message) => {
+    const client = bare(async () => {
+      throw failure;
+    });
+    const error = await client.get(`${BASE}/home`).catch((e: unknown) => e);
+    expect(isHttpError(error) && error.cause).toBe(failure);
+    expect(toNetworkException(error).message).toBe(message);
+  });
+
+  it("ends a call whose answer does not come within the browser's time-out as a receive time-out", async () => {
+    const client = bare((_r, sent) => untilAborted(sent.signal), { connect: 30, send: 30, receive: 30 });
+    await expect(messageOf(client.get(`${BASE}/home`))).resolves.toBe('Receive Timeout');
+  });
+
+  it('ends a call its caller gives up as a cancellation, at once', async () => {
+    const controller = new AbortController();
+    const client = bare((_r, sent) => untilAborted(sent.signal));
+    const call = messageOf(client.get(`${BASE}/home`, { signal: controller.signal }));
+    controller.abort();
+    await expect(call).resolves.toBe('Cancel Request');
+  });
+
+  it('gives an answer that is not JSON as its text, so that reading it fails as a reading error', async () => {
+    const client = bare(async () => ({ status: 200, data: '<html>maintenance</html>' }));
+    await expect(client.get(`${BASE}/home`)).resolves.toMatchObject({ data: '<html>maintenance</html>' });
+    const rest = new RestClient(client, BASE);
+    const error = await rest.getHomePageContents().catch((e: unknown) => e);
+    expect(isHttpError(error)).toBe(false);
+    expect(error).toBeInstanceOf(Error);
   });
 });

@@ -1,4 +1,4 @@
-import ky, { type BeforeRequestHook, isHTTPError, isNetworkError, isTimeoutError } from 'ky';
+import ky, { type BeforeRequestHook, isHTTPError, isTimeoutError } from 'ky';
 import { HttpError, type HttpResponse, isHttpError } from './http-error';
 import {
   HttpErrorCode,
@@ -66,54 +66,33 @@ function decodeBody(text: string): unknown {
   }
 }
 
-/** ky parses an error body only when it is labelled JSON; JSON under another label is read too. */
-const errorBody = (data: unknown): unknown => (typeof data === 'string' ? decodeBody(data) : data);
+/** The body of an error answer, decoded as a successful one is; none when it cannot be read. */
+async function errorBody(response: Response): Promise<unknown> {
+  try {
+    return decodeBody(await response.text());
+  } catch {
+    return undefined;
+  }
+}
 
 /** ky's and fetch's failures as the app's `HttpError`; anything else (a failed hook) passes as it is. */
-function toHttpError(error: unknown, config: HttpRequest): unknown {
+async function toHttpError(error: unknown, config: HttpRequest): Promise<unknown> {
   if (isHttpError(error)) {
     error.config ??= config;
     return error;
   }
-  if (config.signal?.aborted)
-    return new HttpError(
-      'Request cancelled',
-      HttpErrorCode.cancelled,
-      undefined,
-      undefined,
-      { cause: error },
-      config,
-    );
+  const failed = (code: string, request?: Request, response?: HttpResponse) =>
+    new HttpError((error as Error).message, code, request, response, { cause: error }, config);
+  if (config.signal?.aborted) return failed(HttpErrorCode.cancelled);
   if (isHTTPError(error)) {
     const { status, headers } = error.response;
-    const response = { status, headers, data: errorBody(error.data) };
-    return new HttpError(
-      error.message,
-      HttpErrorCode.badStatus,
-      error.request,
-      response,
-      { cause: error },
-      config,
-    );
+    return failed(HttpErrorCode.badStatus, error.request, {
+      status,
+      headers,
+      data: await errorBody(error.response),
+    });
   }
-  if (isTimeoutError(error))
-    return new HttpError(
-      error.message,
-      HttpErrorCode.timeout,
-      error.request,
-      undefined,
-      { cause: error },
-      config,
-    );
-  if (isNetworkError(error))
-    return new HttpError(
-      error.message,
-      HttpErrorCode.network,
-      error.request,
-      undefined,
-      { cause: error },
-      config,
-    );
+  if (isTimeoutError(error)) return failed(HttpErrorCode.timeout, error.request);
   return error;
 }
 
@@ -151,13 +130,15 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       createResendClient: () => createHttpClient({ ...options, timeouts: resendTimeouts }),
     });
   const beforeRequest: BeforeRequestHook[] = [];
-  if (payload) beforeRequest.push(({ request }) => payload.onRequest(request));
-  if (authorization) beforeRequest.push(({ request }) => authorization.onRequest(request));
+  if (payload) beforeRequest.push((request) => payload.onRequest(request));
+  if (authorization) beforeRequest.push((request) => authorization.onRequest(request));
+  // The browser's fetch is looked up at each call, as a page may replace it.
+  const transport = reportingFailures(options.fetch ?? ((request, init) => globalThis.fetch(request, init)));
   const api = ky.create({
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     retry: 0,
-    // The browser's fetch is looked up at each call, as a page may replace it.
-    fetch: reportingFailures(options.fetch ?? ((request, init) => globalThis.fetch(request, init))),
+    // ky always hands its transport a Request.
+    fetch: (input, init) => transport(input as Request, init),
     hooks: { beforeRequest },
   });
 
@@ -165,7 +146,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     const method = (config.method ?? 'GET').toUpperCase();
     const timeouts = config.timeouts ?? options.timeouts ?? defaultTimeouts;
     const data = payload ? payload.body(method, config.data) : config.data;
-    const transport: TransportOptions = {
+    const extras: TransportOptions = {
       connectTimeout: timeouts.connect,
       sendTimeout: timeouts.send,
       receiveTimeout: timeouts.receive,
@@ -180,11 +161,17 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       // The browser's fetch knows one time-out; the native transport keeps the three above.
       timeout: options.transportTimesOut ? false : timeouts.receive,
       // ky hands options it does not know to the transport as they are.
-      ...transport,
+      ...extras,
     });
-    // Read through ky, so that the body falls under the same time-out as the answer.
-    const text = await call.text();
     const response = await call;
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      // The connection broke while the body came in.
+      const cause = { cause: error };
+      throw new HttpError('Network Error', HttpErrorCode.network, undefined, undefined, cause, config);
+    }
     return {
       status: response.status,
       headers: response.headers,
@@ -196,7 +183,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     try {
       return await send<T>(config);
     } catch (error) {
-      const failure = toHttpError(error, config);
+      const failure = await toHttpError(error, config);
       if (!authorization || !isHttpError(failure)) throw failure;
       return authorization.onError<T>(failure);
     }

@@ -110,6 +110,13 @@ describe('the native HTTP fetch', () => {
     expect((await client(json).get('http://s/x')).data).toEqual({ a: 1 });
   });
 
+  it('gives an answer without a body (204) as an empty text', async () => {
+    const native = nativeHttp(() => answer(204, '', { 'Content-Type': 'application/json' }));
+    await expect(
+      client(native).request({ method: 'DELETE', url: 'http://s/favorite' }),
+    ).resolves.toMatchObject({ status: 204, data: '' });
+  });
+
   it('fails a status outside 200-299 with the response and its decoded body', async () => {
     const native = nativeHttp(() => answer(403, { message: 'Not Subscribed' }));
     const error = await client(native)
