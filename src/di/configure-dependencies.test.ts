@@ -1,11 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from './configure-dependencies';
 import { Container } from './container';
-import { HttpClient } from './dio-provider';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
-import { fakeHttp } from '@/data/testing/fake-http-adapter';
+import { fakeHttp } from '@/data/testing/fake-http-transport';
 import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
 import { ILocalizations } from '@/domain/services/localizations/i-localizations';
@@ -125,8 +124,12 @@ describe('configureDependencies', () => {
   });
 
   it('sends the REST, payment and update-manifest calls through the one HTTP client', async () => {
-    const { adapter, requests } = fakeHttp(async () => ({ status: 500 }));
-    c.get(HttpClient).defaults.adapter = adapter;
+    // In a browser the client goes through the page's fetch, looked up at each call.
+    const { fetch, requests } = fakeHttp(async () => ({ status: 500 }));
+    vi.stubGlobal('fetch', fetch);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     await c
       .get(RestClient)
       .getPopUp()

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Container } from './container';
 import { DioProvider, createClientAuthenticationRequiredHandler } from './dio-provider';
 import { serviceBaseUrl } from './rest-client-provider';
@@ -15,7 +15,7 @@ import { FCMRepositoryImpl } from '@/data/repositories/fcm/fcm-repository-impl';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
 import { toNetworkException } from '@/data/extension/to-network-exception';
-import { fakeHttp } from '@/data/testing/fake-http-adapter';
+import { fakeHttp } from '@/data/testing/fake-http-transport';
 import { MemoryPreferences } from '@/data/testing/memory-preferences';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { SaveNotiClickRequestBody } from '@/data/data-source/request-models/fcm/save-noti-click-request-body';
@@ -51,7 +51,7 @@ async function signedInApp(options: {
   );
   await storage.saveFcmToken('fcm');
   await storage.saveRecentSearch('star wars');
-  const { adapter, requests } = fakeHttp(async (r) => ({
+  const { fetch, requests } = fakeHttp(async (r) => ({
     status: r.url.endsWith('/auth/refresh-token') ? (options.refreshStatus ?? 500) : (options.status ?? 511),
   }));
   const snacks: LocalizedText[] = [];
@@ -82,7 +82,7 @@ async function signedInApp(options: {
           read: <T>() => authentication as T,
         };
   const http = createHttpClient({
-    adapter,
+    fetch,
     payload: { packageInfo: () => ({ get: async () => ({ version: '1', buildNumber: '1' }) }) },
     authorization: {
       serviceBaseUrls: () => [BASE],
@@ -202,8 +202,12 @@ describe('DioProvider', () => {
         }) as unknown as IAppStorage,
     );
     const client = DioProvider.provide(c);
-    const { adapter, requests } = fakeHttp(async () => ({ status: 200, data: {} }));
-    client.defaults.adapter = adapter;
+    // In a browser the client goes through the page's fetch, looked up at each call.
+    const { fetch, requests } = fakeHttp(async () => ({ status: 200, data: {} }));
+    vi.stubGlobal('fetch', fetch);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     await client.get(`${Env.devApiBaseUrl}/home`);
     await client.get('https://orvanta.app/update/version_android.json');
     expect(

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { type Container, token } from './container';
 import { container as defaultContainer } from './inject';
 import { serviceBaseUrl } from './rest-client-provider';
 import { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
-import { createCapacitorHttpAdapter } from '@/data/data-source/network/adapter/capacitor-http-adapter';
-import { createHttpClient } from '@/data/data-source/network/http-client';
+import { createCapacitorHttpFetch } from '@/data/data-source/network/adapter/capacitor-http-fetch';
+import { type HttpClient as Http, createHttpClient } from '@/data/data-source/network/http-client';
 import { tokenRefreshCoordinator } from '@/data/data-source/network/interceptor/token-refresh-coordinator';
 import { IPackageInfo } from '@/domain/services/package-info/i-package-info';
 import { ITokenHandler } from '@/domain/services/token-handler/i-token-handler';
@@ -13,7 +12,7 @@ import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/a
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 
 /** The key of the shared HTTP client. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
+export const HttpClient = token<Http>('HttpClient');
 
 interface ClientAuthenticationRequiredDeps {
   readonly navigationKeyProvider: () => INavigationKeyProvider;
@@ -42,9 +41,12 @@ export const DioProvider = {
    * The shared client of the REST service, the payment service and the update manifest. Its
    * interceptors look their services up in `services` at each request, once configuration is done.
    */
-  provide(services: Pick<Container, 'get'> = defaultContainer): AxiosInstance {
+  provide(services: Pick<Container, 'get'> = defaultContainer): Http {
+    const native = Capacitor.isNativePlatform();
     return createHttpClient({
-      adapter: Capacitor.isNativePlatform() ? createCapacitorHttpAdapter() : 'xhr',
+      // On the device the native HTTP is ky's fetch; it keeps the connect and read time-outs itself.
+      fetch: native ? createCapacitorHttpFetch() : undefined,
+      transportTimesOut: native,
       payload: { packageInfo: () => services.get(IPackageInfo) },
       authorization: {
         serviceBaseUrls: () => [serviceBaseUrl()],

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import { serviceBaseUrl } from './rest-client-provider';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 
 export const PaymentClientProvider = {
-  provide(client: AxiosInstance): PaymentClient {
+  provide(client: HttpClient): PaymentClient {
     return new PaymentClient(client, serviceBaseUrl());
   },
 };

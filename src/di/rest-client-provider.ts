@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import { Env } from '@/config/env';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { Flavor, currentFlavor } from '@/flavors';
@@ -9,7 +9,7 @@ export function serviceBaseUrl(flavor: Flavor = currentFlavor()): string {
 }
 
 export const RestClientProvider = {
-  provide(client: AxiosInstance): RestClient {
+  provide(client: HttpClient): RestClient {
     return new RestClient(client, serviceBaseUrl());
   },
 };

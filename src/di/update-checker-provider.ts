@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import { Env } from '@/config/env';
 import { UpdateChecker } from '@/data/services/update-checker/update-checker';
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
@@ -10,7 +10,7 @@ export const updateManifestUrl = (webBaseUrl: string = Env.webBaseUrl): string =
 
 /** Makes the update checker with the manifest address, the package information and the shared HTTP client. */
 export const UpdateCheckerProvider = {
-  provide(packageInfo: IPackageInfo, http: Pick<AxiosInstance, 'get'>): IUpdateChecker {
+  provide(packageInfo: IPackageInfo, http: Pick<HttpClient, 'get'>): IUpdateChecker {
     return new UpdateChecker(updateManifestUrl(), packageInfo, http);
   },
 };

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { toNetworkException, withNetworkExceptions } from './to-network-exception';
@@ -14,18 +13,21 @@ import {
   TimeoutException,
   UnknownNetworkException,
 } from '@/core/error/exceptions';
+import { HttpError } from '@/data/data-source/network/http-error';
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const sent = {};
+/** The request as it went out; an error without one never left. */
+const sent = new Request('http://service.test/api/v1/home');
 
-function withStatus(status: number, data: unknown = {}): AxiosError {
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, sent, {
+/** A failure of the client: its kind, its message and, when it went out, the request. */
+const failed = (code: string | undefined, message: string, request?: Request) =>
+  new HttpError(message, code, request);
+
+function withStatus(status: number, data: unknown = {}): HttpError {
+  return new HttpError('Request failed', HttpErrorCode.badStatus, sent, {
     status,
-    statusText: '',
     data,
-    headers: {},
-    config,
+    headers: new Headers(),
   });
 }
 
@@ -43,84 +45,84 @@ describe('toNetworkException', () => {
   it.each([
     [
       'bad certificate with a message',
-      new AxiosError('Trust anchor not found', HttpErrorCode.badCertificate, config),
+      failed(HttpErrorCode.badCertificate, 'Trust anchor not found'),
       'UnknownNetworkException',
       'Trust anchor not found',
       'UnknownNetworkFailure',
     ],
     [
       'bad certificate without a message',
-      new AxiosError('', HttpErrorCode.badCertificate, config),
+      failed(HttpErrorCode.badCertificate, ''),
       'UnknownNetworkException',
       'Bad Certificate',
       'UnknownNetworkFailure',
     ],
     [
       "Node's expired certificate",
-      new AxiosError('certificate has expired', 'CERT_HAS_EXPIRED', config),
+      failed('CERT_HAS_EXPIRED', 'certificate has expired'),
       'UnknownNetworkException',
       'certificate has expired',
       'UnknownNetworkFailure',
     ],
     [
       'cancelled request',
-      new CanceledError(undefined, config),
+      failed(HttpErrorCode.cancelled, 'Request cancelled'),
       'UnknownNetworkException',
       'Cancel Request',
       'UnknownNetworkFailure',
     ],
     [
       'connection error',
-      new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, sent),
+      failed(HttpErrorCode.network, 'Failed to fetch', sent),
       'InternetConnectionException',
       'Connection Error',
       'ConnectionFailure',
     ],
     [
       'native receive time-out',
-      new AxiosError('Read timed out', HttpErrorCode.receiveTimeout, config, sent),
+      failed(HttpErrorCode.receiveTimeout, 'Read timed out', sent),
       'TimeoutException',
       'Receive Timeout',
       'TimeoutFailure',
     ],
     [
       'native send time-out',
-      new AxiosError('timeout', HttpErrorCode.sendTimeout, config, sent),
+      failed(HttpErrorCode.sendTimeout, 'timeout', sent),
       'TimeoutException',
       'Send Time Out',
       'TimeoutFailure',
     ],
     [
       'native connect time-out',
-      new AxiosError('failed to connect', HttpErrorCode.connectTimeout, config),
+      failed(HttpErrorCode.connectTimeout, 'failed to connect'),
       'UnknownNetworkException',
       'An error occurred',
       'UnknownNetworkFailure',
     ],
     [
       'browser time-out after sending',
-      new AxiosError('timeout of 8000ms exceeded', AxiosError.ECONNABORTED, config, sent),
+      failed(HttpErrorCode.timeout, 'Request timed out: GET http://service.test/api/v1/home', sent),
       'TimeoutException',
       'Receive Timeout',
       'TimeoutFailure',
     ],
     [
-      'clarified browser time-out',
-      new AxiosError('timeout of 8000ms exceeded', AxiosError.ETIMEDOUT, config, sent),
+      'browser time-out without a message',
+      failed(HttpErrorCode.timeout, '', sent),
       'TimeoutException',
       'Receive Timeout',
       'TimeoutFailure',
     ],
     [
       'time-out before anything was sent',
-      new AxiosError('timeout of 8000ms exceeded', AxiosError.ECONNABORTED, config),
+      failed(HttpErrorCode.timeout, 'Request timed out'),
       'UnknownNetworkException',
       'An error occurred',
       'UnknownNetworkFailure',
     ],
     [
       'request aborted by the browser',
-      new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, sent),
+      failed(undefined, 'The operation was aborted.', sent),
       'UnknownNetworkException',
       'An error occurred',
       'UnknownNetworkFailure',
@@ -195,8 +197,11 @@ describe('toNetworkException', () => {
   });
 
   it('recognises the kind before the status: a cancelled call that carries a 500 is a cancellation', () => {
-    const error = withStatus(500);
-    error.code = AxiosError.ERR_CANCELED;
+    const error = new HttpError('Request cancelled', HttpErrorCode.cancelled, sent, {
+      status: 500,
+      data: {},
+      headers: new Headers(),
+    });
     expect(toNetworkException(error).message).toBe('Cancel Request');
   });
 
@@ -213,7 +218,7 @@ describe('toNetworkException', () => {
 
   it.each([
     ['a status', withStatus(500)],
-    ['a time-out', new AxiosError('timeout', HttpErrorCode.receiveTimeout, config, sent)],
+    ['a time-out', failed(HttpErrorCode.receiveTimeout, 'timeout', sent)],
     ["an error that is not the HTTP client's", new Error('x')],
   ])('creates a new exception for each error, carrying it as its cause: %s', (_name, error) => {
     const first = toNetworkException(error);
@@ -230,7 +235,7 @@ describe('withNetworkExceptions', () => {
       message: 'UnAuthorized',
     });
     await expect(
-      withNetworkExceptions(() => Promise.reject(new AxiosError('x', AxiosError.ERR_NETWORK, config))),
+      withNetworkExceptions(() => Promise.reject(failed(HttpErrorCode.network, 'x'))),
     ).rejects.toBeInstanceOf(InternetConnectionException);
     const reading = withNetworkExceptions(async () => z.object({ a: z.string() }).parse({}));
     await expect(reading).rejects.toBeInstanceOf(z.core.$ZodError);
@@ -238,7 +243,7 @@ describe('withNetworkExceptions', () => {
   });
 
   it('turns a time-out into a TimeoutException and an unknown error into UnknownNetworkException', async () => {
-    const timeout = new AxiosError('t', HttpErrorCode.receiveTimeout, config, sent);
+    const timeout = failed(HttpErrorCode.receiveTimeout, 't', sent);
     await expect(withNetworkExceptions(() => Promise.reject(timeout))).rejects.toBeInstanceOf(
       TimeoutException,
     );

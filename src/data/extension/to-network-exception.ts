@@ -1,4 +1,3 @@
-import axios, { AxiosError } from 'axios';
 import {
   BadRequestException,
   ClientAuthenticationRequiredException,
@@ -13,6 +12,7 @@ import {
   UnAuthorizedException,
   UnknownNetworkException,
 } from '@/core/error/exceptions';
+import { isHttpError } from '@/data/data-source/network/http-error';
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
 // Certificate failures as Node's TLS reports them; a browser cannot tell them from other failures.
@@ -37,12 +37,6 @@ const connectionCodes = new Set<string>([
   'EHOSTUNREACH',
 ]);
 
-/** Axios reports every time-out of the browser as one kind; its "Request aborted" shares the code. */
-function isGenericTimeout(error: AxiosError): boolean {
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
-}
-
 function isNotSubscribed(body: unknown): boolean {
   return (
     typeof body === 'object' &&
@@ -58,8 +52,7 @@ function isNotSubscribed(body: unknown): boolean {
  */
 export function toNetworkException(error: unknown): NetworkException | SubscriptionRequiredException {
   const cause = { cause: error };
-  if (!axios.isAxiosError(error))
-    return new UnknownNetworkException(axios.isCancel(error) ? 'Cancel Request' : 'An error occurred', cause);
+  if (!isHttpError(error)) return new UnknownNetworkException('An error occurred', cause);
   const code = error.code ?? '';
 
   if (certificateCodes.has(code)) {
@@ -68,15 +61,13 @@ export function toNetworkException(error: unknown): NetworkException | Subscript
       cause,
     );
   }
-  if (axios.isCancel(error) || code === AxiosError.ERR_CANCELED)
-    return new UnknownNetworkException('Cancel Request', cause);
+  if (code === HttpErrorCode.cancelled) return new UnknownNetworkException('Cancel Request', cause);
   if (!error.response && connectionCodes.has(code))
     return new InternetConnectionException('Connection Error', cause);
   if (code === HttpErrorCode.receiveTimeout) return new TimeoutException('Receive Timeout', cause);
   if (code === HttpErrorCode.sendTimeout) return new TimeoutException('Send Time Out', cause);
   // A time-out after the request went out is waiting for the answer; one before it never connected.
-  if (code !== HttpErrorCode.connectTimeout && isGenericTimeout(error) && error.request)
-    return new TimeoutException('Receive Timeout', cause);
+  if (code === HttpErrorCode.timeout && error.request) return new TimeoutException('Receive Timeout', cause);
 
   switch (error.response?.status) {
     case 400:
@@ -106,7 +97,7 @@ export async function withNetworkExceptions<T>(call: () => Promise<T>): Promise<
   try {
     return await call();
   } catch (error) {
-    if (axios.isAxiosError(error) || axios.isCancel(error)) throw toNetworkException(error);
+    if (isHttpError(error)) throw toNetworkException(error);
     throw error;
   }
 }

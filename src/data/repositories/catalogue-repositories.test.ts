@@ -1,7 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { InternetConnectionException, NetworkException, NoContentException } from '@/core/error/exceptions';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
+import {
+  type CannedAnswer,
+  bodyOf,
+  clientAnswering as httpAnswering,
+} from '@/data/testing/fake-http-transport';
 import {
   contentDetailsJson,
   contentInfoJson,
@@ -14,34 +18,18 @@ import { HomePageRepositoryImpl } from './home/home-page-repository-impl';
 import { PromotionRepositoryImpl } from './promotion/promotion-repository-impl';
 import { WatchHistoryRepositoryImpl } from './watch-history/watch-history-repository-impl';
 
-type Answer = { status?: number; data?: unknown; networkError?: boolean };
-
 /** A REST client over a fake transport that answers every request with `answer` and keeps the requests. */
-function clientAnswering(answer: Answer) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    if (answer.networkError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const status = answer.status ?? 200;
-    const response = { data: answer.data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const http = axios.create({ adapter });
+function clientAnswering(answer: CannedAnswer) {
+  const { http, requests } = httpAnswering(answer);
   return { rest: new RestClient(http, 'http://service.test/api/v1'), requests };
 }
-
-/** The body as it went out: axios writes the request record's fields as JSON. */
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): unknown =>
-  typeof config?.data === 'string' ? JSON.parse(config.data) : config?.data;
 
 describe('catalogue repositories', () => {
   it('read the content details of GET /content/42', async () => {
     const { rest, requests } = clientAnswering({ data: contentDetailsJson({ id: 42.9 }) });
     const details = await new ContentRepositoryImpl(rest).getContentDetails(42);
     expect(details.id).toBe(42);
-    expect(requests[0]?.method).toBe('get');
+    expect(requests[0]?.method).toBe('GET');
     expect(requests[0]?.url).toBe('http://service.test/api/v1/content/42');
   });
 
@@ -57,13 +45,12 @@ describe('catalogue repositories', () => {
     expect(await new ContentRepositoryImpl(rest).getContentSharableLink(42)).toBe(
       '"https://orvanta.example/c/42"',
     );
-    expect(requests[0]?.method).toBe('post');
+    expect(requests[0]?.method).toBe('POST');
     expect(requests[0]?.url).toBe('http://service.test/api/v1/content/generate-link/42');
-    expect(requests[0]?.responseType).toBe('text');
   });
 
   it.each([
-    ['no connection', { networkError: true }, InternetConnectionException],
+    ['no connection', { failure: 'network' } as const, InternetConnectionException],
     ['a server error', { status: 500 }, NetworkException],
   ])('turn %s into a network exception', async (_name, answer, kind) => {
     const { rest } = clientAnswering(answer);
@@ -125,7 +112,7 @@ describe('catalogue repositories', () => {
     const repository = new FavoriteRepositoryImpl(rest);
     await repository.addFavorite(3, 7);
     await repository.removeFavorite(3, 7);
-    expect(requests.map((r) => r.method)).toEqual(['post', 'delete']);
+    expect(requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
     expect(requests.map(bodyOf)).toEqual([
       { userId: 3, contentId: 7 },
       { userId: 3, contentId: 7 },

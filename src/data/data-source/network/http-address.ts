@@ -25,13 +25,6 @@ export const HttpAddress = {
     return pairs.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
   },
 
-  /** The address a request goes to: its url, resolved against its base address when relative. */
-  full(baseURL: string | undefined, url: string | undefined): string {
-    const target = url ?? '';
-    if (absolute.test(target) || !baseURL) return target;
-    return `${baseURL.replace(/\/+$/, '')}/${target.replace(/^\/+/, '')}`;
-  },
-
   /** True when `url` is the base address or a path below it, on the same scheme, host and port. */
   isBelow(url: string, baseUrl: string): boolean {
     let target: URL;

@@ -1,7 +1,8 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from './api/rest-client';
-import { createHttpClient } from './http-client';
+import { type HttpClient, createHttpClient } from './http-client';
+import { HttpError, isHttpError } from './http-error';
+import { HttpErrorCode } from './http-options';
 import { TokenRefreshCoordinator } from './interceptor/token-refresh-coordinator';
 import { UnAuthorizedException } from '@/core/error/exceptions';
 import { AppStorage } from '@/data/data-source/local/app-storage/app-storage';
@@ -13,7 +14,13 @@ import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/
 import { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
 import { toNetworkException } from '@/data/extension/to-network-exception';
 import { TokenHandler } from '@/data/services/token-handler/token-handler';
-import { type FakeRoute, type RecordedRequest, fakeHttp, gate } from '@/data/testing/fake-http-adapter';
+import {
+  type FakeRoute,
+  type RecordedRequest,
+  fakeHttp,
+  gate,
+  untilAborted,
+} from '@/data/testing/fake-http-transport';
 import { MemoryPreferences } from '@/data/testing/memory-preferences';
 
 const BASE = 'http://localhost:3000/api/v1';
@@ -27,12 +34,12 @@ async function harness(options: { route: FakeRoute; stored?: typeof OLD; buildNu
   const preferences = await PreferencesStore.open(new MemoryPreferences());
   const storage = new AppStorage(preferences, noHive, new PreferencesCredentialStore(preferences));
   if (options.stored) await storage.saveUserCredential(options.stored);
-  const { adapter, requests } = fakeHttp(options.route);
+  const { fetch, requests } = fakeHttp(options.route);
   const onClientAuthenticationRequired = vi.fn(async () => undefined);
   const packageInfo = { get: async () => ({ version: '1.0.0', buildNumber: options.buildNumber ?? '45' }) };
   const late: { restClient?: RestClient } = {};
-  const http: AxiosInstance = createHttpClient({
-    adapter,
+  const http: HttpClient = createHttpClient({
+    fetch,
     payload: { packageInfo: () => packageInfo },
     authorization: {
       serviceBaseUrls: () => [BASE],
@@ -45,7 +52,7 @@ async function harness(options: { route: FakeRoute; stored?: typeof OLD; buildNu
   const restClient = (late.restClient = new RestClient(http, BASE));
   const to = (path: string) => requests.filter((r) => r.url.startsWith(`${BASE}${path}`));
   const get = async (path: string) => (await http.get<unknown>(`${BASE}${path}`)).data;
-  return { http, get, restClient, storage, preferences, requests, to, onClientAuthenticationRequired };
+  return { http, fetch, get, restClient, storage, preferences, requests, to, onClientAuthenticationRequired };
 }
 
 const ok = (data: unknown = { success: true, message: 'ok' }) => ({ status: 200, data });
@@ -125,7 +132,7 @@ describe('app headers', () => {
   it('fails the request, unsent, when the package information cannot be read', async () => {
     const h = await harness({ route: async () => ok() });
     const broken = createHttpClient({
-      adapter: (await harness({ route: async () => ok() })).http.defaults.adapter,
+      fetch: h.fetch,
       payload: { packageInfo: () => ({ get: () => Promise.reject(new Error('no package info')) }) },
       authorization: {
         serviceBaseUrls: () => [BASE],
@@ -145,18 +152,23 @@ describe('app headers', () => {
 
 describe('bodies', () => {
   it.each([
-    ['a GET sends no body', (c: AxiosInstance) => c.get(`${BASE}/home`, { data: { ignored: true } }), ''],
+    ['a GET sends no body', (c: HttpClient) => c.get(`${BASE}/home`, { data: { ignored: true } }), ''],
     [
       'a POST without data sends "{}"',
-      (c: AxiosInstance) => c.post(`${BASE}/content/generate-link/42`),
+      (c: HttpClient) => c.request({ method: 'POST', url: `${BASE}/content/generate-link/42` }),
       '{}',
     ],
     [
       'a DELETE sends its record as JSON',
-      (c: AxiosInstance) => c.delete(`${BASE}/favorite`, { data: new FavoriteRequestBody(7, 42) }),
+      (c: HttpClient) =>
+        c.request({ method: 'DELETE', url: `${BASE}/favorite`, data: new FavoriteRequestBody(7, 42) }),
       '{"userId":7,"contentId":42}',
     ],
-    ['a plain object stays as it is', (c: AxiosInstance) => c.put(`${BASE}/x`, { a: [1, 2] }), '{"a":[1,2]}'],
+    [
+      'a plain object stays as it is',
+      (c: HttpClient) => c.request({ method: 'PUT', url: `${BASE}/x`, data: { a: [1, 2] } }),
+      '{"a":[1,2]}',
+    ],
   ])('%s, with "Content-Type: application/json"', async (_name, send, body) => {
     const h = await harness({ route: async () => ok() });
     await send(h.http);
@@ -164,59 +176,20 @@ describe('bodies', () => {
     expect(h.requests[0]?.headers['Content-Type']).toBe('application/json');
   });
 
-  describe("through axios's XHR adapter", () => {
-    class FakeXhr {
-      static last: FakeXhr | undefined;
-      readonly headers: Record<string, string> = {};
-      sent: unknown = 'nothing yet';
-      method = '';
-      status = 0;
-      statusText = '';
-      responseText = '';
-      response = '';
-      responseURL = '';
-      responseType = '';
-      readyState = 0;
-      timeout = 0;
-      withCredentials = false;
-      onloadend: (() => void) | null = null;
-      onabort: (() => void) | null = null;
-      onerror: (() => void) | null = null;
-      ontimeout: (() => void) | null = null;
-      upload = { addEventListener: () => undefined, removeEventListener: () => undefined };
-      constructor() {
-        FakeXhr.last = this;
-      }
-      open(method: string) {
-        this.method = method;
-      }
-      setRequestHeader(name: string, value: string) {
-        this.headers[name] = value;
-      }
-      getAllResponseHeaders() {
-        return 'content-type: application/json\r\n';
-      }
-      addEventListener() {}
-      removeEventListener() {}
-      abort() {}
-      send(body: unknown) {
-        this.sent = body;
-        setTimeout(() => {
-          this.readyState = 4;
-          this.status = 200;
-          this.responseText = '{"ok":true}';
-          this.onloadend?.();
-        });
-      }
-    }
-
-    beforeEach(() => vi.stubGlobal('XMLHttpRequest', FakeXhr));
+  describe("through the browser's fetch", () => {
+    const sent: Request[] = [];
+    beforeEach(() => {
+      sent.length = 0;
+      vi.stubGlobal('fetch', async (request: Request) => {
+        sent.push(request);
+        return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
+      });
+    });
     afterEach(() => vi.unstubAllGlobals());
 
     it('keeps "Content-Type" on a GET, which has no body', async () => {
       const packageInfo = { get: async () => ({ version: '1', buildNumber: '1' }) };
       const client = createHttpClient({
-        adapter: 'xhr',
         payload: { packageInfo: () => packageInfo },
         authorization: {
           serviceBaseUrls: () => [BASE],
@@ -231,9 +204,9 @@ describe('bodies', () => {
       });
       const response = await client.get(`${BASE}/home`);
       expect(response.data).toEqual({ ok: true });
-      expect(FakeXhr.last?.method).toBe('GET');
-      expect(FakeXhr.last?.headers['Content-Type']).toBe('application/json');
-      expect(FakeXhr.last?.sent).toBeNull();
+      expect(sent[0]?.method).toBe('GET');
+      expect(sent[0]?.headers.get('Content-Type')).toBe('application/json');
+      expect(sent[0]?.body).toBeNull();
     });
   });
 });
@@ -318,8 +291,8 @@ describe('token refresh on 401', () => {
     ['the refresh answer is not a token pair', ok({ accessToken: 'only half' })],
     ['the refresh fails with a server error', { status: 500 }],
     ['the refresh fails with service unavailable', { status: 503 }],
-    ['the refresh times out', new AxiosError('timeout of 8000ms exceeded', AxiosError.ECONNABORTED)],
-    ['there is no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['the refresh times out', new HttpError('Read timed out', HttpErrorCode.receiveTimeout, undefined)],
+    ['there is no network', new TypeError('Failed to fetch')],
   ])('fails the call with its own 401 when %s, and changes nothing else', async (_name, answer) => {
     const refresh = async () => {
       if (answer instanceof Error) throw answer;
@@ -327,10 +300,7 @@ describe('token refresh on 401', () => {
     };
     const h = await harness({ route: rotatingService(refresh), stored: OLD });
     const error = await h.get('/home').catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && [error.response?.status, error.config?.url]).toEqual([
-      401,
-      `${BASE}/home`,
-    ]);
+    expect(isHttpError(error) && [error.response?.status, error.config?.url]).toEqual([401, `${BASE}/home`]);
     expect(h.to('/auth/refresh-token')).toHaveLength(1);
     expect(h.to('/home')).toHaveLength(1);
     expect(await h.storage.getUserCredential()).toEqual(OLD);
@@ -429,5 +399,67 @@ describe('status 511', () => {
     const h = await harness({ route: async () => ({ status: 511 }), stored: OLD });
     await expect(h.http.get(MANIFEST)).rejects.toMatchObject({ response: { status: 511 } });
     expect(h.onClientAuthenticationRequired).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures as the app reads them', () => {
+  const bare = (route: FakeRoute, timeouts?: { connect: number; send: number; receive: number }) =>
+    createHttpClient({ fetch: fakeHttp(route).fetch, ...(timeouts && { timeouts }) });
+  const messageOf = (call: Promise<unknown>) =>
+    call.then(
+      () => 'no error',
+      (e: unknown) => toNetworkException(e).message,
+    );
+
+  it.each([
+    [
+      '403 "Not Subscribed" labelled JSON',
+      { status: 403, data: { message: 'Not Subscribed' } },
+      'Subscription Required',
+    ],
+    [
+      '403 "Not Subscribed" as JSON labelled text',
+      { status: 403, data: '{"message":"Not Subscribed"}' },
+      'Subscription Required',
+    ],
+    ['403 with an HTML page', { status: 403, data: '<html>Forbidden</html>' }, 'Permission Denied'],
+    ['500 without a body', { status: 500 }, 'Server Error'],
+    ['503 with a text', { status: 503, data: 'down' }, 'Server Maintenance'],
+  ])('an error status: %s', async (_name, answer, message) => {
+    await expect(messageOf(bare(async () => answer).get(`${BASE}/home`))).resolves.toBe(message);
+  });
+
+  it.each([
+    ['no connection (fetch fails with a TypeError)', new TypeError('Failed to fetch'), 'Connection Error'],
+    ['any other failure of the transport', new RangeError('boom'), 'An error occurred'],
+  ])('a transport failure: %s', async (_name, failure, message) => {
+    const client = bare(async () => {
+      throw failure;
+    });
+    const error = await client.get(`${BASE}/home`).catch((e: unknown) => e);
+    expect(isHttpError(error) && error.cause).toBe(failure);
+    expect(toNetworkException(error).message).toBe(message);
+  });
+
+  it("ends a call whose answer does not come within the browser's time-out as a receive time-out", async () => {
+    const client = bare((_r, sent) => untilAborted(sent.signal), { connect: 30, send: 30, receive: 30 });
+    await expect(messageOf(client.get(`${BASE}/home`))).resolves.toBe('Receive Timeout');
+  });
+
+  it('ends a call its caller gives up as a cancellation, at once', async () => {
+    const controller = new AbortController();
+    const client = bare((_r, sent) => untilAborted(sent.signal));
+    const call = messageOf(client.get(`${BASE}/home`, { signal: controller.signal }));
+    controller.abort();
+    await expect(call).resolves.toBe('Cancel Request');
+  });
+
+  it('gives an answer that is not JSON as its text, so that reading it fails as a reading error', async () => {
+    const client = bare(async () => ({ status: 200, data: '<html>maintenance</html>' }));
+    await expect(client.get(`${BASE}/home`)).resolves.toMatchObject({ data: '<html>maintenance</html>' });
+    const rest = new RestClient(client, BASE);
+    const error = await rest.getHomePageContents().catch((e: unknown) => e);
+    expect(isHttpError(error)).toBe(false);
+    expect(error).toBeInstanceOf(Error);
   });
 });

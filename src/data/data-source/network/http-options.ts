@@ -1,18 +1,3 @@
-/**
- * What our HTTP client adds to axios: separate connect, send and receive time-outs (honoured by the
- * native adapter; the browser's XHR has one time-out, `timeout`), the mark of a request that is
- * already the re-send after a token refresh, and the error codes of the native adapter.
- */
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    connectTimeout?: number;
-    sendTimeout?: number;
-    receiveTimeout?: number;
-    /** Set on the one re-send after a token refresh: its 401 is final. */
-    resentAfterRefresh?: boolean;
-  }
-}
-
 export const HttpErrorCode = {
   /** No connection within the connect time-out. */
   connectTimeout: 'ERR_CONNECT_TIMEOUT',
@@ -20,10 +5,16 @@ export const HttpErrorCode = {
   sendTimeout: 'ERR_SEND_TIMEOUT',
   /** The answer did not arrive within the receive time-out. */
   receiveTimeout: 'ERR_RECEIVE_TIMEOUT',
+  /** The one time-out of the browser's fetch: it cannot tell connecting from waiting. */
+  timeout: 'ERR_TIMEOUT',
   /** The server's certificate was rejected. */
   badCertificate: 'ERR_BAD_CERTIFICATE',
-  /** Axios's own code for a failed connection. */
+  /** No connection could be made. */
   network: 'ERR_NETWORK',
+  /** The caller gave the request up. */
+  cancelled: 'ERR_CANCELED',
+  /** The answer's status is outside 200-299. */
+  badStatus: 'ERR_BAD_STATUS',
 } as const;
 
 export interface HttpTimeouts {
@@ -35,3 +26,17 @@ export interface HttpTimeouts {
 export const defaultTimeouts: HttpTimeouts = { connect: 8_000, send: 8_000, receive: 8_000 };
 /** The one re-send after a token refresh may take longer. */
 export const resendTimeouts: HttpTimeouts = { connect: 120_000, send: 120_000, receive: 120_000 };
+
+/**
+ * What a transport gets beside the `Request`: the separate time-outs (the native one honours them)
+ * and the User-Agent of the call, which a browser's `Request` silently drops from its headers.
+ */
+export interface TransportOptions {
+  readonly connectTimeout?: number;
+  readonly sendTimeout?: number;
+  readonly receiveTimeout?: number;
+  readonly userAgent?: string;
+}
+
+/** A `fetch` function: the browser's, the native one on the device, a fake in tests. */
+export type HttpTransport = (request: Request, init?: RequestInit & TransportOptions) => Promise<Response>;

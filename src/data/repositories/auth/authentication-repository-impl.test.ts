@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { BadReqFailure, ConnectionFailure, TimeoutFailure, type Failure } from '@/core/error/failures';
 import { NetworkException } from '@/core/error/exceptions';
@@ -9,7 +8,7 @@ import {
   WrongOtpCodeException,
 } from '@/core/error/otp-exception';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
-import { HttpErrorCode } from '@/data/data-source/network/http-options';
+import { type CannedAnswer, bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
 import { SendOtpUseCase, SendOtpParam } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpParam, VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import {
@@ -18,29 +17,12 @@ import {
 } from '@/domain/usecases/auth/verify-social-login-usecase';
 import { AuthenticationRepositoryImpl } from './authentication-repository-impl';
 
-type Answer = { status?: number; data?: unknown; transport?: 'network' | 'receiveTimeout' };
-
 /** The real client over a fake transport that answers every request with `answer`. */
-function repositoryAnswering(answer: Answer) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    if (answer.transport === 'network')
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if (answer.transport === 'receiveTimeout')
-      throw new AxiosError('timeout', HttpErrorCode.receiveTimeout, config, {});
-    const status = answer.status ?? 200;
-    const response = { data: answer.data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const rest = new RestClient(axios.create({ adapter }), 'http://service.test/api/v1');
+function repositoryAnswering(answer: CannedAnswer) {
+  const { http, requests } = clientAnswering(answer);
+  const rest = new RestClient(http, 'http://service.test/api/v1');
   return { repository: new AuthenticationRepositoryImpl(rest), requests };
 }
-
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): unknown =>
-  typeof config?.data === 'string' ? JSON.parse(config.data) : config?.data;
 
 const verifiedJson = (overrides: Record<string, unknown> = {}) => ({
   success: true,
@@ -57,7 +39,7 @@ describe('the code check and the social check', () => {
   type Expected =
     | { thrown: abstract new (...args: never[]) => Error; message: string }
     | { failure: new (m: string) => Failure; message: string };
-  it.each<{ name: string; answer: Answer; expected: Expected }>([
+  it.each<{ name: string; answer: CannedAnswer; expected: Expected }>([
     {
       name: '400 "Wrong OTP code"',
       answer: refusal(400, 'Wrong OTP code'),
@@ -100,12 +82,12 @@ describe('the code check and the social check', () => {
     },
     {
       name: 'no connection',
-      answer: { transport: 'network' },
+      answer: { failure: 'network' },
       expected: { failure: ConnectionFailure, message: 'Connection Error' },
     },
     {
       name: 'a receive time-out',
-      answer: { transport: 'receiveTimeout' },
+      answer: { failure: 'receiveTimeout' },
       expected: { failure: TimeoutFailure, message: 'Receive Timeout' },
     },
   ])('$name', async ({ answer, expected }) => {

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
+import { isHttpError } from '@/data/data-source/network/http-error';
 import { SendOtpRequestBody } from '@/data/data-source/request-models/auth/send-otp-request-body';
 import { VerifyOtpRequestBody } from '@/data/data-source/request-models/auth/verify-otp-request-body';
 import { VerifySocialLoginRequestBody } from '@/data/data-source/request-models/auth/verify-social-login-request-body';
@@ -25,8 +25,8 @@ async function withOtpExceptions<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (!axios.isAxiosError(error) && !axios.isCancel(error)) throw error;
-    const message = axios.isAxiosError(error) ? refusalMessage(error.response?.data) : undefined;
+    if (!isHttpError(error)) throw error;
+    const message = refusalMessage(error.response?.data);
     const otpException = message === undefined ? undefined : tryMatchOtpExceptionReason(message);
     throw otpException ?? toNetworkException(error);
   }

@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
 import { SaveFCMTokenParam, SaveFCMTokenUseCase } from '@/domain/usecases/fcm/save-fcm-token-usecase';
 import { SaveNotiClickParam, SaveNotiClickUseCase } from '@/domain/usecases/fcm/save-noti-click-usecase';
 import type { UserRepository } from '@/domain/repositories/user/user-repository';
@@ -9,24 +9,13 @@ import { FCMRepositoryImpl } from './fcm-repository-impl';
 
 /** The real client over a fake transport that answers with `status` and keeps what went out. */
 function setUp(status = 200, signedIn = true) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const response = { data: { success: true, message: 'ok' }, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const fcm = new FCMRepositoryImpl(
-    new RestClient(axios.create({ adapter }), 'http://service.test/api/v1'),
-    {} as IAppStorage,
-  );
+  const { http, requests } = clientAnswering({ status, data: { success: true, message: 'ok' } });
+  const fcm = new FCMRepositoryImpl(new RestClient(http, 'http://service.test/api/v1'), {} as IAppStorage);
   const users = {
     getSavedUserInfo: async () =>
       signedIn ? { id: 7, phone: '959', name: null, profileImage: null } : undefined,
   } as UserRepository;
-  const wire = () =>
-    requests.map((r) => [r.method, r.url, typeof r.data === 'string' ? JSON.parse(r.data) : r.data]);
+  const wire = () => requests.map((r) => [r.method, r.url, bodyOf(r)]);
   return { token: new SaveFCMTokenUseCase(fcm, users), click: new SaveNotiClickUseCase(fcm), wire };
 }
 
@@ -37,7 +26,7 @@ describe('the push-token and click reports', () => {
     expect(result).toMatchObject({ kind: 'success', value: { success: true, message: 'ok' } });
     expect(s.wire()).toEqual([
       [
-        'post',
+        'POST',
         'http://service.test/api/v1/fcm-token',
         { userId: 7, fcmToken: 'push-token', deviceId: 'device-1' },
       ],
@@ -60,7 +49,7 @@ describe('the push-token and click reports', () => {
     const s = setUp();
     await s.click.call(new SaveNotiClickParam(userId, 'noti-1'));
     expect(s.wire()).toEqual([
-      ['post', 'http://service.test/api/v1/noti-click', { userId, notiId: 'noti-1' }],
+      ['POST', 'http://service.test/api/v1/noti-click', { userId, notiId: 'noti-1' }],
     ]);
   });
 

@@ -1,29 +1,18 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ConnectionFailure, ServerFailure, TimeoutFailure, type Failure } from '@/core/error/failures';
 import { SubscriptionRequiredException } from '@/core/error/exceptions';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { type CannedAnswer, clientAnswering } from '@/data/testing/fake-http-transport';
 import { providerJson } from '@/data/models/payment/payment-fixtures';
 import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 
-type Answer = { status?: number; data?: unknown; failure?: 'network' | 'timeout' };
+type Answer = CannedAnswer;
 
 /** The real payment client over a fake transport that answers with `answer` and keeps the requests. */
 function repositoryAnswering(answer: Answer) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    if (answer.failure === 'network')
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if (answer.failure === 'timeout') throw new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {});
-    const status = answer.status ?? 200;
-    const response = { data: answer.data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const client = new PaymentClient(axios.create({ adapter }), 'http://service.test/api/v1');
+  const { http, requests } = clientAnswering(answer);
+  const client = new PaymentClient(http, 'http://service.test/api/v1');
   return { repository: new PaymentRepositoryImpl(client), requests };
 }
 
@@ -33,7 +22,7 @@ describe('the payment catalogue', () => {
     const catalogue = await repository.getPaymentContext(77);
     expect(catalogue.mpt?.name).toBe('MPT');
     expect(requests).toHaveLength(1);
-    expect(requests[0]?.method).toBe('get');
+    expect(requests[0]?.method).toBe('GET');
     expect(requests[0]?.url).toBe('http://service.test/api/v1/payment?userId=77&platform=android');
   });
 

@@ -37,7 +37,7 @@ describe('web-payment address requests', () => {
       const { client, requests } = clientAnswering('"https://pay.example/checkout?id=1"');
       const address = await new Impl(client, 'orvanta.test').generatePaymentUrl(request);
       expect(address).toBe('"https://pay.example/checkout?id=1"');
-      expect(requests[0]?.method).toBe('post');
+      expect(requests[0]?.method).toBe('POST');
       expect(requests[0]?.url).toBe(`http://service.test/api/v1${path}`);
       expect(bodyOf(requests[0])).toBe(
         JSON.stringify({

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import {
   NetworkException,
@@ -6,6 +5,7 @@ import {
   SubscriptionRequiredException,
 } from '@/core/error/exceptions';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { StreamRepositoryImpl } from './stream-repository-impl';
 
@@ -23,16 +23,8 @@ function repositoryAnswering(
   device: Partial<IDeviceInfoQuery> = {},
   sentByLookups = true,
 ) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const status = answer.status ?? 200;
-    const response = { data: answer.data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const rest = new RestClient(axios.create({ adapter }), 'http://service.test/api/v1');
+  const { http, requests } = clientAnswering(answer);
+  const rest = new RestClient(http, 'http://service.test/api/v1');
   const deviceInfo: IDeviceInfoQuery = {
     getDeviceId: async () => 'device-1',
     getPlatformVersion: async () => '30',
@@ -45,9 +37,6 @@ function repositoryAnswering(
   };
 }
 
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): unknown =>
-  typeof config?.data === 'string' ? JSON.parse(config.data) : config?.data;
-
 describe('StreamRepositoryImpl', () => {
   it.each([
     ['content', 'getContentStream', '/streaming/content'],
@@ -57,7 +46,7 @@ describe('StreamRepositoryImpl', () => {
     async (_name, call, path) => {
       const { repository, requests } = repositoryAnswering({ data: STREAM });
       const stream = await repository[call](501, 7);
-      expect(requests[0]?.method).toBe('post');
+      expect(requests[0]?.method).toBe('POST');
       expect(requests[0]?.url).toBe(`http://service.test/api/v1${path}`);
       expect(requests[0]?.headers['User-Agent']).toBe(AGENT);
       expect(requests[0]?.data).toBe(

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
+import { isHttpError } from '@/data/data-source/network/http-error';
 import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
@@ -37,7 +37,7 @@ export class TokenHandler implements ITokenHandler {
       return 'renewed';
     } catch (error) {
       logger.debug(`The token refresh failed: ${errorKind(error)}`);
-      const refused = axios.isAxiosError(error) && refusals.has(error.response?.status ?? 0);
+      const refused = isHttpError(error) && refusals.has(error.response?.status ?? 0);
       // Only the session whose refresh token was refused is over, not one begun since.
       return refused && samePair(await this.getToken().catch(() => undefined), stored) ? 'refused' : 'failed';
     }

@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/data/data-source/network/http-error';
+import { HttpErrorCode } from '@/data/data-source/network/http-options';
 import { describe, expect, it, vi } from 'vitest';
 import type { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 import { UpdateChecker } from './update-checker';
@@ -81,7 +82,7 @@ describe('UpdateChecker', () => {
 
   it('finishes without an offer when the request fails', async () => {
     const { check, offers, get } = setUp({
-      answer: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      answer: async () => Promise.reject(new HttpError('Network Error', HttpErrorCode.network, undefined)),
     });
     await expect(check()).resolves.toBeUndefined();
     await expect(check()).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import { logger } from '@/core/logger';
 import {
   toVersionInfo,
@@ -23,7 +23,7 @@ export class UpdateChecker implements IUpdateChecker {
   constructor(
     private readonly manifestUrl: string,
     private readonly packageInfo: IPackageInfo,
-    private readonly http: Pick<AxiosInstance, 'get'>,
+    private readonly http: Pick<HttpClient, 'get'>,
   ) {}
 
   async checkUpdate(

@@ -1,8 +1,8 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { success } from '@/core/data-state';
 import type { LocalizedText } from '@/core/localized-text';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { clientAnswering } from '@/data/testing/fake-http-transport';
 import { InAppPaymentRepositoryImpl } from '@/data/repositories/payment/in-app-payment-repository-impl';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
 import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
@@ -26,17 +26,8 @@ const UNKNOWN: InAppPurchasePackageConfigEntity = { id: 'google-weekly', package
 
 /** The holder over the browser store and the real save request on a fake transport. */
 function setUp({ save = { data: { success: true, message: 'ok' } } as SaveAnswer, signedIn = true } = {}) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    if (save === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const status = save.status ?? 200;
-    const response = { data: save.data, status, statusText: '', headers: {}, config };
-    if (status >= 300)
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  const client = new PaymentClient(axios.create({ adapter }), 'http://service.test/api/v1');
+  const { http, requests } = clientAnswering(save === 'network' ? { failure: 'network' } : save);
+  const client = new PaymentClient(http, 'http://service.test/api/v1');
   const store = new InAppBillingStandIn();
   const snacks: { kind: string; message: LocalizedText }[] = [];
   const snackShower = {
@@ -82,7 +73,7 @@ function setUp({ save = { data: { success: true, message: 'ok' } } as SaveAnswer
       redirectRoute,
       subscriptionCubit: status as unknown as UserSubscriptionCubit,
     });
-  const bodies = () => requests.map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
+  const bodies = () => requests.map((r) => JSON.parse(r.data) as Record<string, unknown>);
   return { cubit, store, snacks, status, navigator, catalogue, requests, bodies, openSheet };
 }
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalizedText } from '@/core/localized-text';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
+import { createHttpClient } from '@/data/data-source/network/http-client';
+import { fakeHttp } from '@/data/testing/fake-http-transport';
 import { ATOMPaymentRepositoryImpl } from '@/data/repositories/payment/atom-payment-repository-impl';
 import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
 import { MyanmarPhoneNumberValidatorImplementation } from '@/data/services/validator/myanmar-phone-number-validator-implementation';
@@ -28,17 +29,16 @@ function setUp({ signedIn = true } = {}) {
   const userId = signedIn ? 42 : undefined;
   const requests: { path: string; body: string }[] = [];
   let confirmAnswer: StatusResponseEntity = { success: true, message: 'Subscription successful' };
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-    const path = (config.url ?? '').replace('http://service.test/api/v1', '');
-    requests.push({ path, body });
+  const { fetch } = fakeHttp((request) => {
+    const path = request.url.replace('http://service.test/api/v1', '');
+    requests.push({ path, body: request.data });
     const data = path.endsWith('/confirm-subscription-otp')
       ? confirmAnswer
       : { success: true, message: 'OTP sent' };
-    return { data, status: 200, statusText: '', headers: {}, config };
-  };
+    return { status: 200, data };
+  });
   const repository = new ATOMPaymentRepositoryImpl(
-    new PaymentClient(axios.create({ adapter }), 'http://service.test/api/v1'),
+    new PaymentClient(createHttpClient({ fetch }), 'http://service.test/api/v1'),
   );
   const snacks: string[] = [];
   const show = (kind: string) => (message: LocalizedText) =>

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { ServiceCaller } from './service-caller';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import type { ATOMSendSubScriptionOTPRequestBody } from '@/data/data-source/request-models/payment/atom-send-subscription-otp-request-body';
 import type { CancelSubscriptionRequestBody } from '@/data/data-source/request-models/payment/cancel-subscription-request-body';
 import type { CBPayGeneratePaymentURLRequestBody } from '@/data/data-source/request-models/payment/cb-pay-generate-payment-url-request-body';
@@ -17,7 +17,7 @@ import { StatusResponseModel } from '@/data/models/status-response/status-respon
 export class PaymentClient {
   readonly #call: ServiceCaller;
 
-  constructor(http: AxiosInstance, baseUrl: string) {
+  constructor(http: HttpClient, baseUrl: string) {
     this.#call = new ServiceCaller(http, baseUrl);
   }
 

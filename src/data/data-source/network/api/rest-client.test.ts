@@ -1,10 +1,10 @@
 import { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { core } from 'zod/mini';
 import { PaymentClient } from './payment-client';
 import { RestClient } from './rest-client';
 import { HttpAddress } from '@/data/data-source/network/http-address';
+import { isHttpError } from '@/data/data-source/network/http-error';
 import { createHttpClient } from '@/data/data-source/network/http-client';
 import { TokenRefreshCoordinator } from '@/data/data-source/network/interceptor/token-refresh-coordinator';
 import { ContentStreamRequestModel } from '@/data/data-source/request-models/stream/content-stream-request-model';
@@ -14,15 +14,15 @@ import { CBPayGeneratePaymentURLRequestBody } from '@/data/data-source/request-m
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
 import { SaveNotiClickRequestBody } from '@/data/data-source/request-models/fcm/save-noti-click-request-body';
 import { SaveFCMTokenRequestBody } from '@/data/data-source/request-models/fcm/save-fcm-token-request-body';
-import { type FakeAnswer, fakeHttp } from '@/data/testing/fake-http-adapter';
+import { type FakeAnswer, fakeHttp } from '@/data/testing/fake-http-transport';
 
 const DEV = 'http://localhost:3000/api/v1';
 const PROD = 'https://api.orvanta.app/api/v1';
 
 function clients(answer: FakeAnswer = { status: 200, data: { success: true, message: 'ok' } }, base = DEV) {
-  const { adapter, requests } = fakeHttp(async () => answer);
+  const { fetch, requests } = fakeHttp(async () => answer);
   const http = createHttpClient({
-    adapter,
+    fetch,
     payload: { packageInfo: () => ({ get: async () => ({ version: '1', buildNumber: '1' }) }) },
     authorization: {
       serviceBaseUrls: () => [base],
@@ -111,7 +111,6 @@ describe('RestClient requests', () => {
       method: 'POST',
       url: `${DEV}/content/generate-link/42`,
       data: '{}',
-      responseType: 'text',
     });
   });
 
@@ -181,7 +180,7 @@ describe('RestClient answers', () => {
       .rest.addFavorite(new FavoriteRequestBody(1, 2))
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(core.$ZodError);
-    expect(axios.isAxiosError(error)).toBe(false);
+    expect(isHttpError(error)).toBe(false);
   });
 
   it('reads a status answer and drops unknown keys', async () => {
@@ -216,7 +215,7 @@ describe('RestClient answers', () => {
     const error = await clients({ status: 404 })
       .rest.getHomePageContents()
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && error.response?.status).toBe(404);
+    expect(isHttpError(error) && error.response?.status).toBe(404);
   });
 });
 
@@ -231,7 +230,7 @@ describe('PaymentClient', () => {
     const c = clients({ status: 200, data: 'https://pay.example/p?x=1' });
     const body = new CBPayGeneratePaymentURLRequestBody(7, 't-1', 'plan-3', 'qorapp://orvanta.app');
     await expect(c.payment.cbPayGeneratePaymentUrl(body)).resolves.toBe('https://pay.example/p?x=1');
-    expect(c.last()).toMatchObject({ url: `${DEV}/payment/cbpay/generate-url`, responseType: 'text' });
+    expect(c.last()).toMatchObject({ method: 'POST', url: `${DEV}/payment/cbpay/generate-url` });
     expect(c.last().data).toBe(
       '{"userId":7,"transactionId":"t-1","planId":"plan-3","callbackUrl":"qorapp://orvanta.app"}',
     );

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import { ServiceCaller } from './service-caller';
+import type { HttpClient } from '@/data/data-source/network/http-client';
 import type { AddWatchHistoryRequestBody } from '@/data/data-source/request-models/watch-history/add-watch-history-request-body';
 import type { ContentStreamRequestModel } from '@/data/data-source/request-models/stream/content-stream-request-model';
 import type { FavoriteRequestBody } from '@/data/data-source/request-models/favorite/favorite-request-body';
@@ -35,7 +35,7 @@ const readString = (element: unknown): string => text().parse(element);
 export class RestClient {
   readonly #call: ServiceCaller;
 
-  constructor(http: AxiosInstance, baseUrl: string) {
+  constructor(http: HttpClient, baseUrl: string) {
     this.#call = new ServiceCaller(http, baseUrl);
   }
 
@@ -174,13 +174,13 @@ export class RestClient {
     return OtpVerifyResponseModel.fromJson(json);
   }
 
-  /** Without a user-agent value no "User-Agent" header is sent. */
+  /** Without a user-agent value the transport's own "User-Agent" goes. */
   async getContentStream(body: ContentStreamRequestModel, userAgent?: string): Promise<StreamingInfoModel> {
     const json = await this.#call.json({
       method: 'POST',
       path: '/streaming/content',
       body,
-      headers: { 'User-Agent': userAgent },
+      userAgent,
     });
     return StreamingInfoModel.fromJson(json);
   }
@@ -190,7 +190,7 @@ export class RestClient {
       method: 'POST',
       path: '/streaming/trailer',
       body,
-      headers: { 'User-Agent': userAgent },
+      userAgent,
     });
     return StreamingInfoModel.fromJson(json);
   }

@@ -1,17 +1,19 @@
-import type { AxiosInstance, Method } from 'axios';
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { JsonWritable } from '@/core/json';
 import { HttpAddress, type QueryParams } from '@/data/data-source/network/http-address';
+import type { HttpClient, HttpRequest } from '@/data/data-source/network/http-client';
 
 export interface ServiceRequest {
-  readonly method: Method;
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly path: string;
   /** Sent in this order, form-encoded. */
   readonly query?: QueryParams;
   readonly body?: JsonWritable;
   /** Extra headers of the call; one whose value is none is left out. */
   readonly headers?: Readonly<Record<string, string | undefined>>;
+  /** The User-Agent of the call; without one the transport's own goes. */
+  readonly userAgent?: string;
 }
 
 const jsonArray = lazySchema(() => z.array(z.unknown()));
@@ -23,7 +25,7 @@ const text = lazySchema(() => z.string());
  */
 export class ServiceCaller {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 
@@ -44,7 +46,7 @@ export class ServiceCaller {
     return jsonArray().parse(json).map(read);
   }
 
-  #options(request: ServiceRequest) {
+  #options(request: ServiceRequest): HttpRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers ?? {}))
       if (value !== undefined) headers[name] = value;
@@ -53,6 +55,7 @@ export class ServiceCaller {
       url: HttpAddress.join(this.baseUrl, request.path, request.query),
       headers,
       data: request.body,
+      userAgent: request.userAgent,
     };
   }
 }

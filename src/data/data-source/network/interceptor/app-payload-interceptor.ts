@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { parseDecimalInteger } from '@/core/integer-text';
 import { isJsonWritable } from '@/core/json';
 import type { IPackageInfo } from '@/domain/services/package-info/i-package-info';
@@ -19,29 +18,29 @@ function parseBuildNumber(text: string): number {
   return parseDecimalInteger(text.trim()) ?? 0;
 }
 
-const bodiless = new Set(['get', 'head']);
+const bodiless = new Set(['GET', 'HEAD']);
 
 /**
- * Gives every request its JSON body and the app headers. A GET sends no body; every other request
- * sends its record's JSON, or "{}" when it has none. The empty text that a GET carries keeps the
- * browser adapter from dropping "Content-Type" (it does so when the data is undefined) and still
- * sends nothing.
+ * Gives every request its JSON body and the app headers. A GET sends no body (its
+ * "Content-Type" still goes); every other request sends its record's JSON, or "{}" when it has none.
  */
 export class AppPayloadInterceptor {
   constructor(private readonly deps: AppPayloadInterceptorDeps) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const method = (config.method ?? 'get').toLowerCase();
-    if (bodiless.has(method)) config.data = '';
-    else if (config.data === undefined || config.data === null || config.data === '') config.data = {};
-    else if (isJsonWritable(config.data)) config.data = config.data.toJson();
+  /** The data a request of `method` sends, before its JSON encoding. */
+  body(method: string, data: unknown): unknown {
+    if (bodiless.has(method.toUpperCase())) return undefined;
+    if (data === undefined || data === null || data === '') return {};
+    return isJsonWritable(data) ? data.toJson() : data;
+  }
 
+  /** Sets the app headers on the request about to go, over any the call set itself. */
+  async onRequest(request: Request): Promise<void> {
     const { buildNumber } = await this.deps.packageInfo().get();
-    config.headers.set('Accept', 'application/json');
-    config.headers.set('Content-Type', 'application/json');
-    config.headers.set('X-UTX-Offset', String(utcOffsetMinutes()));
-    config.headers.set('X-Platform', 'android');
-    config.headers.set('X-App-Build-Number', String(parseBuildNumber(buildNumber)));
-    return config;
+    request.headers.set('Accept', 'application/json');
+    request.headers.set('Content-Type', 'application/json');
+    request.headers.set('X-UTX-Offset', String(utcOffsetMinutes()));
+    request.headers.set('X-Platform', 'android');
+    request.headers.set('X-App-Build-Number', String(parseBuildNumber(buildNumber)));
   }
 }

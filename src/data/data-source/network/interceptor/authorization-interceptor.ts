@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { TokenRefreshCoordinator } from './token-refresh-coordinator';
 import { logger } from '@/core/logger';
+import type { HttpClient } from '@/data/data-source/network/http-client';
+import { type HttpError, type HttpResponse } from '@/data/data-source/network/http-error';
 import { HttpAddress } from '@/data/data-source/network/http-address';
 import { resendTimeouts } from '@/data/data-source/network/http-options';
 import type { TokenEntity } from '@/domain/entities/auth/token-entity';
@@ -15,7 +16,7 @@ export interface AuthorizationInterceptorDeps {
   readonly tokenHandler: () => ITokenHandler;
   readonly refreshCoordinator: TokenRefreshCoordinator;
   /** The client of the one re-send after a refresh, made anew for it. */
-  readonly createResendClient: () => AxiosInstance;
+  readonly createResendClient: () => HttpClient;
   /**
    * The session is over (status 511, or the refresh token refused): sign out and leave for the
    * index page.
@@ -28,9 +29,9 @@ export const SKIP_AUTH = 'skipAuth';
 const BEARER = 'Bearer ';
 
 /** The access token a request went out with, or none. */
-function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined {
-  const header = config.headers.get('Authorization');
-  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
+function sentAccessToken(request: Request): string | undefined {
+  const header = request.headers.get('Authorization');
+  return header?.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
 }
 
 /**
@@ -41,35 +42,28 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined
 export class AuthorizationInterceptor {
   constructor(private readonly deps: AuthorizationInterceptorDeps) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!this.#isServiceRequest(config) || config.headers.has(SKIP_AUTH)) return config;
+  async onRequest(request: Request): Promise<void> {
+    if (!this.#isServiceRequest(request.url) || request.headers.has(SKIP_AUTH)) return;
     const token = await this.deps.readCredential();
-    if (token) config.headers.set('Authorization', `${BEARER}${token.accessToken}`);
-    else config.headers.delete('Authorization');
-    return config;
+    if (token) request.headers.set('Authorization', `${BEARER}${token.accessToken}`);
+    else request.headers.delete('Authorization');
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || !error.config || !error.response) throw error;
-    const config = error.config;
-    if (!this.#isServiceRequest(config)) throw error;
+  async onError<T>(error: HttpError): Promise<HttpResponse<T>> {
+    const { config, request, response } = error;
+    if (!config || !request || !response || !this.#isServiceRequest(request.url)) throw error;
 
-    if (error.response.status === 511) {
+    if (response.status === 511) {
       await this.#endSession();
       throw error;
     }
 
-    if (error.response.status === 401 && !config.headers.has(SKIP_AUTH) && !config.resentAfterRefresh) {
-      if (!(await this.#renew(sentAccessToken(config)))) throw error;
+    if (response.status === 401 && !request.headers.has(SKIP_AUTH) && !config.resentAfterRefresh) {
+      if (!(await this.#renew(sentAccessToken(request)))) throw error;
       logger.debug('Sending a request once more after a token refresh.');
-      return this.deps.createResendClient().request({
-        ...config,
-        resentAfterRefresh: true,
-        timeout: resendTimeouts.receive,
-        connectTimeout: resendTimeouts.connect,
-        sendTimeout: resendTimeouts.send,
-        receiveTimeout: resendTimeouts.receive,
-      });
+      return this.deps
+        .createResendClient()
+        .request<T>({ ...config, resentAfterRefresh: true, timeouts: resendTimeouts });
     }
     throw error;
   }
@@ -99,8 +93,7 @@ export class AuthorizationInterceptor {
     }
   }
 
-  #isServiceRequest(config: InternalAxiosRequestConfig): boolean {
-    const address = HttpAddress.full(config.baseURL, config.url);
-    return this.deps.serviceBaseUrls().some((base) => HttpAddress.isBelow(address, base));
+  #isServiceRequest(url: string): boolean {
+    return this.deps.serviceBaseUrls().some((base) => HttpAddress.isBelow(url, base));
   }
 }

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { createCapacitorHttpAdapter } from './capacitor-http-adapter';
+import { createCapacitorHttpFetch } from './capacitor-http-fetch';
+import { type HttpClient, createHttpClient } from '@/data/data-source/network/http-client';
+import { isHttpError } from '@/data/data-source/network/http-error';
 import { toNetworkException } from '@/data/extension/to-network-exception';
 import { HttpErrorCode } from '@/data/data-source/network/http-options';
 
@@ -24,22 +25,22 @@ const answer = (status: number, data: unknown, headers: Record<string, string> =
 
 const nativeError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
-function client(native: ReturnType<typeof nativeHttp>): AxiosInstance {
-  return axios.create({
-    adapter: createCapacitorHttpAdapter(native.http),
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    connectTimeout: 8000,
-    receiveTimeout: 9000,
-    timeout: 7000,
+function client(native: ReturnType<typeof nativeHttp>): HttpClient {
+  return createHttpClient({
+    fetch: createCapacitorHttpFetch(native.http),
+    transportTimesOut: true,
+    timeouts: { connect: 8000, send: 7000, receive: 9000 },
   });
 }
 
-describe('the native HTTP adapter', () => {
+describe('the native HTTP fetch', () => {
   it('passes method, address, headers, body and the separate connect and read time-outs', async () => {
     const native = nativeHttp(() => answer(200, { success: true }));
-    const response = await client(native).delete('http://s/api/v1/favorite?a=1', {
+    const response = await client(native).request({
+      method: 'DELETE',
+      url: 'http://s/api/v1/favorite?a=1',
       data: { userId: 7 },
-      headers: { 'X-App-Build-Number': 45, skipAuth: 'true' },
+      headers: { 'X-App-Build-Number': '45', skipAuth: 'true' },
     });
     expect(response.data).toEqual({ success: true });
     expect(native.calls[0]).toMatchObject({
@@ -49,11 +50,19 @@ describe('the native HTTP adapter', () => {
       connectTimeout: 8000,
       readTimeout: 9000,
     });
+    // fetch keeps header names in lower case; HTTP reads them in any case.
     expect(native.calls[0]?.headers).toMatchObject({
-      'Content-Type': 'application/json',
-      'X-App-Build-Number': '45',
-      skipAuth: 'true',
+      'content-type': 'application/json',
+      'x-app-build-number': '45',
+      skipauth: 'true',
     });
+  });
+
+  it('sends the User-Agent a call gives, which a browser Request would drop', async () => {
+    const native = nativeHttp(() => answer(200, {}));
+    await client(native).request({ method: 'POST', url: 'http://s/streaming/content', userAgent: 'Agent/1' });
+    await client(native).request({ method: 'POST', url: 'http://s/streaming/content' });
+    expect(native.calls.map((c) => c.headers?.['user-agent'])).toEqual(['Agent/1', undefined]);
   });
 
   it('sends no body with a GET but keeps its JSON "Content-Type"', async () => {
@@ -61,7 +70,7 @@ describe('the native HTTP adapter', () => {
     const response = await client(native).get('http://s/home', { data: '' });
     expect(response.data).toEqual({ a: 1 });
     expect(native.calls[0]?.data).toBeUndefined();
-    expect(native.calls[0]?.headers?.['Content-Type']).toBe('application/json');
+    expect(native.calls[0]?.headers?.['content-type']).toBe('application/json');
   });
 
   /**
@@ -101,12 +110,22 @@ describe('the native HTTP adapter', () => {
     expect((await client(json).get('http://s/x')).data).toEqual({ a: 1 });
   });
 
+  it('gives an answer without a body (204) as an empty text', async () => {
+    const native = nativeHttp(() => answer(204, '', { 'Content-Type': 'application/json' }));
+    await expect(
+      client(native).request({ method: 'DELETE', url: 'http://s/favorite' }),
+    ).resolves.toMatchObject({ status: 204, data: '' });
+  });
+
   it('fails a status outside 200-299 with the response and its decoded body', async () => {
     const native = nativeHttp(() => answer(403, { message: 'Not Subscribed' }));
     const error = await client(native)
-      .post('http://s/streaming/content', {})
+      .request({ method: 'POST', url: 'http://s/streaming/content', data: {} })
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && error.response?.status).toBe(403);
+    expect(isHttpError(error) && [error.response?.status, error.response?.data]).toEqual([
+      403,
+      { message: 'Not Subscribed' },
+    ]);
     expect(toNetworkException(error).message).toBe('Subscription Required');
   });
 
@@ -161,13 +180,13 @@ describe('the native HTTP adapter', () => {
       'Trust anchor for certification path not found.',
     ],
     ['anything else', 'IllegalStateException', 'boom', 'IllegalStateException', 'An error occurred'],
-  ])('maps a native %s', async (_name, code, message, axiosCode, exceptionMessage) => {
+  ])('maps a native %s', async (_name, code, message, errorCode, exceptionMessage) => {
     const native = nativeHttp(() => Promise.reject(nativeError(code, message)));
     const error = await client(native)
       .get('http://s/home')
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && error.code).toBe(axiosCode);
-    expect(axios.isAxiosError(error) && (error.cause as { code?: string } | undefined)?.code).toBe(code);
+    expect(isHttpError(error) && error.code).toBe(errorCode);
+    expect(isHttpError(error) && (error.cause as { code?: string } | undefined)?.code).toBe(code);
     expect(toNetworkException(error).message).toBe(exceptionMessage);
   });
 
@@ -180,7 +199,7 @@ describe('the native HTTP adapter', () => {
     await vi.waitFor(() => expect(native.calls).toHaveLength(1));
     controller.abort();
     const error = await call;
-    expect(axios.isCancel(error)).toBe(true);
+    expect(isHttpError(error) && error.code).toBe(HttpErrorCode.cancelled);
     expect(toNetworkException(error).message).toBe('Cancel Request');
   });
 });
