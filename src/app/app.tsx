@@ -22,7 +22,7 @@ import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-k
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
-import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
+import { SearchPageHolder } from '@/presentation/pages/search/search-page-holder';
 import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 
@@ -36,7 +36,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
   AppSettingBloc,
   NotificationCubit,
   PackageInfoCubit,
-  SearchPageCubit,
+  SearchPageHolder,
   UserSubscriptionCubit,
   HomeWatchHistoryCubit,
 ];

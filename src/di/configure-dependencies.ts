@@ -94,14 +94,6 @@ import { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watc
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
-import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
-import { SearchRepository } from '@/domain/repositories/search/search-repository';
-import { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
-import { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
-import { GetRecentSearchHistoryUseCase } from '@/domain/usecases/search/get-recent-search-history-usecase';
-import { SaveRecentSearchUseCase } from '@/domain/usecases/search/save-recent-search-usecase';
-import { SearchContentsUseCase } from '@/domain/usecases/search/search-contents-usecase';
-import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
@@ -285,33 +277,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(INavigationKeyProvider),
         k.get(SavePromoClickUseCase),
         k.get(AuthenticationCubit),
-      ),
-  );
-  // Search: the repository over the service and the recent-search store, and the one search holder.
-  c.registerLazySingleton(
-    SearchRepository,
-    (k) => new SearchRepositoryImpl(k.get(RestClient), k.get(IAppStorage)),
-  );
-  c.registerFactory(SearchContentsUseCase, (k) => new SearchContentsUseCase(k.get(SearchRepository)));
-  c.registerFactory(GetAutoCompleteUseCase, (k) => new GetAutoCompleteUseCase(k.get(SearchRepository)));
-  c.registerFactory(SaveRecentSearchUseCase, (k) => new SaveRecentSearchUseCase(k.get(SearchRepository)));
-  c.registerFactory(
-    GetRecentSearchHistoryUseCase,
-    (k) => new GetRecentSearchHistoryUseCase(k.get(SearchRepository)),
-  );
-  c.registerFactory(
-    ClearAllRecentSearchHistoryUseCase,
-    (k) => new ClearAllRecentSearchHistoryUseCase(k.get(SearchRepository)),
-  );
-  c.registerLazySingleton(
-    SearchPageCubit,
-    (k) =>
-      new SearchPageCubit(
-        k.get(SearchContentsUseCase),
-        k.get(GetAutoCompleteUseCase),
-        k.get(SaveRecentSearchUseCase),
-        k.get(GetRecentSearchHistoryUseCase),
-        k.get(ClearAllRecentSearchHistoryUseCase),
       ),
   );
   registerSubscriptionStatus(c);

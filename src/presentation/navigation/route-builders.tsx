@@ -22,10 +22,15 @@ type OpenedPage = ComponentType<{ args: unknown; context: RouteVisit }>;
  */
 const visitHolders = new WeakMap<RouteScope, Opened | { readonly pending: OpenedPage }>();
 
+/** The container takes the registrations that a visit's code brings, once. */
+function install(visit: PageVisit): PageVisit {
+  if (visit.register) container.install(visit.register);
+  return visit;
+}
+
 /** Takes the registrations of the visit's code into the container, then the visit's holders. */
 function open(visit: PageVisit, args: unknown, context: RouteVisit): Opened {
-  if (visit.register) container.install(visit.register);
-  return { visit, holders: visit.visit(args, context) };
+  return { visit: install(visit), holders: visit.visit(args, context) };
 }
 
 /** The page of a visit that has its holders, or the error display when they could not be made. */
@@ -114,10 +119,21 @@ export function buildRoutePage(context: PageBuildContext): ReactNode {
   }
 }
 
-/** Fetches the page code, with its visit's, of a location's route; a location of no route needs none. */
-export function preloadRoutePage(location: string): Promise<unknown> {
+const recordOf = (location: string) => {
   const path = parseLocation(location)?.path;
-  if (path === undefined || !isRoutePath(path)) return Promise.resolve();
-  const record = routeRecordOf(path);
-  return Promise.all([record.page.load(), record.visit.load()]);
+  return path !== undefined && isRoutePath(path) ? routeRecordOf(path) : undefined;
+};
+
+/**
+ * Fetches the visit's code of a location's route, whose registrations the container takes, for a view
+ * that reads the page's holders before the page is opened (the search tab); a location of no route needs none.
+ */
+export function preloadRouteVisit(location: string): Promise<unknown> {
+  return recordOf(location)?.visit.load().then(install) ?? Promise.resolve();
+}
+
+/** Fetches the page code of a location's route with its visit's; a location of no route needs none. */
+export function preloadRoutePage(location: string): Promise<unknown> {
+  const record = recordOf(location);
+  return record ? Promise.all([record.page.load(), preloadRouteVisit(location)]) : Promise.resolve();
 }
