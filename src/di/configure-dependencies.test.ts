@@ -21,6 +21,7 @@ import { ContentDetailsCubit } from '@/presentation/pages/content-details/conten
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
 import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
 import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
 import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
@@ -48,6 +49,7 @@ import {
   registerWatchHistoryPage,
 } from './register-contents';
 import { registerPayments } from './register-payments';
+import { registerStorePayments } from './register-store-payments';
 import { registerPlayback } from './register-playback';
 import { registerWebView } from './register-web-view';
 
@@ -186,6 +188,7 @@ describe('configureDependencies', () => {
     ['watch history', registerWatchHistoryPage, [WatchHistoryCubit]],
     ['web view', registerWebView, [WebViewCubit]],
     ['player', registerPlayback, [OrvantaPlayerCubit]],
+    ['store purchases', registerStorePayments, [InAppPaymentHolder]],
     ['phone entry', registerCodeEntry, [PhoneAuthPageCubit, PhoneNumberFieldCubit]],
     ['sign-in', registerSignIn, [SocialLoginCubit, OtpVerifyPageCubit, PhoneAuthPageCubit]],
     [
@@ -199,6 +202,7 @@ describe('configureDependencies', () => {
         KPayPaymentContextGenerateCubit,
         ATOMOtpVerifyCubit,
         RedeemPageCubit,
+        InAppPaymentHolder,
       ],
     ],
   ])("makes the %s page's holders from its own registrations alone", async (_name, register, keys) => {

@@ -100,7 +100,6 @@ import { DioProvider, HttpClient } from './dio-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
 import { registerSubscriptionStatus } from './register-subscription-status';
-import { registerStorePayments } from './register-store-payments';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
@@ -280,7 +279,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
       ),
   );
   registerSubscriptionStatus(c);
-  registerStorePayments(c);
   // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
   // own code loads when start-up first calls it.
   c.registerEagerSingleton(PushService, (k) => {

@@ -53,13 +53,15 @@ import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 import { registerCodeEntry } from './register-accounts';
+import { registerStorePayments } from './register-store-payments';
 
 /**
  * The payment pages' registrations: a fresh provider holder for each use. They come with the pages'
- * code; the catalogue and the transaction ids are the start-up's (`registerStorePayments`).
+ * code, with the store purchases' (the payment page sells through the root app's store holder).
  */
 export function registerPayments(c: Container): void {
   c.install(registerCodeEntry);
+  c.install(registerStorePayments);
   c.registerFactory(CBPaymentRepository, (k) => new CBPaymentRepositoryImpl(k.get(PaymentClient)));
   c.registerFactory(WavePayPaymentRepository, (k) => new WavePayPaymentRepositoryImpl(k.get(PaymentClient)));
   c.registerFactory(MPTPaymentRepository, (k) => new MPTPaymentRepositoryImpl(k.get(PaymentClient)));

@@ -1,4 +1,7 @@
+import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { PaymentRepository } from '@/domain/repositories/payment/payment-repository';
 import { SubscriptionRepositoryImpl } from '@/data/repositories/subscription/subscription-repository-impl';
 import { SubscriptionRepository } from '@/domain/repositories/subscription/subscription-repository';
 import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
@@ -8,8 +11,13 @@ import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cu
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
-/** The root app's subscription status, which the index page reads at start. */
+/** The root app's subscription status, which the index page reads at start, and its cancellation. */
 export function registerSubscriptionStatus(c: Container): void {
+  c.registerFactory(PaymentRepository, (k) => new PaymentRepositoryImpl(k.get(PaymentClient)));
+  c.registerLazySingleton(
+    CancelSubscriptionUseCase,
+    (k) => new CancelSubscriptionUseCase(k.get(PaymentRepository)),
+  );
   c.registerLazySingleton(SubscriptionRepository, (k) => new SubscriptionRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(
     GetSubscriptionUseCase,
