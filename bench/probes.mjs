@@ -13,6 +13,7 @@ const TOP = '[data-testid="page"]:not([hidden])';
 const DETAILS_VISITS = 20;
 const LONG_SECTION_NAME = 'Every Title';
 const LONG_SECTION_SIZE = 2000;
+const LIST_SIZE = 200;
 const WAIT = 30_000;
 
 /** Runs in the page before its own scripts: the observers and the frame watchers of every probe. */
@@ -234,6 +235,34 @@ async function detailsVisits(browser, options) {
   }
 }
 
+/**
+ * Scrolls a list down to its end with synthesised mouse gestures (headless Chromium scrolls lists
+ * for them, not for touch drags), as long as each gesture still moves it.
+ */
+async function scrollToEnd(page, cdp, scroller) {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('The list to scroll is not on screen');
+  for (let step = 0; step < 80; step++) {
+    const before = await scroller.evaluate((e) => e.scrollTop);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.7),
+      yDistance: -500,
+      speed: 1500,
+      gestureSourceType: 'mouse',
+    });
+    const after = await scroller.evaluate((e) => e.scrollTop);
+    if (after <= before) break;
+  }
+}
+
+/** The long tasks' durations from `from` on, once the last gesture has settled. */
+async function longTasksSince(page, from) {
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate((start) => window.__bench.longTasks.filter(([at]) => at >= start), from);
+  return tasks.map(([, duration]) => duration);
+}
+
 /** Scrolls the whole home, with a section of 2,000 titles, then along that section's row. */
 async function scrolling(browser, options) {
   await dev(options.serviceOrigin, 'POST', '/__dev/seed', {
@@ -245,20 +274,7 @@ async function scrolling(browser, options) {
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
     await page.waitForTimeout(1000);
     const from = await page.evaluate(() => performance.now());
-    // Synthesised mouse gestures: headless Chromium scrolls this list for them, not for touch drags.
-    const scroller = page.locator(`${TOP} [data-testid="home-ready"]`);
-    for (let step = 0; step < 60; step++) {
-      const before = await scroller.evaluate((e) => e.scrollTop);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: 600,
-        yDistance: -500,
-        speed: 1500,
-        gestureSourceType: 'mouse',
-      });
-      const after = await scroller.evaluate((e) => e.scrollTop);
-      if (after <= before) break;
-    }
+    await scrollToEnd(page, cdp, page.locator(`${TOP} [data-testid="home-ready"]`));
     const row = page.locator(`${TOP} [data-testid="home-section"]`, { hasText: LONG_SECTION_NAME }).first();
     if ((await row.count()) > 0) {
       await row.scrollIntoViewIfNeeded();
@@ -275,17 +291,68 @@ async function scrolling(browser, options) {
         }
       }
     }
-    await page.waitForTimeout(500);
-    const tasks = await page.evaluate(
-      (start) => window.__bench.longTasks.filter(([at]) => at >= start),
-      from,
-    );
-    const durations = tasks.map(([, duration]) => duration);
+    const durations = await longTasksSince(page, from);
     return {
       maxLongTaskScrollMs: durations.length ? Math.max(...durations) : 0,
       totalBlockingScrollMs: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
       longSectionShown: (await row.count()) > 0,
     };
+  } finally {
+    await context.close();
+    await dev(options.serviceOrigin, 'POST', '/__dev/reset');
+  }
+}
+
+/**
+ * The favourites tab and the search results, each answering a first page of 200 titles: the
+ * longest task while scrolling each to its end.
+ */
+async function listScrolling(browser, options) {
+  const signIn = await dev(options.serviceOrigin, 'POST', '/__dev/sign-in', { phone: '959000000778' });
+  const [item] = await dev(options.serviceOrigin, 'GET', '/api/v1/search/content?query=e&page=1');
+  const titles = (name) =>
+    Array.from({ length: LIST_SIZE }, (_, i) => ({ ...item, id: i + 1, title: `${name} ${i + 1}` }));
+  for (const [path, name] of [
+    ['/favorite', 'Favourite'],
+    ['/search/content', 'Result'],
+  ])
+    await dev(options.serviceOrigin, 'POST', '/__dev/failures', {
+      path,
+      method: 'GET',
+      status: 200,
+      body: titles(name),
+      times: 1,
+    });
+  const { context, page, cdp } = await openPage(
+    browser,
+    options,
+    english({
+      'CapacitorStorage.USER_INFO': JSON.stringify(signIn.userInfo),
+      'CapacitorStorage.USER_CREDENTIAL': JSON.stringify(signIn.token),
+    }),
+  );
+  const longestWhileScrolling = async (testId) => {
+    const list = page.locator(`${TOP} [data-testid="${testId}"]`);
+    await list.locator('[data-testid="episode-card"]').first().waitFor({ timeout: WAIT });
+    await page.waitForTimeout(1000);
+    const from = await page.evaluate(() => performance.now());
+    await scrollToEnd(page, cdp, list);
+    const durations = await longTasksSince(page, from);
+    return durations.length ? Math.max(...durations) : 0;
+  };
+  try {
+    await page.goto(`${options.origin}/?tab=2`);
+    const favourites = await longestWhileScrolling('favourite-list');
+    await page.getByTestId('index-tab-button-1').tap();
+    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
+    await lookAlike.waitFor({ state: 'visible', timeout: WAIT });
+    await lookAlike.tap();
+    const field = page.locator(`${TOP} [data-testid="search-input"]`).first();
+    await field.waitFor({ state: 'visible', timeout: WAIT });
+    await field.fill('e');
+    await field.press('Enter');
+    const search = await longestWhileScrolling('search-results');
+    return { maxLongTaskFavouritesScrollMs: favourites, maxLongTaskSearchScrollMs: search };
   } finally {
     await context.close();
     await dev(options.serviceOrigin, 'POST', '/__dev/reset');
@@ -406,6 +473,7 @@ async function optional(figure, probe) {
 export const PROBES = {
   details: (browser, options) => detailsVisits(browser, options),
   scrolling: (browser, options) => scrolling(browser, options),
+  lists: (browser, options) => listScrolling(browser, options),
   suggestions: (browser, options) => optional('suggestionMs', () => suggestions(browser, options)),
   player: (browser, options) => optional('playerFirstFrameMs', () => playerStart(browser, options)),
 };

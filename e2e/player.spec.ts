@@ -176,12 +176,14 @@ test('Watch Now plays the HLS fixture; quality, speed, gestures, full screen, ba
   expect((reloaded[0]?.at ?? '') >= (reports[0]?.at ?? '')).toBe(true);
 });
 
-test('the stream requests carry no token and none of the app headers', async ({ page }) => {
+test('the stream requests carry no token and none of the app headers; the master playlist is asked for once', async ({
+  page,
+}) => {
   await signedIn(page);
   await watchNow(page);
   await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
   const streamRequests = await devService.requests({ path: '/stream/' });
-  expect(streamRequests.map((r) => r.path)).toContain('/stream/hls/master.m3u8');
+  expect(streamRequests.filter((r) => r.path === '/stream/hls/master.m3u8')).toHaveLength(1);
   for (const request of streamRequests) {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-platform']).toBeUndefined();

@@ -3,6 +3,9 @@ import type { IScreenWake } from '@/domain/services/player/i-screen-wake';
 import type { PlayerControllerFactory } from '@/presentation/pages/player/orvanta-player-cubit';
 
 const library = () => import('@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller');
+// Small and free of hls.js: the playlist request starts while the library is still loading.
+const playlists = () =>
+  import('@orvanta/nimbo-video-player/infrastructure/repositories/prefetching-hls-repository');
 
 export const PlayerControllerProvider = {
   /**
@@ -11,12 +14,21 @@ export const PlayerControllerProvider = {
    */
   factory(wake: () => IScreenWake, systemUi: () => IPlayerSystemUi): PlayerControllerFactory {
     return {
-      preload: () => void library().catch(() => undefined),
+      preload: () => {
+        void playlists().catch(() => undefined);
+        void library().catch(() => undefined);
+      },
       create: async (url, headers, options) => {
-        const { NimboVideoPlayerController } = await library();
+        const hlsRepository = playlists().then(({ PrefetchingHlsRepository }) => {
+          const repository = new PrefetchingHlsRepository();
+          repository.prefetch(url, headers);
+          return repository;
+        });
+        const [{ NimboVideoPlayerController }, repository] = await Promise.all([library(), hlsRepository]);
         return NimboVideoPlayerController.network(url, headers, options, {
           wake: wake(),
           fullScreen: systemUi(),
+          hlsRepository: repository,
         });
       },
     };

@@ -28,6 +28,7 @@ describe('strippedHtml', () => {
     },
     { name: 'Burmese text', html: '<div>မြန်မာ&nbsp;စာ</div>', text: 'မြန်မာ\u00a0စာ' },
     { name: 'plain text', html: 'just text', text: 'just text' },
+    { name: 'plain text with spaces around it', html: ' \u00a0Tom, Jerry \n', text: 'Tom, Jerry' },
   ])('$name', ({ html, text }) => {
     expect(strippedHtml(html)).toBe(text);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();

@@ -13,6 +13,8 @@ function dropNonText(document: Document): Document {
 }
 
 export function strippedHtml(text: string): string {
+  // Most texts hold no markup and no character references: they read as they are, with no parse.
+  if (!/[<&\r\0]/.test(text)) return text.trim();
   const parser = new DOMParser();
   const first = dropNonText(parser.parseFromString(text, 'text/html'));
   // Blocks and line breaks end a word: "<p>One.</p><p>Two</p>" reads "One. Two", not "One.Two".

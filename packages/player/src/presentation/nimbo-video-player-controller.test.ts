@@ -65,15 +65,18 @@ describe('NimboVideoPlayerController.initialize', () => {
     expect(controller.bloc.state).toMatchObject({ kind: 'ready', quality: 720 });
   });
 
+  // The text fetched goes to the player with the address, so that it is not fetched a second time.
   it.each([
-    ['without options', undefined, PLAYLIST],
-    ['with options but no variant of that height', { ...OPTIONS, initialQuality: 360 }, PLAYLIST],
-    ['when the playlist cannot be fetched', OPTIONS, new Error('offline')],
-    ['when the answer is not a playlist', OPTIONS, '<html>'],
-  ])('%s, initialises the stream address itself once', async (_name, options, playlist) => {
-    const { controller, backends } = setUp({ options, playlist });
+    ['without options', undefined, PLAYLIST, PLAYLIST],
+    ['with options but no variant of that height', { ...OPTIONS, initialQuality: 360 }, PLAYLIST, PLAYLIST],
+    ['when the playlist cannot be fetched', OPTIONS, new Error('offline'), undefined],
+    ['when the answer is not a playlist', OPTIONS, '<html>', '<html>'],
+  ])('%s, initialises the stream address itself once', async (_name, options, playlist, handed) => {
+    const { controller, backends, requests } = setUp({ options, playlist });
     await controller.initialize();
     expect(initializations(backends)).toEqual([[STREAM, 1]]);
+    expect(requests).toHaveLength(1);
+    expect(backends.current.playlist).toBe(handed);
   });
 
   it('initialises an address without "m3u8" directly, with no playlist request', async () => {

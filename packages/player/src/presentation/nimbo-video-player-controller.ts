@@ -111,9 +111,10 @@ export class NimboVideoPlayerController {
   async initialize(): Promise<void> {
     if (this.#bloc) throw new Error('The controller is already initialised');
     this.#bloc = new NimboVideoPlayerCubit(this, this.#services);
+    let content: string | undefined;
     if (this.#backend.source.includes('m3u8')) {
       try {
-        const content = await this.#services.hlsRepository.getPlaylistContent(
+        content = await this.#services.hlsRepository.getPlaylistContent(
           this.#backend.source,
           this.#backend.headers,
         );
@@ -127,7 +128,7 @@ export class NimboVideoPlayerController {
     if (this.#disposed) throw new Error('The controller was disposed');
     if (!this.#backendInitialized) {
       this.#backendInitialized = true;
-      await this.#backend.initialize();
+      await this.#backend.initialize(content);
     }
   }
 

@@ -24,8 +24,12 @@ export class FakeVideoBackend implements VideoBackend {
     for (const listener of [...this.listeners]) listener();
   }
 
-  async initialize(): Promise<void> {
+  /** The playlist text the controller handed over with `initialize`. */
+  playlist: string | undefined;
+
+  async initialize(playlist?: string): Promise<void> {
     this.calls.push('initialize');
+    this.playlist = playlist;
     await Promise.resolve();
     if (this.failInitialize) throw this.failInitialize;
     this.set({ ...this.loaded, isInitialized: true });

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import { PageScaffold, PageTitle } from '@/presentation/components/page-scaffold';
@@ -20,7 +21,12 @@ function useGrid(): CategoryGridGeometry & { gutter: number } {
   const styles = useStyles();
   const { width } = useViewportSize();
   const gutter = styles.grid.columnsGutter;
-  return { ...categoryGridGeometry(width - 2 * styles.grid.margin, styles.scaleFactor, gutter), gutter };
+  const available = width - 2 * styles.grid.margin;
+  // The same geometry object while nothing changes, so that built rows stay built.
+  return useMemo(
+    () => ({ ...categoryGridGeometry(available, styles.scaleFactor, gutter), gutter }),
+    [available, styles.scaleFactor, gutter],
+  );
 }
 
 function Cells({
@@ -65,7 +71,24 @@ function CategoryContentsPageReadyView({
   const grid = useGrid();
   const scroll = useScrollElement(cubit.pagingController.ref);
   const blockSize = grid.columns * ROWS_PER_BLOCK;
-  const size = { width: grid.cellWidth, height: grid.cellHeight };
+  const renderBlock = useCallback(
+    (from: number, to: number) => {
+      const size = { width: grid.cellWidth, height: grid.cellHeight };
+      return (
+        <Cells grid={grid}>
+          {contentInfos.slice(from, to).map((content, i) => (
+            <AppMovieCard
+              key={`${content.id}-${from + i}`}
+              content={content}
+              size={size}
+              onTap={() => void navigation.pushContentDetailsPage(String(content.id))}
+            />
+          ))}
+        </Cells>
+      );
+    },
+    [grid, contentInfos, navigation],
+  );
   return (
     <PullToRefresh onRefresh={() => cubit.refresh()} scrollRef={scroll.ref} data-testid="category-grid">
       <div style={{ padding: GRID_PADDING }}>
@@ -75,18 +98,7 @@ function CategoryContentsPageReadyView({
           gap={grid.gutter}
           scrollElement={scroll.element}
           estimatedBlockHeight={ROWS_PER_BLOCK * grid.cellHeight + (ROWS_PER_BLOCK - 1) * grid.gutter}
-          renderBlock={(from, to) => (
-            <Cells grid={grid}>
-              {contentInfos.slice(from, to).map((content, i) => (
-                <AppMovieCard
-                  key={`${content.id}-${from + i}`}
-                  content={content}
-                  size={size}
-                  onTap={() => void navigation.pushContentDetailsPage(String(content.id))}
-                />
-              ))}
-            </Cells>
-          )}
+          renderBlock={renderBlock}
         />
         {isLoadingMore && (
           <div style={{ marginTop: contentInfos.length ? grid.gutter : 0 }}>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import { useStyles } from '@/presentation/styles/styles';
 import type { PaginatedScrollViewController } from '@/presentation/utilities/paginated-scroll-view-controller';
@@ -9,7 +9,8 @@ import { AppEpisodeCard } from './app-episode-card';
 import { EpisodeCard } from './episode-card';
 
 const LOADING_ROWS = Array.from({ length: 20 }, (_, i) => i);
-const ROWS_PER_BLOCK = 10;
+// Small blocks: scrolling builds one at a time, a short task on a slow phone.
+const ROWS_PER_BLOCK = 5;
 /** A row is a 78-high picture with a little room above and below. */
 const ESTIMATED_ROW_HEIGHT = 90;
 
@@ -40,6 +41,25 @@ export function ContentRowList({
   const styles = useStyles();
   const gap = styles.insets.xs;
   const scroll = useScrollElement(controller.ref);
+  // The rows call the latest `onTap`, so that built rows stay as they are when only it changes.
+  const latestOnTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestOnTap.current = onTap;
+  });
+  const renderBlock = useCallback(
+    (from: number, to: number) => (
+      <div style={{ display: 'flex', flexDirection: 'column', gap }}>
+        {contents.slice(from, to).map((content, i) => (
+          <AppEpisodeCard
+            key={`${content.id}-${from + i}`}
+            content={content}
+            onTap={() => latestOnTap.current(content)}
+          />
+        ))}
+      </div>
+    ),
+    [contents, gap],
+  );
   const body = (
     <div style={{ padding, boxSizing: 'border-box' }}>
       <WindowedBlocks
@@ -48,17 +68,7 @@ export function ContentRowList({
         gap={gap}
         scrollElement={scroll.element}
         estimatedBlockHeight={ROWS_PER_BLOCK * ESTIMATED_ROW_HEIGHT + (ROWS_PER_BLOCK - 1) * gap}
-        renderBlock={(from, to) => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap }}>
-            {contents.slice(from, to).map((content, i) => (
-              <AppEpisodeCard
-                key={`${content.id}-${from + i}`}
-                content={content}
-                onTap={() => onTap(content)}
-              />
-            ))}
-          </div>
-        )}
+        renderBlock={renderBlock}
       />
       {isLoadingMore && (
         <div style={{ display: 'flex', flexDirection: 'column', gap, marginTop: contents.length ? gap : 0 }}>

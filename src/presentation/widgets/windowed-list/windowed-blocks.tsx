@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { visibleBlocks, type BlockRange } from './block-window';
 
 export interface WindowedBlocksProps {
@@ -12,7 +12,10 @@ export interface WindowedBlocksProps {
   scrollElement: HTMLElement | null;
   /** The height of a full block before one has been measured. */
   estimatedBlockHeight: number;
-  /** Builds the items [from, to) of one block. */
+  /**
+   * Builds the items [from, to) of one block. Keep it the same function while the items are the
+   * same (`useCallback`): blocks already built are built again only when it changes.
+   */
   renderBlock: (from: number, to: number) => ReactNode;
   /** How far beyond the visible part blocks are still built. */
   overscan?: number;
@@ -102,16 +105,22 @@ export function WindowedBlocks({
 
   const blocks: ReactNode[] = [];
   for (let block = 0; block < blockCount; block++) {
-    const style = { marginTop: block === 0 ? 0 : gap };
+    const marginTop = block === 0 ? 0 : gap;
     if (block >= range.first && block <= range.last) {
       const from = block * blockSize;
       blocks.push(
-        <MeasuredBlock key={block} block={block} style={style} onMeasured={onMeasured}>
-          {renderBlock(from, Math.min(count, from + blockSize))}
-        </MeasuredBlock>,
+        <MeasuredBlock
+          key={block}
+          block={block}
+          from={from}
+          to={Math.min(count, from + blockSize)}
+          marginTop={marginTop}
+          renderBlock={renderBlock}
+          onMeasured={onMeasured}
+        />,
       );
     } else {
-      blocks.push(<div key={block} aria-hidden style={{ ...style, height: heightOf(block) }} />);
+      blocks.push(<div key={block} aria-hidden style={{ marginTop, height: heightOf(block) }} />);
     }
   }
   return (
@@ -121,16 +130,21 @@ export function WindowedBlocks({
   );
 }
 
-function MeasuredBlock({
+/** One built block; scrolling builds the blocks that come near and leaves the others as they are. */
+const MeasuredBlock = memo(function MeasuredBlock({
   block,
-  style,
+  from,
+  to,
+  marginTop,
+  renderBlock,
   onMeasured,
-  children,
 }: {
   block: number;
-  style: { marginTop: number };
+  from: number;
+  to: number;
+  marginTop: number;
+  renderBlock: (from: number, to: number) => ReactNode;
   onMeasured: (block: number, height: number) => void;
-  children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -143,8 +157,8 @@ function MeasuredBlock({
     return () => observer.disconnect();
   }, [block, onMeasured]);
   return (
-    <div ref={ref} style={style}>
-      {children}
+    <div ref={ref} style={{ marginTop }}>
+      {renderBlock(from, to)}
     </div>
   );
-}
+});

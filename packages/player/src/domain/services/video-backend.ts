@@ -7,8 +7,11 @@ export interface VideoBackend {
   readonly source: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly value: VideoBackendValue;
-  /** Loads the source; completes when it can play, fails when it cannot. */
-  initialize(): Promise<void>;
+  /**
+   * Loads the source; completes when it can play, fails when it cannot. `playlist` is the source's
+   * playlist text when it was fetched already, so that it is not asked for twice.
+   */
+  initialize(playlist?: string): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Milliseconds; a target outside 0 ... duration is held within it. */

@@ -1,4 +1,10 @@
-import Hls, { type ErrorData, type HlsConfig } from 'hls.js/light';
+import Hls, {
+  type ErrorData,
+  type HlsConfig,
+  type LoaderCallbacks,
+  type LoaderConfiguration,
+  type LoaderContext,
+} from 'hls.js/light';
 import type { BufferedRange } from '../../domain/entities/nimbo-progress-data-entity';
 import { uninitializedValue, type VideoBackendValue } from '../../domain/entities/video-backend-value';
 import type { VideoBackend, VideoBackendListener } from '../../domain/services/video-backend';
@@ -37,6 +43,46 @@ function bufferedOf(video: HTMLVideoElement): BufferedRange[] {
   return ranges;
 }
 
+const sameAddress = (a: string, b: string) => {
+  try {
+    return new URL(a, location.href).href === new URL(b, location.href).href;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * hls.js's playlist loader, except that its first request for `source` is answered with the text
+ * the controller fetched already: the master playlist is asked for once, not twice.
+ */
+function knownPlaylistLoader(source: string, text: string): HlsConfig['pLoader'] {
+  let known: string | undefined = text;
+  const Base = Hls.DefaultConfig.loader;
+  return class KnownPlaylistLoader extends Base {
+    override load(
+      context: LoaderContext,
+      config: LoaderConfiguration,
+      callbacks: LoaderCallbacks<LoaderContext>,
+    ): void {
+      if (known === undefined || !sameAddress(context.url, source)) {
+        super.load(context, config, callbacks);
+        return;
+      }
+      const data = known;
+      known = undefined;
+      const stats = this.stats;
+      const now = performance.now();
+      stats.loading.start = stats.loading.first = stats.loading.end = now;
+      stats.loaded = stats.total = data.length;
+      this.context = context;
+      // Answered later, as a request would be: hls.js is not ready for an answer inside `load`.
+      setTimeout(() => {
+        if (this.context === context) callbacks.onSuccess({ url: context.url, data }, stats, context, null);
+      }, 0);
+    }
+  } as unknown as HlsConfig['pLoader'];
+}
+
 /**
  * One playback over the shared video element. HLS addresses play through hls.js wherever the
  * browser has Media Source Extensions, never through the element's own HLS support, so every
@@ -63,7 +109,7 @@ export class HtmlVideoBackend implements VideoBackend {
     return this.#value;
   }
 
-  initialize(): Promise<void> {
+  initialize(playlist?: string): Promise<void> {
     if (this.#disposed) return Promise.reject(new Error('The player was disposed'));
     for (const name of MEDIA_EVENTS) this.video.addEventListener(name, this.#onMediaEvent);
     document.addEventListener('visibilitychange', this.#onVisibility);
@@ -96,7 +142,7 @@ export class HtmlVideoBackend implements VideoBackend {
       this.video.addEventListener('error', onElementError);
 
       if (isHlsAddress(this.source) && Hls.isSupported()) {
-        const hls = new Hls(this.#hlsConfig());
+        const hls = new Hls(this.#hlsConfig(playlist));
         this.#hls = hls;
         hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
           if (!data.fatal) return;
@@ -112,13 +158,14 @@ export class HtmlVideoBackend implements VideoBackend {
     });
   }
 
-  #hlsConfig(): Partial<HlsConfig> {
+  #hlsConfig(playlist: string | undefined): Partial<HlsConfig> {
     const headers = Object.entries(this.headers).filter(
       ([name]) => !PLATFORM_HEADERS.has(name.toLowerCase()),
     );
     return {
       debug: false,
       enableWorker: true,
+      ...(playlist === undefined ? {} : { pLoader: knownPlaylistLoader(this.source, playlist) }),
       // The stream's own headers only; never cookies or the app's credentials.
       xhrSetup: (xhr) => {
         xhr.withCredentials = false;
