@@ -1,13 +1,41 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { useEffect, useInsertionEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { withAlpha } from './color-x';
 
-const sweep = keyframes`
-  from { background-position: 150% 0; }
-  to { background-position: -50% 0; }
-`;
+const SWEEP = 'orvanta-shimmer-sweep';
+let sweepInstalled = false;
+
+/**
+ * The sweep moves a gradient layer twice the view's width from -150% to +50% of the view, as a
+ * transform: the compositor runs it, so a screen of skeletons (or placeholders behind pictures
+ * still loading) costs the main thread no paint per frame.
+ */
+function installSweep(): void {
+  if (sweepInstalled || typeof document === 'undefined') return;
+  sweepInstalled = true;
+  const style = document.createElement('style');
+  style.textContent = `@keyframes ${SWEEP} { from { transform: translateX(-75%); } to { transform: translateX(25%); } }`;
+  document.head.append(style);
+}
+
+/**
+ * Sweeps far from the screen (cards down the home, at the end of a row) pause: a screen of
+ * placeholders behind pictures still loading would otherwise keep every frame busy.
+ */
+let sweepObserver: IntersectionObserver | undefined;
+function observeSweep(element: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  sweepObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries)
+        (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting ? 'running' : 'paused';
+    },
+    { rootMargin: '100px' },
+  );
+  const observer = sweepObserver;
+  observer.observe(element);
+  return () => observer.unobserve(element);
+}
 
 /** The shimmer colours of a theme: its medium body text colour at alphas 26 (base) and 13/26/13 (sweep). */
 export function shimmerColors(textColor: string): { base: string; gradient: [string, string, string] } {
@@ -30,6 +58,9 @@ export function Shim({
   radius?: CSSProperties['borderRadius'];
   style?: CSSProperties;
 }) {
+  useInsertionEffect(installSweep, []);
+  const sweep = useRef<HTMLDivElement>(null);
+  useEffect(() => (sweep.current ? observeSweep(sweep.current) : undefined), []);
   const theme = useTheme();
   const { base, gradient } = shimmerColors(
     theme.app.textTheme.bodyMedium.color ?? theme.app.scheme.onSurface,
@@ -37,19 +68,30 @@ export function Shim({
   return (
     <div data-shimmer style={{ position: 'relative', overflow: 'hidden', borderRadius: radius, ...style }}>
       {children}
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           inset: 0,
+          overflow: 'hidden',
           pointerEvents: 'none',
           backgroundColor: base,
-          backgroundImage: `linear-gradient(100deg, transparent 30%, ${gradient[0]} 40%, ${gradient[1]} 50%, ${gradient[2]} 60%, transparent 70%)`,
-          backgroundSize: '200% 100%',
-          backgroundRepeat: 'no-repeat',
-          animation: `${sweep} 5s linear infinite`,
         }}
-      />
+      >
+        <div
+          ref={sweep}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '200%',
+            height: '100%',
+            backgroundImage: `linear-gradient(100deg, transparent 30%, ${gradient[0]} 40%, ${gradient[1]} 50%, ${gradient[2]} 60%, transparent 70%)`,
+            animation: `${SWEEP} 5s linear infinite`,
+            willChange: 'transform',
+          }}
+        />
+      </div>
     </div>
   );
 }
