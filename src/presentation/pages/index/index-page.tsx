@@ -18,6 +18,8 @@ import { NavBarItem } from '@/presentation/components/nav-bar-item';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { preloadRouteVisit } from '@/presentation/navigation/route-builders';
+import { RoutePath } from '@/presentation/navigation/route-table';
 import { useAppService } from '@/presentation/app-services';
 import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
 import { useTexts } from '@/presentation/resources/texts-context';
@@ -70,9 +72,12 @@ function SubscriptionLoadingLayer({
 /** The tab selected last in this process; it wins over the location's tab. */
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
-// The tabs other than Home load their code apart, so the first route's code stays small.
+// The tabs other than Home load their code apart, so the first route's code stays small. The search
+// tab's holder is the search page's, whose code and registrations come with the tab's.
 const loadSearchTab = () =>
-  import('@/presentation/pages/search/search-page').then((m) => ({ default: m.SearchPage }));
+  Promise.all([import('@/presentation/pages/search/search-page'), preloadRouteVisit(RoutePath.search)]).then(
+    ([m]) => ({ default: m.SearchPage }),
+  );
 const loadFavouriteTab = () =>
   import('@/presentation/pages/favourite/favourite-page').then((m) => ({ default: m.FavouritePage }));
 const SearchPage = lazy(loadSearchTab);
