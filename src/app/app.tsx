@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { Key } from '@/core/token';
 import { useCubitState } from '@/core/use-cubit';
-import { inject } from '@/di/inject';
+import { errorKind } from '@/core/error-kind';
+import { logger } from '@/core/logger';
+import { container, inject } from '@/di/inject';
 import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { ITextScaling } from '@/domain/services/text-scaling/i-text-scaling';
 import { ITimeAgoFormatter } from '@/domain/services/time-ago/i-time-ago-formatter';
@@ -12,7 +14,7 @@ import { AppServicesContext } from '@/presentation/app-services';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { AppHolders, AppHoldersContext, useAppHolder } from '@/presentation/blocs/app-holders';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
+import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
@@ -22,7 +24,7 @@ import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-k
 import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
-import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
+import { SearchPageHolder } from '@/presentation/pages/search/search-page-holder';
 import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 
@@ -31,12 +33,12 @@ import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
  * at its first read; the features that bring the others fill their slots.
  */
 export const appWideHolders: readonly Key<unknown>[] = [
-  InAppPaymentCubit,
+  InAppPaymentHolder,
   AuthenticationCubit,
   AppSettingBloc,
   NotificationCubit,
   PackageInfoCubit,
-  SearchPageCubit,
+  SearchPageHolder,
   UserSubscriptionCubit,
   HomeWatchHistoryCubit,
 ];
@@ -72,9 +74,22 @@ export function App() {
 
   useEffect(() => router.mount(holders.read), [router, holders]);
 
-  // The store delivers purchases left open at start, before any plan sheet: someone must listen.
+  // The store delivers purchases left open at start, before any plan sheet: someone must listen. It
+  // delivers them once the holder listens, so the holder's code comes apart from the first chunk.
   useEffect(() => {
-    holders.read(InAppPaymentCubit);
+    let mounted = true;
+    import('@/di/register-store-payments').then(
+      ({ registerStorePayments }) => {
+        if (!mounted) return;
+        container.install(registerStorePayments);
+        holders.read(InAppPaymentHolder);
+      },
+      // The payment page brings the same code again; open purchases wait until then.
+      (error: unknown) => logger.debug(`The store purchases' code did not load: ${errorKind(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
   }, [holders]);
 
   // The system's font size enlarges no text of the app.

@@ -20,6 +20,37 @@ import { ContentDetailsCubit } from '@/presentation/pages/content-details/conten
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
+import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
+import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
+import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
+import { KPayPaymentContextGenerateCubit } from '@/presentation/pages/kpay-context-generate/kpay-context-generate-cubit';
+import { SocialLoginCubit } from '@/presentation/pages/login/social-login-cubit';
+import { OtpVerifyPageCubit } from '@/presentation/pages/otp-verify/otp-verify-page-cubit';
+import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
+import { KPayPaymentCubit } from '@/presentation/pages/payment/providers/kpay-payment-cubit';
+import { CBPaymentCubit } from '@/presentation/pages/payment/providers/web-payment-cubits';
+import { PaymentUrlGenerateCubit } from '@/presentation/pages/payment-url-generate/payment-url-generate-cubit';
+import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { OrvantaPlayerCubit } from '@/presentation/pages/player/orvanta-player-cubit';
+import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
+import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
+import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
+import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
+import type { Key } from './container';
+import { registerCodeEntry, registerSignIn } from './register-accounts';
+import {
+  registerAppArticle,
+  registerCategoryContents,
+  registerContentDetails,
+  registerPromotionDetails,
+  registerWatchHistoryPage,
+} from './register-contents';
+import { registerPayments } from './register-payments';
+import { registerStorePayments } from './register-store-payments';
+import { registerPlayback } from './register-playback';
+import { registerWebView } from './register-web-view';
 
 const user = { id: 12, phone: '959123456', name: 'Su', profileImage: null };
 
@@ -117,6 +148,7 @@ describe('configureDependencies', () => {
   });
 
   it('gives the content details the favourites holder, and the home page the watch-history row, that the app shares', () => {
+    c.install(registerContentDetails);
     const details = c.get(ContentDetailsCubit) as unknown as Record<string, unknown>;
     const home = c.get(HomePageCubit) as unknown as Record<string, unknown>;
     expect(Object.values(details)).toContain(c.get(FavoritePageCubit));
@@ -148,5 +180,44 @@ describe('configureDependencies', () => {
       '/update/version_android.json',
     ]);
     expect(c.creationOrder.filter((name) => name === 'HttpClient')).toHaveLength(1);
+  });
+
+  // Each page's group comes alone onto the start-up's registrations, in whatever order pages are opened.
+  it.each<[string, (k: Container) => void, Key<unknown>[]]>([
+    ['details', registerContentDetails, [ContentDetailsCubit]],
+    ['category', registerCategoryContents, [CategoryContentsCubit]],
+    ['promotion', registerPromotionDetails, [PromotionDetailsCubit]],
+    ['article', registerAppArticle, [AppArticleCubit]],
+    ['watch history', registerWatchHistoryPage, [WatchHistoryCubit]],
+    ['web view', registerWebView, [WebViewCubit]],
+    ['player', registerPlayback, [OrvantaPlayerCubit]],
+    ['store purchases', registerStorePayments, [InAppPaymentHolder]],
+    ['phone entry', registerCodeEntry, [PhoneAuthPageCubit, PhoneNumberFieldCubit]],
+    ['sign-in', registerSignIn, [SocialLoginCubit, OtpVerifyPageCubit, PhoneAuthPageCubit]],
+    [
+      'payments',
+      registerPayments,
+      [
+        PaymentPageCubit,
+        KPayPaymentCubit,
+        CBPaymentCubit,
+        PaymentUrlGenerateCubit,
+        KPayPaymentContextGenerateCubit,
+        ATOMOtpVerifyCubit,
+        RedeemPageCubit,
+        InAppPaymentHolder,
+      ],
+    ],
+  ])("makes the %s page's holders from its own registrations alone", async (_name, register, keys) => {
+    const own = await configureDependencies(new Container());
+    await own.allReady();
+    own.install(register);
+    for (const key of keys) expect(own.get(key)).toBeDefined();
+  });
+
+  it('takes the phone entry once when the sign-in and the payment pages both bring it', () => {
+    c.install(registerSignIn);
+    c.install(registerPayments);
+    expect(c.get(PhoneAuthPageCubit)).not.toBe(c.get(PhoneAuthPageCubit));
   });
 });

@@ -75,73 +75,38 @@ import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { SnackShower } from '@/presentation/prompts/snack-shower';
 import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
-import { ContentRepositoryImpl } from '@/data/repositories/content/content-repository-impl';
 import { FavoriteRepositoryImpl } from '@/data/repositories/favorite/favorite-repository-impl';
 import { HomePageRepositoryImpl } from '@/data/repositories/home/home-page-repository-impl';
 import { PopUpRepositoryImpl } from '@/data/repositories/pop-up/pop-up-repository-impl';
 import { PromotionRepositoryImpl } from '@/data/repositories/promotion/promotion-repository-impl';
 import { WatchHistoryRepositoryImpl } from '@/data/repositories/watch-history/watch-history-repository-impl';
-import { createLinkShare } from '@/data/services/share/create-link-share';
-import { ContentRepository } from '@/domain/repositories/content/content-repository';
 import { FavoriteRepository } from '@/domain/repositories/favorite/favorite-repository';
 import { HomePageRepository } from '@/domain/repositories/home/home-page-repository';
 import { PopUpRepository } from '@/domain/repositories/pop-up/pop-up-repository';
 import { PromotionRepository } from '@/domain/repositories/promotion/promotion-repository';
 import { WatchHistoryRepository } from '@/domain/repositories/watch-history/watch-history-repository';
-import { ILinkShare } from '@/domain/services/share/i-link-share';
-import { GetCateGoryContentsUseCase } from '@/domain/usecases/content/get-category-contents-usecase';
-import { GetContentDetailsUseCase } from '@/domain/usecases/content/get-content-details-usecase';
-import { GetContentSharableLinkUsecase } from '@/domain/usecases/content/get-content-sharable-link-usecase';
-import { AddFavoriteUseCase } from '@/domain/usecases/favorite/add-favorite-usecase';
 import { GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';
-import { RemoveFavoriteUseCase } from '@/domain/usecases/favorite/remove-favorite-usecase';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
 import { GetPopUpUseCase } from '@/domain/usecases/pop-up/get-pop-up-usecase';
-import { GetPromotionDetailsUseCase } from '@/domain/usecases/promotion/get-promotion-details-usecase';
 import { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-promo-click-usecase';
-import { ShareLinkUsecase } from '@/domain/usecases/share/share-link-usecase';
 import { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add-watch-history-usecase';
 import { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
-import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
-import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
-import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
-import { SearchRepository } from '@/domain/repositories/search/search-repository';
-import { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
-import { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
-import { GetRecentSearchHistoryUseCase } from '@/domain/usecases/search/get-recent-search-history-usecase';
-import { SaveRecentSearchUseCase } from '@/domain/usecases/search/save-recent-search-usecase';
-import { SearchContentsUseCase } from '@/domain/usecases/search/search-contents-usecase';
-import { SearchPageCubit } from '@/presentation/pages/search/search-page-cubit';
-import { AppArticleRepositoryImpl } from '@/data/repositories/app-article/app-article-repository-impl';
-import { AppArticleRepository } from '@/domain/repositories/app-article/app-article-repository';
-import { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
-import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
-import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
-import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
-import { createWebViewFactory } from '@/data/services/web-view/create-web-view-factory';
-import { IWebViewFactory } from '@/domain/services/web-view/i-web-view-factory';
-import { SubscriptionStatusReloader } from '@/presentation/blocs/subscription-status/subscription-status-reloader';
-import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
-import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
-import { Env } from '@/config/env';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';
 import { container as defaultContainer } from './inject';
 import { PaymentClientProvider } from './payment-client-provider';
-import { registerAccounts } from './register-accounts';
-import { registerPayments } from './register-payments';
-import { registerStorePayments } from './register-store-payments';
-import { registerPlayback } from './register-playback';
+import { registerSubscriptionStatus } from './register-subscription-status';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
 import { UpdateCheckerProvider } from './update-checker-provider';
 
 /**
- * Registers every service in its fixed order. Eager singletons are made at their place, awaited ones
+ * Registers the services of start-up and of the first screen in their fixed order; a page's own
+ * holders, and what only they use, come with the page's code (`register` of its visit). Eager singletons are made at their place, awaited ones
  * before the next registration, and asynchronous ones start after the current step without a wait.
  * Each registration comes after everything its creation looks up, directly or through lazy ones.
  */
@@ -158,7 +123,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
   c.registerFactory(IFVPRegisterer, () => new FVPRegisterer());
-  c.registerFactory(ILinkShare, () => createLinkShare());
   c.registerEagerSingleton(PaymentClient, (k) => PaymentClientProvider.provide(k.get(HttpClient)));
   c.registerEagerSingleton(RestClient, (k) => RestClientProvider.provide(k.get(HttpClient)));
   // The box opens, and is made on the first run, at its first operation, after start-up.
@@ -169,10 +133,8 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   );
   c.registerFactory(IDeviceInfoQuery, () => new DeviceInfoQueryImpl());
   c.registerFactory(IPackageInfo, () => new PackageInfo());
-  c.registerFactory(ShareLinkUsecase, (k) => new ShareLinkUsecase(k.get(ILinkShare)));
   c.registerLazySingleton(HomePageRepository, (k) => new HomePageRepositoryImpl(k.get(RestClient)));
   c.registerFactory(UserRepository, (k) => new UserRepositoryImpl(k.get(IAppStorage), k.get(RestClient)));
-  c.registerLazySingleton(ContentRepository, (k) => new ContentRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(ThemeRepository, (k) => new ThemeRepositoryImpl(k.get(PreferencesStore)));
   c.registerFactory(GetSavedUserInfoUseCase, (k) => new GetSavedUserInfoUseCase(k.get(UserRepository)));
   c.registerFactory(GetUserCredentialUseCase, (k) => new GetUserCredentialUseCase(k.get(UserRepository)));
@@ -238,35 +200,17 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     GetHomePageContentsUseCase,
     (k) => new GetHomePageContentsUseCase(k.get(HomePageRepository)),
   );
-  c.registerLazySingleton(
-    GetPromotionDetailsUseCase,
-    (k) => new GetPromotionDetailsUseCase(k.get(HomePageRepository)),
-  );
   c.registerFactory(
     WarnUnsecureAndroidSystemUseCase,
     (k) =>
       new WarnUnsecureAndroidSystemUseCase(k.get(IUnsupportedAndroidVersionChecker), k.get(ISnackShower)),
   );
-  c.registerLazySingleton(AddFavoriteUseCase, (k) => new AddFavoriteUseCase(k.get(FavoriteRepository)));
   c.registerLazySingleton(GetFavoritesUseCase, (k) => new GetFavoritesUseCase(k.get(FavoriteRepository)));
-  c.registerLazySingleton(RemoveFavoriteUseCase, (k) => new RemoveFavoriteUseCase(k.get(FavoriteRepository)));
   c.registerLazySingleton(GetPopUpUseCase, (k) => new GetPopUpUseCase(k.get(PopUpRepository)));
   c.registerLazySingleton(PackageInfoCubit, (k) => new PackageInfoCubit(k.get(GetPackageInfoUseCase)));
   c.registerLazySingleton(
     SaveFCMTokenUseCase,
     (k) => new SaveFCMTokenUseCase(k.get(FCMRepository), k.get(UserRepository)),
-  );
-  c.registerFactory(
-    GetContentSharableLinkUsecase,
-    (k) => new GetContentSharableLinkUsecase(k.get(ContentRepository)),
-  );
-  c.registerLazySingleton(
-    GetCateGoryContentsUseCase,
-    (k) => new GetCateGoryContentsUseCase(k.get(ContentRepository)),
-  );
-  c.registerLazySingleton(
-    GetContentDetailsUseCase,
-    (k) => new GetContentDetailsUseCase(k.get(ContentRepository)),
   );
   c.registerEagerSingleton(UpdateCheckerCubit, (k) => new UpdateCheckerCubit(k.get(IUpdateChecker)));
   c.registerAsyncSingleton(ILocalizations, (k) => LocalizationProvider.provide(k.get(ILocalStorage)));
@@ -304,23 +248,6 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     ITimeAgoFormatter,
     async (k) => new TimeAgoFormatter(await k.getAsync(ILocalizations)),
   );
-  c.registerFactory(
-    ContentDetailsCubit,
-    (k) =>
-      new ContentDetailsCubit(
-        k.get(GetContentDetailsUseCase),
-        k.get(AddFavoriteUseCase),
-        k.get(AuthenticationCubit),
-        k.get(RemoveFavoriteUseCase),
-        k.get(GetContentSharableLinkUsecase),
-        k.get(ShareLinkUsecase),
-        k.get(FavoritePageCubit),
-      ),
-  );
-  c.registerFactory(
-    WatchHistoryCubit,
-    (k) => new WatchHistoryCubit(k.get(GetWatchHistoryUseCase), k.get(AuthenticationCubit)),
-  );
   c.registerLazySingleton(
     NotificationCubit,
     (k) =>
@@ -351,69 +278,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(AuthenticationCubit),
       ),
   );
-  // Search: the repository over the service and the recent-search store, and the one search holder.
-  c.registerLazySingleton(
-    SearchRepository,
-    (k) => new SearchRepositoryImpl(k.get(RestClient), k.get(IAppStorage)),
-  );
-  c.registerFactory(SearchContentsUseCase, (k) => new SearchContentsUseCase(k.get(SearchRepository)));
-  c.registerFactory(GetAutoCompleteUseCase, (k) => new GetAutoCompleteUseCase(k.get(SearchRepository)));
-  c.registerFactory(SaveRecentSearchUseCase, (k) => new SaveRecentSearchUseCase(k.get(SearchRepository)));
-  c.registerFactory(
-    GetRecentSearchHistoryUseCase,
-    (k) => new GetRecentSearchHistoryUseCase(k.get(SearchRepository)),
-  );
-  c.registerFactory(
-    ClearAllRecentSearchHistoryUseCase,
-    (k) => new ClearAllRecentSearchHistoryUseCase(k.get(SearchRepository)),
-  );
-  c.registerLazySingleton(
-    SearchPageCubit,
-    (k) =>
-      new SearchPageCubit(
-        k.get(SearchContentsUseCase),
-        k.get(GetAutoCompleteUseCase),
-        k.get(SaveRecentSearchUseCase),
-        k.get(GetRecentSearchHistoryUseCase),
-        k.get(ClearAllRecentSearchHistoryUseCase),
-      ),
-  );
-  // Page holders of one visit each: promotion details, category contents, articles.
-  c.registerFactory(
-    PromotionDetailsCubit,
-    (k) => new PromotionDetailsCubit(k.get(GetPromotionDetailsUseCase)),
-  );
-  c.registerFactory(
-    CategoryContentsCubit,
-    (k) => new CategoryContentsCubit(k.get(GetCateGoryContentsUseCase)),
-  );
-  c.registerFactory(AppArticleRepository, (k) => new AppArticleRepositoryImpl(k.get(RestClient)));
-  c.registerFactory(GetAppArticleUseCase, (k) => new GetAppArticleUseCase(k.get(AppArticleRepository)));
-  c.registerFactory(AppArticleCubit, (k) => new AppArticleCubit(k.get(GetAppArticleUseCase)));
-  // The in-app web view. The end of a web payment reloads the root app's one subscription holder.
-  c.registerFactory(IWebViewFactory, () => createWebViewFactory());
-  c.registerFactory(SubscriptionStatusReloader, (k) => {
-    const keyProvider = k.get(INavigationKeyProvider);
-    return {
-      loadData: async () => keyProvider.navigatorContext?.read(UserSubscriptionCubit).loadData(),
-    };
-  });
-  c.registerFactory(
-    WebViewCubit,
-    (k) =>
-      new WebViewCubit(
-        k.get(INavigationKeyProvider),
-        k.get(SubscriptionStatusReloader),
-        k.get(ISnackShower),
-        k.get(IUrlLauncher),
-        k.get(IWebViewFactory),
-        Env.welcomeUrl,
-      ),
-  );
-  registerAccounts(c);
-  registerPayments(c);
-  registerStorePayments(c);
-  registerPlayback(c);
+  registerSubscriptionStatus(c);
   // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
   // own code loads when start-up first calls it.
   c.registerEagerSingleton(PushService, (k) => {

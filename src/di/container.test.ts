@@ -78,4 +78,24 @@ describe('Container', () => {
     expect(() => c.get(key)).toThrow(ContainerError);
     await expect(c.getAsync(key)).rejects.toThrow('boom');
   });
+
+  it('makes a group of registrations once, however many pages ask for it, and a shared group inside once', () => {
+    const c = new Container();
+    const shared = token<string>('Shared');
+    const first = token<string>('First');
+    const second = token<string>('Second');
+    const registerShared = (k: Container) => k.registerLazySingleton(shared, () => 'one');
+    const registerFirst = (k: Container) => {
+      k.install(registerShared);
+      k.registerFactory(first, (x) => `first of ${x.get(shared)}`);
+    };
+    const registerSecond = (k: Container) => {
+      k.install(registerShared);
+      k.registerFactory(second, (x) => `second of ${x.get(shared)}`);
+    };
+    c.install(registerFirst);
+    c.install(registerSecond);
+    c.install(registerFirst);
+    expect([c.get(first), c.get(second)]).toEqual(['first of one', 'second of one']);
+  });
 });

@@ -18,6 +18,7 @@ export class ContainerError extends Error {}
  */
 export class Container {
   readonly #entries = new Map<Key<unknown>, Entry<unknown>>();
+  readonly #installed = new Set<(c: Container) => void>();
   /** The order in which singletons came into being; read by tests and diagnostics. */
   readonly creationOrder: string[] = [];
 
@@ -28,6 +29,16 @@ export class Container {
   #add<T>(key: Key<T>, entry: Entry<T>): void {
     if (this.#entries.has(key)) throw new ContainerError(`${nameOf(key)} is registered already`);
     this.#entries.set(key, entry as Entry<unknown>);
+  }
+
+  /**
+   * Makes a group of registrations once, however often it is asked for: a page's code brings the
+   * registrations of its holders when it arrives, and pages that share a group each ask for it.
+   */
+  install(register: (c: Container) => void): void {
+    if (this.#installed.has(register)) return;
+    this.#installed.add(register);
+    register(this);
   }
 
   registerFactory<T>(key: Key<T>, create: (c: Container) => T): void {

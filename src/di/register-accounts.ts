@@ -1,12 +1,10 @@
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { AuthenticationRepositoryImpl } from '@/data/repositories/auth/authentication-repository-impl';
-import { SubscriptionRepositoryImpl } from '@/data/repositories/subscription/subscription-repository-impl';
 import { createSocialSignIn } from '@/data/services/social-sign-in/create-social-sign-in';
 import { MyanmarPhoneNumberValidatorImplementation } from '@/data/services/validator/myanmar-phone-number-validator-implementation';
 import { Validator } from '@/data/services/validator/validator';
 import type { OtpVerifyStatusResponseEntity } from '@/domain/entities/auth/otp-verify-status-response-entity';
 import { AuthenticationRepository } from '@/domain/repositories/auth/authentication-repository';
-import { SubscriptionRepository } from '@/domain/repositories/subscription/subscription-repository';
 import { ILocalizations } from '@/domain/services/localizations/i-localizations';
 import {
   ICloudIdentity,
@@ -18,10 +16,7 @@ import { IValidator } from '@/domain/services/validator/i-validator';
 import { SendOtpUseCase } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import { VerifySocialLoginUseCase } from '@/domain/usecases/auth/verify-social-login-usecase';
-import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
-import { GetSubscriptionUseCase } from '@/domain/usecases/subscription/get-subscription-usecase';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { SocialLoginCubit } from '@/presentation/pages/login/social-login-cubit';
 import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
 import { OtpVerifyPageCubit } from '@/presentation/pages/otp-verify/otp-verify-page-cubit';
@@ -30,19 +25,13 @@ import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-num
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 
-/**
- * The sign-in and subscription-status services. Registered after `AuthenticationCubit`, which the
+/*
+ * The sign-in services; they come with the pages' code, after `AuthenticationCubit`, which the
  * holders here look up when they are made.
  */
-export function registerAccounts(c: Container): void {
-  c.registerFactory(AuthenticationRepository, (k) => new AuthenticationRepositoryImpl(k.get(RestClient)));
-  c.registerFactory(SendOtpUseCase, (k) => new SendOtpUseCase(k.get(AuthenticationRepository)));
-  c.registerFactory(VerifyOtpUseCase, (k) => new VerifyOtpUseCase(k.get(AuthenticationRepository)));
-  c.registerFactory(
-    VerifySocialLoginUseCase,
-    (k) => new VerifySocialLoginUseCase(k.get(AuthenticationRepository)),
-  );
 
+/** The phone number and code entry that the sign-in and the carrier-billing pages share. */
+export function registerCodeEntry(c: Container): void {
   c.registerFactory(IMyanmarPhoneNumberValidator, () => new MyanmarPhoneNumberValidatorImplementation());
   c.registerFactory(
     IValidator,
@@ -56,6 +45,18 @@ export function registerAccounts(c: Container): void {
   c.registerFactory(
     OtpVerificationPageCubit,
     (k) => new OtpVerificationPageCubit(k.get(IValidator), k.get(ISnackShower)),
+  );
+}
+
+/** The sign-in pages' holders; they come with the pages' code. */
+export function registerSignIn(c: Container): void {
+  c.install(registerCodeEntry);
+  c.registerFactory(AuthenticationRepository, (k) => new AuthenticationRepositoryImpl(k.get(RestClient)));
+  c.registerFactory(SendOtpUseCase, (k) => new SendOtpUseCase(k.get(AuthenticationRepository)));
+  c.registerFactory(VerifyOtpUseCase, (k) => new VerifyOtpUseCase(k.get(AuthenticationRepository)));
+  c.registerFactory(
+    VerifySocialLoginUseCase,
+    (k) => new VerifySocialLoginUseCase(k.get(AuthenticationRepository)),
   );
   c.registerFactory(
     OtpVerifyPageCubit,
@@ -85,23 +86,6 @@ export function registerAccounts(c: Container): void {
         k.get(IFacebookLogin),
         k.get(VerifySocialLoginUseCase),
         k.get(ICloudIdentity),
-      ),
-  );
-
-  c.registerLazySingleton(SubscriptionRepository, (k) => new SubscriptionRepositoryImpl(k.get(RestClient)));
-  c.registerLazySingleton(
-    GetSubscriptionUseCase,
-    (k) => new GetSubscriptionUseCase(k.get(SubscriptionRepository)),
-  );
-  // A factory: the root app takes the one instance that every reader uses.
-  c.registerFactory(
-    UserSubscriptionCubit,
-    (k) =>
-      new UserSubscriptionCubit(
-        k.get(GetSubscriptionUseCase),
-        k.get(AuthenticationCubit),
-        k.get(CancelSubscriptionUseCase),
-        k.get(ISnackShower),
       ),
   );
 }

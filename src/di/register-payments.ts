@@ -23,10 +23,6 @@ import {
   WavePaymentCubit,
 } from '@/presentation/pages/payment/providers/web-payment-cubits';
 import { PaymentUrlGenerateCubit } from '@/presentation/pages/payment-url-generate/payment-url-generate-cubit';
-import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
-import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
-import { PaymentRepository } from '@/domain/repositories/payment/payment-repository';
-import { ITransactionIdGenerator } from '@/domain/services/payment/i-transaction-id-generator';
 import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
 import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubit';
@@ -52,21 +48,20 @@ import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { RedeemRepositoryImpl } from '@/data/repositories/redeem/redeem-repository-impl';
 import { RedeemRepository } from '@/domain/repositories/redeem/redeem-repository';
-import { CancelSubscriptionUseCase } from '@/domain/usecases/payment/cancel-subscription-usecase';
 import { RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
 import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
+import { registerCodeEntry } from './register-accounts';
+import { registerStorePayments } from './register-store-payments';
 
-/** The payment flows' registrations: a fresh catalogue, transaction id and provider holder for each use. */
+/**
+ * The payment pages' registrations: a fresh provider holder for each use. They come with the pages'
+ * code, with the store purchases' (the payment page sells through the root app's store holder).
+ */
 export function registerPayments(c: Container): void {
-  c.registerFactory(PaymentRepository, (k) => new PaymentRepositoryImpl(k.get(PaymentClient)));
-  c.registerFactory(GetPaymentContextUseCase, (k) => new GetPaymentContextUseCase(k.get(PaymentRepository)));
-  c.registerFactory(ITransactionIdGenerator, () => new TransactionIdGenerator());
-  c.registerFactory(
-    GenerateTransactionIdUsecase,
-    (k) => new GenerateTransactionIdUsecase(k.get(ITransactionIdGenerator)),
-  );
+  c.install(registerCodeEntry);
+  c.install(registerStorePayments);
   c.registerFactory(CBPaymentRepository, (k) => new CBPaymentRepositoryImpl(k.get(PaymentClient)));
   c.registerFactory(WavePayPaymentRepository, (k) => new WavePayPaymentRepositoryImpl(k.get(PaymentClient)));
   c.registerFactory(MPTPaymentRepository, (k) => new MPTPaymentRepositoryImpl(k.get(PaymentClient)));
@@ -166,10 +161,6 @@ export function registerPayments(c: Container): void {
   c.registerFactory(
     PaymentPageCubit,
     (k) => new PaymentPageCubit(k.get(GetPaymentContextUseCase), k.get(AuthenticationCubit)),
-  );
-  c.registerLazySingleton(
-    CancelSubscriptionUseCase,
-    (k) => new CancelSubscriptionUseCase(k.get(PaymentRepository)),
   );
   c.registerLazySingleton(RedeemRepository, (k) => new RedeemRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(RedeemCodeUseCase, (k) => new RedeemCodeUseCase(k.get(RedeemRepository)));

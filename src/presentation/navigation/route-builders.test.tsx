@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from '@/di/container';
 import { container } from '@/di/inject';
+import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
 import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
 import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import type { NavigationRouter } from './navigation-router';
-import { buildRoutePage } from './route-builders';
+import { buildRoutePage, preloadRoutePage } from './route-builders';
 import { RouteScope } from './route-scope';
 import { readRoute } from './route-table';
 
@@ -20,6 +23,22 @@ vi.mock('@/presentation/pages/content-details/content-details-page', () => ({
     <span data-testid="details" data-holder={cubit.id} data-loaded={cubit.loads.join(',')} />
   ),
 }));
+vi.mock('@/presentation/pages/placeholder/route-error-page', () => ({
+  RouteErrorPage: ({ kind }: { kind: string }) => <span data-testid="route-error" data-kind={kind} />,
+}));
+// The pages' registrations, as their visits' code brings them: fakes in place of the real holders.
+vi.mock('@/di/register-contents', () => ({
+  registerContentDetails: (c: Container) => {
+    registered.push('details');
+    c.registerFactory(ContentDetailsCubit, () => new FakeCubit() as unknown as ContentDetailsCubit);
+  },
+  registerPromotionDetails: (c: Container) =>
+    c.registerFactory(PromotionDetailsCubit, () => new FakeCubit() as unknown as PromotionDetailsCubit),
+  registerCategoryContents: (c: Container) =>
+    c.registerFactory(CategoryContentsCubit, () => {
+      throw new Error('no repository');
+    }),
+}));
 
 class FakeCubit {
   static made: FakeCubit[] = [];
@@ -29,8 +48,8 @@ class FakeCubit {
   constructor() {
     FakeCubit.made.push(this);
   }
-  loadData(id: unknown) {
-    this.loads.push(id);
+  loadData(...args: unknown[]) {
+    this.loads.push(args[0]);
     return Promise.resolve();
   }
   close() {
@@ -38,6 +57,7 @@ class FakeCubit {
   }
 }
 
+const registered: string[] = [];
 const router = { onTabChanged() {}, registerTabSwitcher() {} } as unknown as NavigationRouter;
 const build = (location: string, scope: RouteScope) =>
   buildRoutePage({ location, reading: readRoute(location), scope, router, readHolder: vi.fn() as never });
@@ -45,7 +65,6 @@ const build = (location: string, scope: RouteScope) =>
 beforeAll(() => {
   container.registerFactory(HomePageCubit, () => new FakeCubit() as unknown as HomePageCubit);
   container.registerLazySingleton(FavoritePageCubit, () => ({}) as FavoritePageCubit);
-  container.registerFactory(ContentDetailsCubit, () => new FakeCubit() as unknown as ContentDetailsCubit);
 });
 
 beforeEach(() => {
@@ -88,5 +107,29 @@ describe('pages built from their route records', () => {
     const page = build('/content-details?id=x', new RouteScope()) as { props: { kind: string } };
     expect(page.props.kind).toBe('invalid');
     expect(FakeCubit.made).toHaveLength(0);
+  });
+});
+
+describe('a visit whose code loads with its page', () => {
+  it('once the code is in, takes the holder at the build and its registrations no second time', async () => {
+    await preloadRoutePage('/content-details?id=1');
+    build('/content-details?id=21', new RouteScope());
+    expect(FakeCubit.made.map((c) => c.loads)).toEqual([[21]]);
+    expect(registered).toEqual(['details']);
+  });
+
+  it('takes no holder when the page has left before its code came', async () => {
+    const scope = new RouteScope();
+    render(<>{build('/promotion-details?id=4', scope)}</>);
+    scope.close();
+    await act(() => preloadRoutePage('/promotion-details?id=4'));
+    expect(FakeCubit.made).toHaveLength(0);
+  });
+
+  it('shows the error display and closes the visit when its holders cannot be made', async () => {
+    const scope = new RouteScope();
+    render(<>{build('/category-contents?category_id=3&category_name=Drama&type=type', scope)}</>);
+    expect((await screen.findByTestId('route-error')).dataset.kind).toBe('invalid');
+    expect(scope.isClosed).toBe(true);
   });
 });

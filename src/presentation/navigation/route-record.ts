@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { Key } from '@/core/token';
+import type { Container } from '@/di/container';
 import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import type { ArgReader } from './route-args';
 import type { HolderReader, NavigationRouter } from './navigation-router';
@@ -28,6 +29,25 @@ export interface RoutePage<P> {
 }
 
 /**
+ * What a visit of a route does: the container's registrations its holders need, the holders it takes
+ * and the page's properties. Methods on purpose, as in `RouteRecord`: the holders' type stays inside.
+ */
+export interface PageVisit<A = unknown, Props = unknown> {
+  /** Registrations of the page's holders and what only they use; the container takes them once. */
+  readonly register: ((c: Container) => void) | undefined;
+  /** Once per visit: takes the holders the visit owns and starts their loads. */
+  visit(args: A, visit: RouteVisit): unknown;
+  /** At each build of the page: its properties from the arguments and the visit's holders. */
+  props(args: A, holders: unknown, visit: RouteVisit): Props;
+}
+
+/** A route's visit and how to fetch its code; `loaded` once the code is in. */
+export interface RouteVisitCode<A = unknown, Props = unknown> {
+  readonly load: () => Promise<PageVisit<A, Props>>;
+  readonly loaded: PageVisit<A, Props> | undefined;
+}
+
+/**
  * Everything about one route. The route table, `PageRoutes` and the navigation calls are derived from
  * the list of these records, so a new page takes one record and its page folder.
  *
@@ -42,7 +62,6 @@ export interface RouteRecord<
   B extends LocationBuilder = LocationBuilder,
   O extends Record<string, LocationBuilder> = Record<string, LocationBuilder>,
   C extends object = object,
-  H = unknown,
   Props = unknown,
 > {
   /** The route's name in `RoutePath`. */
@@ -58,10 +77,8 @@ export interface RouteRecord<
   readonly otherRoutes: O;
   /** This route's `NavigationExtension` calls. */
   calls(router: NavigationRouter): C;
-  /** Once per visit: takes the holders the visit owns and starts their loads. */
-  visit(args: A, visit: RouteVisit): H;
-  /** At each build of the page: its properties from the arguments and the visit's holders. */
-  props(args: A, holders: H, visit: RouteVisit): Props;
+  /** The holders a visit owns: written in the record, or loaded with the page (`lazyVisit`). */
+  readonly visit: RouteVisitCode<A, Props>;
   readonly page: RoutePage<Props>;
   /** Shown while the page's code loads; a skeleton of the page, or the page background. */
   readonly loading: (() => ReactNode) | undefined;
@@ -75,11 +92,69 @@ type Input<K, P, N, A, B, O, C, H, Props> = {
   readonly createRoute: B;
   readonly otherRoutes?: O;
   readonly calls?: (router: NavigationRouter) => C;
-  readonly visit?: (args: A, visit: RouteVisit) => H;
+  readonly visit?: ((args: A, visit: RouteVisit) => H) | RouteVisitCode<A, Props>;
   readonly props?: (args: A, holders: H, visit: RouteVisit) => Props;
   readonly page: RoutePage<Props>;
   readonly loading?: () => ReactNode;
 };
+
+type VisitInput<A, H, Props> = {
+  readonly register?: (c: Container) => void;
+  readonly visit?: (args: A, visit: RouteVisit) => H;
+  readonly props?: (args: A, holders: H, visit: RouteVisit) => Props;
+};
+
+/**
+ * Declares a route's visit in a module of its own, beside the page, that `lazyVisit` loads with the
+ * page. Without `visit` the visit owns nothing; without `props` the page gets what the visit returned.
+ */
+export function defineVisit<A, H = Record<string, never>, Props = H>(
+  input: VisitInput<A, H, Props>,
+): PageVisit<A, Props> {
+  return {
+    register: input.register,
+    visit: input.visit ?? (() => ({}) as H),
+    props: (args, holders, visit) =>
+      input.props ? input.props(args, holders as H, visit) : (holders as unknown as Props),
+  };
+}
+
+/** Loads once; a failed load (no network yet) is tried again at the next call. */
+function loadOnce<T>(load: () => Promise<T>, loaded: (value: T) => void = () => {}): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().then(
+      (value) => {
+        loaded(value);
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+}
+
+/**
+ * A visit whose code, with the holders it names and their registrations, loads with the page: the
+ * route record, in the first chunk, then names none of them.
+ */
+export function lazyVisit<M, A, Props>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => PageVisit<A, Props>,
+): RouteVisitCode<A, Props> {
+  const code: { loaded: PageVisit<A, Props> | undefined } = { loaded: undefined };
+  const load = loadOnce(
+    () => importModule().then(pick),
+    (visit) => (code.loaded = visit),
+  );
+  return {
+    load,
+    get loaded() {
+      return code.loaded;
+    },
+  };
+}
 
 /**
  * Declares a route. Without `visit` the visit owns nothing; without `props` the page gets what the
@@ -95,7 +170,11 @@ export function defineRoute<
   H = Record<string, never>,
   Props = H,
   O extends Record<string, LocationBuilder> = Record<never, LocationBuilder>,
->(input: Input<K, P, N, A, B, O, C, H, Props>): RouteRecord<K, P, N, A, B, O, C, H, Props> {
+>(input: Input<K, P, N, A, B, O, C, H, Props>): RouteRecord<K, P, N, A, B, O, C, Props> {
+  const visit =
+    input.visit !== undefined && typeof input.visit !== 'function'
+      ? input.visit
+      : writtenVisit(defineVisit({ visit: input.visit, props: input.props }));
   return {
     key: input.key,
     path: input.path,
@@ -104,12 +183,17 @@ export function defineRoute<
     createRoute: input.createRoute,
     otherRoutes: input.otherRoutes ?? ({} as O),
     calls: input.calls ?? (() => ({}) as C),
-    visit: input.visit ?? (() => ({}) as H),
-    props: input.props ?? ((_args, holders) => holders as unknown as Props),
+    visit,
     page: input.page,
     loading: input.loading,
   };
 }
+
+/** A visit written in the record itself: its code is in the first chunk. */
+const writtenVisit = <A, Props>(visit: PageVisit<A, Props>): RouteVisitCode<A, Props> => ({
+  load: () => Promise.resolve(visit),
+  loaded: visit,
+});
 
 /**
  * A page whose code loads with its route. `load` can be called ahead of the first build; the
@@ -121,17 +205,12 @@ export function lazyPage<M, P>(
   pick: (module: M) => ComponentType<P>,
   { muiTheme = true }: { muiTheme?: boolean } = {},
 ): RoutePage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchPage = () =>
+  // A fetch ahead of time that failed (no network yet) is tried again at the first build.
+  const load = loadOnce(() =>
     muiTheme
       ? loadWithMuiTheme(importModule, pick)
-      : importModule().then((module) => ({ default: pick(module) }));
-  const load = () =>
-    (loading ??= fetchPage().catch((error: unknown) => {
-      // A fetch ahead of time that failed (no network yet) is tried again at the first build.
-      loading = undefined;
-      throw error;
-    }));
+      : importModule().then((module) => ({ default: pick(module) })),
+  );
   const Component = lazy(load) as unknown as ComponentType<P>;
   return { Component, load };
 }

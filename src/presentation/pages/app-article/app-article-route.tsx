@@ -1,7 +1,6 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
 import type { AppArticleKey } from '@/domain/enum/app-article/app-article-type';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { AppArticleCubit } from './app-article-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 /** The keys of the app's articles, as the service spells them (`AppArticleType`). */
 export type AppArticleTypeKey = AppArticleKey;
@@ -18,11 +17,10 @@ export const appArticleRoute = defineRoute({
   calls: (router) => ({
     pushAppArticlePage: (type: AppArticleTypeKey): Promise<unknown> => router.push(createRoute(type)),
   }),
-  visit: ({ type }, { fresh }) => {
-    const cubit = fresh(AppArticleCubit);
-    void cubit.loadData(type);
-    return { cubit };
-  },
+  visit: lazyVisit(
+    () => import('./app-article-visit'),
+    (m) => m.appArticleVisit,
+  ),
   page: lazyPage(
     () => import('./app-article-page'),
     (m) => m.AppArticlePage,

@@ -1,7 +1,5 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (planId: string, redirectRoute?: string): string =>
   `/atom-login?planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -17,11 +15,10 @@ export const atomLoginRoute = defineRoute({
     pushATOMPhoneNumberInputPage: (planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(planId, redirectRoute)),
   }),
-  visit: (_args, { fresh }) => ({
-    cubit: fresh(PhoneAuthPageCubit),
-    fieldCubit: fresh(PhoneNumberFieldCubit),
-  }),
-  props: ({ planId, redirectRoute }, holders) => ({ ...holders, planId, redirectRoute }),
+  visit: lazyVisit(
+    () => import('./atom-login-visit'),
+    (m) => m.atomLoginVisit,
+  ),
   page: lazyPage(
     () => import('./atom-phone-number-input-page'),
     (m) => m.ATOMPhoneNumberInputPage,

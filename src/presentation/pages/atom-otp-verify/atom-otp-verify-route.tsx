@@ -1,6 +1,5 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -20,15 +19,10 @@ export const atomOtpVerifyRoute = defineRoute({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, planId, redirectRoute)),
   }),
-  // One code per visit: the visit is made once, however often the page is built.
-  visit: ({ phone, planId }, { fresh, scope }) => {
-    const cubit = fresh(ATOMOtpVerifyCubit);
-    scope.own(cubit.otpVerificationPageCubit);
-    cubit.planId = planId;
-    void cubit.sendOTP(phone);
-    return { cubit };
-  },
-  props: ({ redirectRoute }, { cubit }) => ({ cubit, redirectRoute }),
+  visit: lazyVisit(
+    () => import('./atom-otp-verify-visit'),
+    (m) => m.atomOtpVerifyVisit,
+  ),
   page: lazyPage(
     () => import('./atom-otp-verify-page'),
     (m) => m.ATOMOtpVerifyPage,

@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { CategoryContentsCubit } from './category-contents-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 /** The two kinds of category, as the service spells them. */
 export type CategoryTypeKey = 'type' | 'section';
@@ -30,12 +29,10 @@ export const categoryContentsRoute = defineRoute({
       type: CategoryTypeKey | string,
     ): Promise<R | undefined> => router.push<R>(createRoute(categoryId, categoryName, type)),
   }),
-  visit: ({ categoryId, type }, { fresh }) => {
-    const cubit = fresh(CategoryContentsCubit);
-    void cubit.loadData(categoryId, type);
-    return { cubit };
-  },
-  props: ({ categoryName }, { cubit }) => ({ cubit, categoryName }),
+  visit: lazyVisit(
+    () => import('./category-contents-visit'),
+    (m) => m.categoryContentsVisit,
+  ),
   page: lazyPage(
     () => import('./category-contents-page'),
     (m) => m.CategoryContentsPage,

@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { ContentDetailsCubit } from './content-details-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (id: string): string => `/content-details?id=${q(id)}`;
 
@@ -14,11 +13,10 @@ export const contentDetailsRoute = defineRoute({
   calls: (router) => ({
     pushContentDetailsPage: (contentId: string): Promise<unknown> => router.push(createRoute(contentId)),
   }),
-  visit: ({ id }, { fresh }) => {
-    const cubit = fresh(ContentDetailsCubit);
-    void cubit.loadData(id);
-    return { cubit };
-  },
+  visit: lazyVisit(
+    () => import('./content-details-visit'),
+    (m) => m.contentDetailsVisit,
+  ),
   page: lazyPage(
     () => import('./content-details-page'),
     (m) => m.ContentDetailsPage,

@@ -18,6 +18,8 @@ import { PlainButton } from '@/presentation/components/plain-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { preloadRouteVisit } from '@/presentation/navigation/route-builders';
+import { RoutePath } from '@/presentation/navigation/route-table';
 import { useAppService } from '@/presentation/app-services';
 import { useIndexSnackContext } from '@/presentation/prompts/snack-host';
 import { useTexts } from '@/presentation/resources/texts-context';
@@ -75,12 +77,16 @@ function SubscriptionLoadingLayer({
 export const indexTabMemory: { lastSelectedTab: number | undefined } = { lastSelectedTab: undefined };
 
 // The tabs other than Home load their code apart, so the first route's code stays small; they are
-// built inside MUI's theme bridge, which loads with them.
+// built inside MUI's theme bridge, which loads with them. The search tab's holder is the search
+// page's, whose code and registrations come with the tab's.
 const loadSearchTab = () =>
-  loadWithMuiTheme(
-    () => import('@/presentation/pages/search/search-page'),
-    (m) => m.SearchPage,
-  );
+  Promise.all([
+    loadWithMuiTheme(
+      () => import('@/presentation/pages/search/search-page'),
+      (m) => m.SearchPage,
+    ),
+    preloadRouteVisit(RoutePath.search),
+  ]).then(([tab]) => tab);
 const loadFavouriteTab = () =>
   loadWithMuiTheme(
     () => import('@/presentation/pages/favourite/favourite-page'),

@@ -1,8 +1,7 @@
 import type { DataState } from '@/core/data-state';
 import { KPayContextGeneratePageProps } from '@/presentation/navigation/route-extras';
 import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { KPayPaymentContextGenerateCubit } from './kpay-context-generate-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (): string => '/kpay-context-generate';
 
@@ -28,13 +27,10 @@ export const kpayContextGenerateRoute = defineRoute({
       void router.push(createRoute(), new KPayContextGeneratePageProps<C>({ onReady, generate }));
     },
   }),
-  // One order request per visit, so one transaction id; "Refresh" asks again with a new one.
-  visit: ({ props }, { fresh }) => {
-    const cubit = fresh(KPayPaymentContextGenerateCubit);
-    cubit.generate = props.generate;
-    void cubit.loadData();
-    return { cubit, onReady: props.onReady };
-  },
+  visit: lazyVisit(
+    () => import('./kpay-context-generate-visit'),
+    (m) => m.kpayContextGenerateVisit,
+  ),
   page: lazyPage(
     () => import('./kpay-context-generate-page'),
     (m) => m.KPayContextGeneratePage,

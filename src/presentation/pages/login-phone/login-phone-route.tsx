@@ -1,7 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (redirectRoute?: string): string =>
   `/login-phone?${redirectRoute === undefined ? '' : `redirectRoute=${q(redirectRoute)}`}`;
@@ -16,11 +14,10 @@ export const loginPhoneRoute = defineRoute({
   calls: (router) => ({
     pushPhoneLoginPage: (redirectRoute?: string): Promise<unknown> => router.push(createRoute(redirectRoute)),
   }),
-  visit: (_args, { fresh }) => ({
-    cubit: fresh(PhoneAuthPageCubit),
-    fieldCubit: fresh(PhoneNumberFieldCubit),
-  }),
-  props: ({ redirectRoute }, holders) => ({ ...holders, redirectRoute }),
+  visit: lazyVisit(
+    () => import('./login-phone-visit'),
+    (m) => m.loginPhoneVisit,
+  ),
   page: lazyPage(
     () => import('./login-with-phone-page'),
     (m) => m.LoginWithPhonePage,

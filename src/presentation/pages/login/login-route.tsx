@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { SocialLoginCubit } from './social-login-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 // Ends in "?" when no redirect route is given.
 const createRoute = (redirectRoute?: string): string =>
@@ -18,8 +17,10 @@ export const loginRoute = defineRoute({
       router.push(createRoute(redirectRoute)),
     pushReplacementLoginPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
   }),
-  visit: (_args, { fresh }) => ({ cubit: fresh(SocialLoginCubit) }),
-  props: ({ redirectRoute }, { cubit }) => ({ cubit, redirectRoute }),
+  visit: lazyVisit(
+    () => import('./login-visit'),
+    (m) => m.loginVisit,
+  ),
   page: lazyPage(
     () => import('./login-page'),
     (m) => m.LoginPage,

@@ -1,7 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
-import { OtpVerifyPageCubit } from './otp-verify-page-cubit';
 
 const createRoute = (phone: string, redirectRoute?: string): string =>
   `/otp-verify?ph=${q(phone)}${redirectPart('&', redirectRoute)}`;
@@ -22,14 +21,10 @@ export const otpVerifyRoute = defineRoute({
     pushOtpVerifyPage: (phone: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, redirectRoute)),
   }),
-  // One code per visit: the visit is made once, however often the page is built.
-  visit: ({ ph }, { fresh, scope }) => {
-    const cubit = fresh(OtpVerifyPageCubit);
-    scope.own(cubit.otpVerificationPageCubit);
-    void cubit.sendOTP(ph);
-    return { cubit };
-  },
-  props: ({ ph, redirectRoute }, { cubit }) => ({ cubit, ph, redirectRoute }),
+  visit: lazyVisit(
+    () => import('./otp-verify-visit'),
+    (m) => m.otpVerifyVisit,
+  ),
   page: lazyPage(
     () => import('./otp-verify-page'),
     (m) => m.OtpVerifyPage,

@@ -1,7 +1,6 @@
 import type { DataState } from '@/core/data-state';
 import { PaymentUrlGeneratePageProps } from '@/presentation/navigation/route-extras';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { PaymentUrlGenerateCubit } from './payment-url-generate-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (): string => '/payment-url-generate';
 
@@ -26,13 +25,10 @@ export const paymentUrlGenerateRoute = defineRoute({
       void router.push(createRoute(), new PaymentUrlGeneratePageProps({ onUrl, generate }));
     },
   }),
-  // One address request per visit; "Refresh" asks again, with a new transaction id.
-  visit: ({ props }, { fresh }) => {
-    const cubit = fresh(PaymentUrlGenerateCubit);
-    cubit.generate = props.generate;
-    void cubit.loadData();
-    return { cubit, onUrl: props.onUrl };
-  },
+  visit: lazyVisit(
+    () => import('./payment-url-generate-visit'),
+    (m) => m.paymentUrlGenerateVisit,
+  ),
   page: lazyPage(
     () => import('./payment-url-generate-page'),
     (m) => m.PaymentUrlGeneratePage,

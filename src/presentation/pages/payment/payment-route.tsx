@@ -1,14 +1,5 @@
 import { redirectPart } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { PaymentPageCubit } from './payment-page-cubit';
-import type { WebPaymentHolders } from './providers/web-payment-flows';
-import {
-  CBPaymentCubit,
-  MptPaymentCubit,
-  OoredooPaymentCubit,
-  WavePaymentCubit,
-} from './providers/web-payment-cubits';
-import { KPayPaymentCubit } from './providers/kpay-payment-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 // The parameter part begins with "&" when a redirect route is given; the reading side skips it.
 const createRoute = (redirectRoute?: string): string => `/payment?${redirectPart('&', redirectRoute)}`;
@@ -26,19 +17,10 @@ export const paymentRoute = defineRoute({
     > => router.push<R>(createRoute(redirectRoute)),
     pushReplacementPaymentPage: (redirectRoute?: string): void => router.replace(createRoute(redirectRoute)),
   }),
-  // The catalogue loads once per visit, and again only on "Refresh".
-  visit: ({ redirectRoute }, { fresh }) => {
-    const cubit = fresh(PaymentPageCubit);
-    void cubit.loadData();
-    const providers = {
-      kbzPay: () => fresh(KPayPaymentCubit),
-      cbPay: () => fresh(CBPaymentCubit),
-      wavePay: () => fresh(WavePaymentCubit),
-      mpt: () => fresh(MptPaymentCubit),
-      ooredoo: () => fresh(OoredooPaymentCubit),
-    } satisfies WebPaymentHolders & { kbzPay(): KPayPaymentCubit };
-    return { cubit, redirectRoute, providers };
-  },
+  visit: lazyVisit(
+    () => import('./payment-visit'),
+    (m) => m.paymentVisit,
+  ),
   page: lazyPage(
     () => import('./payment-page'),
     (m) => m.PaymentPage,

@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { OrvantaPlayerCubit } from './orvanta-player-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 // "position" is the text "null" when none is given.
 const createRoute = (
@@ -31,13 +30,10 @@ export const playerRoute = defineRoute({
       { position }: { position?: number } = {},
     ): Promise<unknown> => router.push(createRoute(contentChildId, isTrailer, position, title)),
   }),
-  // The look-up starts with the visit, before the page's code (with the player library) has loaded.
-  visit: ({ contentChildId, isTrailer }, { fresh }) => {
-    const cubit = fresh(OrvantaPlayerCubit);
-    void (isTrailer ? cubit.loadTrailerStream(contentChildId) : cubit.loadContentStream(contentChildId));
-    return { cubit };
-  },
-  props: (args, { cubit }) => ({ cubit, ...args }),
+  visit: lazyVisit(
+    () => import('./player-visit'),
+    (m) => m.playerVisit,
+  ),
   page: lazyPage(
     () => import('./orvanta-player-page'),
     (m) => m.OrvantaPlayer,

@@ -1,7 +1,6 @@
 import { parseDecimalInteger } from '@/core/integer-text';
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { PromotionDetailsCubit } from './promotion-details-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (id: number): string => `/promotion-details?id=${q(id)}`;
 
@@ -20,11 +19,10 @@ export const promotionDetailsRoute = defineRoute({
       return router.push(createRoute(id));
     },
   }),
-  visit: ({ id }, { fresh }) => {
-    const cubit = fresh(PromotionDetailsCubit);
-    void cubit.loadData(id);
-    return { cubit };
-  },
+  visit: lazyVisit(
+    () => import('./promotion-details-visit'),
+    (m) => m.promotionDetailsVisit,
+  ),
   page: lazyPage(
     () => import('./promotion-details-page'),
     (m) => m.PromotionDetailsPage,

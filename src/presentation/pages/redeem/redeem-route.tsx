@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { RedeemPageCubit } from './redeem-page-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (code: string): string => `/redeem?code=${q(code)}`;
 
@@ -15,7 +14,10 @@ export const redeemRoute = defineRoute({
     pushRedeemPage: ({ code = '' }: { code?: string } = {}): Promise<unknown> =>
       router.push(createRoute(code)),
   }),
-  visit: ({ code }, { fresh }) => ({ code, cubit: fresh(RedeemPageCubit) }),
+  visit: lazyVisit(
+    () => import('./redeem-visit'),
+    (m) => m.redeemVisit,
+  ),
   page: lazyPage(
     () => import('./redeem-page'),
     (m) => m.RedeemPage,

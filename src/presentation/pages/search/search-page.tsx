@@ -5,7 +5,7 @@ import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wra
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { useStyles } from '@/presentation/styles/styles';
-import { SearchPageCubit } from './search-page-cubit';
+import { SearchPageHolder } from './search-page-holder';
 import type { SearchPageState } from './search-page-state';
 import { SearchInputField } from './widgets/search-input-field';
 import { SearchPageLoadingView } from './widgets/search-page-ready-view';
@@ -20,7 +20,7 @@ export function SearchPage() {
   const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation();
-  const cubit = useAppHolder(SearchPageCubit);
+  const cubit = useAppHolder(SearchPageHolder);
   // The tab shows only the recent searches: typing on the search page above it rebuilds nothing here.
   const state = useCubitSelect(cubit, recentSearchesChanged);
   return (

@@ -1,6 +1,5 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { SearchPageCubit } from './search-page-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (query?: string): string =>
   query === undefined ? '/search' : `/search?query=${q(query)}`;
@@ -15,14 +14,10 @@ export const searchRoute = defineRoute({
   calls: (router) => ({
     pushSearchPage: ({ query }: { query?: string } = {}): Promise<unknown> => router.push(createRoute(query)),
   }),
-  // The one search holder of the process: its field and results outlive the page.
-  visit: ({ query }, { appHolder }) => {
-    const cubit = appHolder(SearchPageCubit);
-    cubit.query = query;
-    if (query !== undefined) void cubit.search(query);
-    return { cubit };
-  },
-  props: ({ query }, { cubit }) => ({ cubit, query }),
+  visit: lazyVisit(
+    () => import('./search-visit'),
+    (m) => m.searchVisit,
+  ),
   page: lazyPage(
     () => import('./search-input-page'),
     (m) => m.SearchInputPage,

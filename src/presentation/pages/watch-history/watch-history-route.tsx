@@ -1,5 +1,4 @@
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { WatchHistoryCubit } from './watch-history-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const createRoute = (): string => '/watch-history';
 
@@ -13,11 +12,10 @@ export const watchHistoryRoute = defineRoute({
   calls: (router) => ({
     pushWatchHistoryPage: (): Promise<unknown> => router.push(createRoute()),
   }),
-  visit: (_args, { fresh }) => {
-    const cubit = fresh(WatchHistoryCubit);
-    void cubit.loadData();
-    return { cubit };
-  },
+  visit: lazyVisit(
+    () => import('./watch-history-visit'),
+    (m) => m.watchHistoryVisit,
+  ),
   page: lazyPage(
     () => import('./watch-history-page'),
     (m) => m.WatchHistoryPage,

@@ -1,6 +1,5 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
-import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { WebViewCubit } from './web-view-cubit';
+import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -25,12 +24,10 @@ export const webViewRoute = defineRoute({
       { redirectRoute }: { redirectRoute?: string } = {},
     ): Promise<unknown> => router.push(createRoute(redirectRoute, url), titleImage),
   }),
-  visit: ({ url }, { fresh }) => {
-    const cubit = fresh(WebViewCubit);
-    void cubit.loadData(url);
-    return { cubit };
-  },
-  props: ({ titleImage }, { cubit }) => ({ cubit, titleImage }),
+  visit: lazyVisit(
+    () => import('./web-view-visit'),
+    (m) => m.webViewVisit,
+  ),
   page: lazyPage(
     () => import('./web-view-page'),
     (m) => m.WebViewPage,

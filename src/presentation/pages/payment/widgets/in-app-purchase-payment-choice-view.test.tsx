@@ -6,6 +6,7 @@ import { planJson, providerJson } from '@/data/models/payment/payment-fixtures';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
+import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { fakeAuthentication, viewer } from '@/test/catalogue-fakes';
@@ -38,10 +39,10 @@ function show() {
     state: { kind: 'initial' },
     stream: { listen: () => ({ cancel() {} }) },
   };
-  const slots: Key<unknown>[] = [InAppPaymentCubit, UserSubscriptionCubit];
+  const slots: Key<unknown>[] = [InAppPaymentHolder, UserSubscriptionCubit];
   const holders = new AppHolders(
     slots,
-    (<T,>(key: Key<T>) => (key === InAppPaymentCubit ? cubit : status) as T) as never,
+    (<T,>(key: Key<T>) => (key === InAppPaymentHolder ? cubit : status) as T) as never,
   );
   const google = providerJson({
     name: 'Google Play',

@@ -6,7 +6,7 @@ import {
   type SubscriptionPlanEntity,
 } from '@/domain/entities/payment/payment-context-entity';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
-import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
+import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import type { CloseSheet } from '@/presentation/prompts/prompt-context';
 import { useStyles } from '@/presentation/styles/styles';
@@ -25,7 +25,7 @@ export function InAppPurchasePaymentChoiceView({
   close: CloseSheet<void>;
 }) {
   const styles = useStyles();
-  const cubit = useAppHolder(InAppPaymentCubit);
+  const cubit = useAppHolder(InAppPaymentHolder);
   const subscriptionCubit = useAppHolder(UserSubscriptionCubit);
   const state = useCubitState(cubit);
 
