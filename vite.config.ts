@@ -46,6 +46,9 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 5174, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   build: {
     target: 'es2020',
+    // The app's own pictures stay files: inlined, every icon of the catalogue would ride in the
+    // first script as base64, whether a page shows it or not.
+    assetsInlineLimit: (file) => (file.includes('/src/assets/') ? false : undefined),
     sourcemap: false,
     chunkSizeWarningLimit: 600,
   },
