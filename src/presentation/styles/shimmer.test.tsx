@@ -20,7 +20,7 @@ window.IntersectionObserver = class {
 } as unknown as typeof IntersectionObserver;
 
 describe('Shim', () => {
-  it('pauses its sweep while far from the screen and stops watching once gone', () => {
+  it('sweeps only while near the screen and stops watching once gone', () => {
     const view = render(
       <AppThemeProvider themeMode="light" language="en">
         <Shim>
@@ -29,11 +29,12 @@ describe('Shim', () => {
       </AppThemeProvider>,
     );
     const [sweep] = observed as HTMLElement[];
-    expect(sweep?.style.animation).toContain('5s linear infinite');
-    act(() => report?.([{ target: sweep, isIntersecting: false }]));
-    expect(sweep?.style.animationPlayState).toBe('paused');
+    expect(sweep?.style.animationDuration).toBe('5s');
+    expect(sweep?.style.animationName).toBe('none');
     act(() => report?.([{ target: sweep, isIntersecting: true }]));
-    expect(sweep?.style.animationPlayState).toBe('running');
+    expect(sweep?.style.animationName).toBe('orvanta-shimmer-sweep');
+    act(() => report?.([{ target: sweep, isIntersecting: false }]));
+    expect(sweep?.style.animationName).toBe('none');
     view.unmount();
     expect(observed).toEqual([]);
   });

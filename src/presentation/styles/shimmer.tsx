@@ -19,16 +19,20 @@ function installSweep(): void {
 }
 
 /**
- * Sweeps far from the screen (cards down the home, at the end of a row) pause: a screen of
- * placeholders behind pictures still loading would otherwise keep every frame busy.
+ * Only sweeps near the screen run; the others have no animation at all. A screen of placeholders
+ * behind pictures still loading would otherwise keep every frame busy, and every running sweep is
+ * a layer of its own that the compositor takes on each frame.
  */
 let sweepObserver: IntersectionObserver | undefined;
 function observeSweep(element: HTMLElement): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => {};
+  if (typeof IntersectionObserver === 'undefined') {
+    element.style.animationName = SWEEP;
+    return () => {};
+  }
   sweepObserver ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries)
-        (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting ? 'running' : 'paused';
+        (entry.target as HTMLElement).style.animationName = entry.isIntersecting ? SWEEP : 'none';
     },
     { rootMargin: '100px' },
   );
@@ -87,8 +91,11 @@ export function Shim({
             width: '200%',
             height: '100%',
             backgroundImage: `linear-gradient(100deg, transparent 30%, ${gradient[0]} 40%, ${gradient[1]} 50%, ${gradient[2]} 60%, transparent 70%)`,
-            animation: `${SWEEP} 5s linear infinite`,
-            willChange: 'transform',
+            // The name comes from the observer once the sweep is near the screen.
+            animationName: 'none',
+            animationDuration: '5s',
+            animationTimingFunction: 'linear',
+            animationIterationCount: 'infinite',
           }}
         />
       </div>
