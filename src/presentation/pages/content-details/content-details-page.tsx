@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import type { Failure } from '@/core/error/failures';
 import { useCubitState } from '@/core/use-cubit';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';
+import { preloadRoutePage } from '@/presentation/navigation/route-builders';
+import { RoutePath } from '@/presentation/navigation/route-table';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePromptContext } from '@/presentation/prompts/prompt-context';
 import { Snacks } from '@/presentation/prompts/snacks';
@@ -12,6 +15,9 @@ import { ContentDetailsLoadingView } from './content-details-loading-view';
 import { ContentDetailsReadyView } from './content-details-ready-view';
 import type { ContentDetailsState } from './content-details-state';
 import { ContentDetailsTexts } from './content-details-texts';
+
+/** How long the details show before the player's own code is fetched in the background. */
+export const PLAYER_PRELOAD_DELAY_MS = 300;
 
 /** "/content-details": one content, its actions, episodes and credits; the route gives it its holder. */
 export function ContentDetailsPage({ cubit }: { cubit: ContentDetailsCubit }) {
@@ -72,6 +78,15 @@ function ReadyFace({
   onShareFailed: () => void;
 }) {
   const details = state.contentDetails;
+  // The player's page and visit code come while the viewer reads, so that "Watch Now" starts the
+  // stream look-up at once; the player library itself loads with the look-up.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void preloadRoutePage(RoutePath.player).catch(() => undefined),
+      PLAYER_PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   // Movies have one child and series list their first episode first: both play the first child.
   const first = details.children[0];
   const play = (isTrailer: boolean) => {
