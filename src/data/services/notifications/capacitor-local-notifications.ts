@@ -1,9 +1,13 @@
+import { pluginLoader } from '@/data/helpers/plugin-loader';
 import type {
   ILocalNotificationFacility,
   LocalNotificationRequest,
 } from '@/domain/services/notifications/i-local-notification-facility';
 
-const loadPlugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+const loadPlugin = pluginLoader(
+  () => import('@capacitor/local-notifications'),
+  (m) => m.LocalNotifications,
+);
 
 /**
  * Android's local notifications through `@capacitor/local-notifications`. The plugin posts to the
@@ -14,7 +18,7 @@ export class CapacitorLocalNotifications implements ILocalNotificationFacility {
   readonly #createdChannels = new Set<string>();
 
   async initialize(_defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
-    const plugin = await loadPlugin();
+    const { plugin } = await loadPlugin();
     await plugin.addListener('localNotificationActionPerformed', (event) => {
       const payload: unknown = (event.notification.extra as { payload?: unknown } | undefined)?.payload;
       if (typeof payload === 'string') onTap(payload);
@@ -22,7 +26,7 @@ export class CapacitorLocalNotifications implements ILocalNotificationFacility {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    const plugin = await loadPlugin();
+    const { plugin } = await loadPlugin();
     const { channel } = request;
     if (!this.#createdChannels.has(channel.id)) {
       // Creating a channel that exists changes nothing on Android.

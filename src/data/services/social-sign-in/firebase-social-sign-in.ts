@@ -27,7 +27,8 @@ interface SignInResult {
 // The native side of `@capacitor-firebase/authentication`, bound without its web part (which would
 // bring the cloud platform's JavaScript SDK); in a browser every call fails and the attempt ends.
 let bound: CloudSignInPlugin | undefined;
-const plugin = async () => (bound ??= registerPlugin<CloudSignInPlugin>('FirebaseAuthentication'));
+// Never handed out through a promise: a plugin answers `then` too, and such a promise never settles.
+const plugin = () => (bound ??= registerPlugin<CloudSignInPlugin>('FirebaseAuthentication'));
 
 /**
  * On Android the plugin signs in to the provider and to the cloud identity in one native step, so
@@ -35,11 +36,11 @@ const plugin = async () => (bound ??= registerPlugin<CloudSignInPlugin>('Firebas
  */
 export class FirebaseGoogleSignIn implements IGoogleSignIn {
   async signOut(): Promise<void> {
-    await (await plugin()).signOut();
+    await plugin().signOut();
   }
 
   async signIn(): Promise<GoogleSignInAccount | undefined> {
-    const result = await (await plugin()).signInWithGoogle();
+    const result = await plugin().signInWithGoogle();
     if (!result.user) return undefined;
     const credential = result.credential;
     return {
@@ -50,12 +51,12 @@ export class FirebaseGoogleSignIn implements IGoogleSignIn {
 
 export class FirebaseFacebookLogin implements IFacebookLogin {
   async logOut(): Promise<void> {
-    await (await plugin()).signOut();
+    await plugin().signOut();
   }
 
   // The Android plugin takes no login nonce; the hashed nonce is only used where it does.
   async logIn(options: { readonly permissions: readonly string[] }): Promise<FacebookLoginResult> {
-    const result = await (await plugin()).signInWithFacebook({ scopes: [...options.permissions] });
+    const result = await plugin().signInWithFacebook({ scopes: [...options.permissions] });
     const token = result.credential?.accessToken;
     return token ? { status: 'success', accessToken: { tokenString: token } } : { status: 'failed' };
   }
@@ -63,7 +64,7 @@ export class FirebaseFacebookLogin implements IFacebookLogin {
 
 export class FirebaseCloudIdentity implements ICloudIdentity {
   async signInWithCredential(_credential: CloudCredential): Promise<{ readonly user?: CloudUser }> {
-    const auth = await plugin();
+    const auth = plugin();
     const { user } = await auth.getCurrentUser();
     if (!user) return {};
     return {

@@ -1,11 +1,15 @@
 import type { ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/core/logger';
+import { pluginLoader } from '@/data/helpers/plugin-loader';
 import { errorKind } from '@/core/error-kind';
 import type { WebViewCallbacks, WebViewController } from '@/domain/services/web-view/i-web-view-factory';
 
 // The plugin's code loads with the first web view, not at start.
-const plugin = async () => (await import('@capgo/inappbrowser')).InAppBrowser;
+const plugin = pluginLoader(
+  () => import('@capgo/inappbrowser'),
+  (m) => m.InAppBrowser,
+);
 
 /**
  * The web view on Android: the in-app browser plugin laid over the page's body. The plugin keeps
@@ -22,7 +26,7 @@ export class InAppBrowserWebView implements WebViewController {
 
   async loadRequest(url: string): Promise<void> {
     this.#current = url;
-    const InAppBrowser = await plugin();
+    const { plugin: InAppBrowser } = await plugin();
     if (!this.#opened) {
       this.#listen(InAppBrowser);
       this.#opened = true;
@@ -43,7 +47,7 @@ export class InAppBrowserWebView implements WebViewController {
     const frame = this.#frame();
     if (this.#opened && frame.width) {
       plugin()
-        .then((browser) => browser.updateDimensions(frame))
+        .then(({ plugin: browser }) => browser.updateDimensions(frame))
         .catch((error: unknown) => {
           logger.debug(`The in-app browser could not be placed: ${errorKind(error)}`);
         });
@@ -55,7 +59,7 @@ export class InAppBrowserWebView implements WebViewController {
     this.#disposed = true;
     if (!this.#opened) return;
     void plugin()
-      .then(async (browser) => {
+      .then(async ({ plugin: browser }) => {
         await browser.removeAllListeners();
         await browser.close();
       })
@@ -75,7 +79,7 @@ export class InAppBrowserWebView implements WebViewController {
     };
   }
 
-  #listen(InAppBrowser: Awaited<ReturnType<typeof plugin>>): void {
+  #listen(InAppBrowser: Awaited<ReturnType<typeof plugin>>['plugin']): void {
     // Removed all together when the view is disposed.
     const listening: Promise<PluginListenerHandle>[] = [
       InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
