@@ -304,6 +304,30 @@ async function scrolling(browser, options) {
 }
 
 /**
+ * From the Search tab to its search page: the tab's field only looks like one (its body is built
+ * when the tab first shows), and a tap on it opens the page, whose field takes the focus.
+ */
+async function openSearchPage(page) {
+  await page.getByTestId('index-tab-button-1').tap();
+  const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
+  await lookAlike.waitFor({ state: 'visible', timeout: WAIT });
+  await lookAlike.tap();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'search-input',
+    null,
+    { timeout: WAIT },
+  );
+  return page.locator(`${TOP} [data-testid="search-input"]`).first();
+}
+
+/** English, signed in as the user of a development-service sign-in answer. */
+const signedIn = (signIn) =>
+  english({
+    'CapacitorStorage.USER_INFO': JSON.stringify(signIn.userInfo),
+    'CapacitorStorage.USER_CREDENTIAL': JSON.stringify(signIn.token),
+  });
+
+/**
  * The favourites tab and the search results, each answering a first page of 200 titles: the
  * longest task while scrolling each to its end.
  */
@@ -323,14 +347,7 @@ async function listScrolling(browser, options) {
       body: titles(name),
       times: 1,
     });
-  const { context, page, cdp } = await openPage(
-    browser,
-    options,
-    english({
-      'CapacitorStorage.USER_INFO': JSON.stringify(signIn.userInfo),
-      'CapacitorStorage.USER_CREDENTIAL': JSON.stringify(signIn.token),
-    }),
-  );
+  const { context, page, cdp } = await openPage(browser, options, signedIn(signIn));
   const longestWhileScrolling = async (testId) => {
     const list = page.locator(`${TOP} [data-testid="${testId}"]`);
     await list.locator('[data-testid="episode-card"]').first().waitFor({ timeout: WAIT });
@@ -343,12 +360,7 @@ async function listScrolling(browser, options) {
   try {
     await page.goto(`${options.origin}/?tab=2`);
     const favourites = await longestWhileScrolling('favourite-list');
-    await page.getByTestId('index-tab-button-1').tap();
-    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
-    await lookAlike.waitFor({ state: 'visible', timeout: WAIT });
-    await lookAlike.tap();
-    const field = page.locator(`${TOP} [data-testid="search-input"]`).first();
-    await field.waitFor({ state: 'visible', timeout: WAIT });
+    const field = await openSearchPage(page);
     await field.fill('e');
     await field.press('Enter');
     const search = await longestWhileScrolling('search-results');
@@ -367,19 +379,7 @@ async function suggestions(browser, options) {
   try {
     await page.goto(`${options.origin}/`);
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
-    await page.getByTestId('index-tab-button-1').tap();
-    // The tab's field only looks like one: a tap on it opens the search page, whose field takes the focus.
-    // The tab's body is built when the tab first shows.
-    const lookAlike = page.locator(`${TOP} [data-testid="search-tab-field"]`);
-    await lookAlike.waitFor({ state: 'visible', timeout: WAIT });
-    await lookAlike.tap();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'search-input',
-      null,
-      { timeout: WAIT },
-    );
-    const field = page.locator(`${TOP} [data-testid="search-input"]`).first();
-    await field.waitFor({ state: 'visible', timeout: WAIT });
+    await openSearchPage(page);
     await page.evaluate(() =>
       window.__bench.watch(
         'suggestion',
@@ -415,14 +415,7 @@ async function playerStart(browser, options) {
   });
   const home = await dev(options.serviceOrigin, 'GET', '/api/v1/home');
   const free = home.sections.flatMap((s) => s.contents).find((c) => c.isFree) ?? home.banners[0];
-  const { context, page } = await openPage(
-    browser,
-    options,
-    english({
-      'CapacitorStorage.USER_INFO': JSON.stringify(signIn.userInfo),
-      'CapacitorStorage.USER_CREDENTIAL': JSON.stringify(signIn.token),
-    }),
-  );
+  const { context, page } = await openPage(browser, options, signedIn(signIn));
   try {
     await page.goto(`${options.origin}/content-details?id=${free.id}`);
     const watchNow = page.locator(`${TOP} [data-testid="watch-now"]`).first();
