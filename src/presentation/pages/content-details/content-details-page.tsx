@@ -17,7 +17,7 @@ import type { ContentDetailsState } from './content-details-state';
 import { ContentDetailsTexts } from './content-details-texts';
 
 /** How long the details show before the player's own code is fetched in the background. */
-export const PLAYER_PRELOAD_DELAY_MS = 300;
+const PLAYER_PRELOAD_DELAY_MS = 300;
 
 /** "/content-details": one content, its actions, episodes and credits; the route gives it its holder. */
 export function ContentDetailsPage({ cubit }: { cubit: ContentDetailsCubit }) {
