@@ -7,6 +7,8 @@ const h = vi.hoisted(() => ({
   steps: [] as string[],
   failAt: undefined as string | undefined,
   isNewInstall: undefined as boolean | undefined,
+  showFirstScreen: () => {},
+  firstScreenShown: Promise.resolve(),
 }));
 
 function step(name: string): void {
@@ -40,6 +42,13 @@ vi.mock('@/di/configure-dependencies', () => ({
 vi.mock('@/app/initialize-notifications', () => ({
   initializeNotifications: async () => step('notifications'),
 }));
+vi.mock('@/presentation/startup/first-screen', () => ({
+  firstScreen: {
+    whenShown: () => h.firstScreenShown,
+    bound: () => h.steps.push('bound'),
+    markShownAfterFrame: () => h.steps.push('shown'),
+  },
+}));
 vi.mock('@/app/render-app', () => ({
   renderApp: () => {
     step('app');
@@ -68,10 +77,11 @@ beforeEach(() => {
   h.steps = [];
   h.failAt = undefined;
   h.isNewInstall = undefined;
+  h.firstScreenShown = new Promise<void>((resolve) => (h.showFirstScreen = resolve));
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, and the app while the checks may still run', async () => {
+  it('runs its steps in order, the app while the checks may still run, notifications once it is drawn', async () => {
     const root = await start();
     expect(h.steps).toEqual([
       'orientations portraitUp, portraitDown',
@@ -79,12 +89,16 @@ describe('start-up', () => {
       'crash reports true',
       'configure',
       'ready',
-      'notifications',
       'advisory',
       'app',
+      'bound',
+      // Not the home: the first page holds nothing back.
+      'shown',
       'back-end',
     ]);
     expect(root.textContent).toBe('app');
+    await act(async () => h.showFirstScreen());
+    expect(h.steps.at(-1)).toBe('notifications');
   });
 
   it.each([
@@ -121,5 +135,7 @@ describe('start-up', () => {
     }
     if (sent) expect(h.steps.indexOf('home')).toBeLessThan(h.steps.indexOf('app'));
     else expect(h.steps).not.toContain('home');
+    // The home says itself when it is drawn; other first pages at once.
+    expect(h.steps.includes('shown')).toBe(!sent);
   });
 });

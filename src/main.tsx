@@ -15,6 +15,7 @@ import { errorKind } from '@/core/error-kind';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
+import { firstScreen } from '@/presentation/startup/first-screen';
 
 /** The start-up checks, one after the other; start-up does not wait for them. */
 export async function runPrecheckers(): Promise<void> {
@@ -44,12 +45,18 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     root.render(<StartFailureScreen />);
     return;
   }
+  const home = startsOnHome();
   // The first screen's request leaves before the first render, which takes a while on a slow phone.
-  if (startsOnHome()) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
+  if (home) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
   onConfigured?.();
-  void initializeNotifications();
   runPrecheckers().catch((error: unknown) => {
     logger.debug(`Start-up checks stopped: ${errorKind(error)}`);
   });
+  // What the first screen does not draw waits until it is drawn.
+  void firstScreen.whenShown().then(initializeNotifications);
+  if (home) await HomeStartLoad.answered();
   root.render(<StrictMode>{renderApp()}</StrictMode>);
+  firstScreen.bound();
+  // Only the home says when it is drawn; another first page does not hold the work back.
+  if (!home) firstScreen.markShownAfterFrame();
 }

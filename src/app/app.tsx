@@ -27,6 +27,7 @@ import { RouterView } from '@/presentation/navigation/router-view';
 import { SearchPageHolder } from '@/presentation/pages/search/search-page-holder';
 import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
+import { firstScreen } from '@/presentation/startup/first-screen';
 
 /**
  * The app-wide holders in the order the root app provides them. Each is taken from the container
@@ -75,18 +76,22 @@ export function App() {
   useEffect(() => router.mount(holders.read), [router, holders]);
 
   // The store delivers purchases left open at start, before any plan sheet: someone must listen. It
-  // delivers them once the holder listens, so the holder's code comes apart from the first chunk.
+  // delivers them once the holder listens, so the holder's code comes apart from the first chunk, and
+  // after the first screen is drawn.
   useEffect(() => {
     let mounted = true;
-    import('@/di/register-store-payments').then(
-      ({ registerStorePayments }) => {
-        if (!mounted) return;
-        container.install(registerStorePayments);
-        holders.read(InAppPaymentHolder);
-      },
-      // The payment page brings the same code again; open purchases wait until then.
-      (error: unknown) => logger.debug(`The store purchases' code did not load: ${errorKind(error)}`),
-    );
+    firstScreen
+      .whenShown()
+      .then(() => import('@/di/register-store-payments'))
+      .then(
+        ({ registerStorePayments }) => {
+          if (!mounted) return;
+          container.install(registerStorePayments);
+          holders.read(InAppPaymentHolder);
+        },
+        // The payment page brings the same code again; open purchases wait until then.
+        (error: unknown) => logger.debug(`The store purchases' code did not load: ${errorKind(error)}`),
+      );
     return () => {
       mounted = false;
     };

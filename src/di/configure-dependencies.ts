@@ -17,6 +17,7 @@ import { SaveIsNewNotificationUsecase } from '@/domain/usecases/notification/sav
 import { UpdateAllNotificationsOpenUsecase } from '@/domain/usecases/notification/update-all-notifications-open-usecase';
 import { UserOpenNotificationUsecase } from '@/domain/usecases/notification/user-open-notification-usecase';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
+import { firstScreen } from '@/presentation/startup/first-screen';
 import { AppStorage, IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { LazyNotificationHive, NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
@@ -260,6 +261,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
         k.get(SaveNotiClickUseCase),
         k.get(AuthenticationCubit),
         k.get(IAppLifecycle),
+        firstScreen.whenShown(),
       ),
   );
   c.registerLazySingleton(

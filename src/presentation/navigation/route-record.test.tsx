@@ -32,6 +32,32 @@ describe.each([
   });
 });
 
+describe('lazyPage ahead of its first build', () => {
+  it.each([true, false])(
+    'builds in the first commit, without the fallback, once its code is in (MUI theme %s)',
+    async (muiTheme) => {
+      const Page = () => <span data-testid="page" />;
+      const code = lazyPage(
+        async () => ({ Page }),
+        (m) => m.Page,
+        { muiTheme },
+      );
+      await code.load();
+      const fallback = vi.fn(() => null);
+      const Fallback = () => fallback();
+      render(
+        <AppThemeProvider themeMode="light" language="en">
+          <Suspense fallback={<Fallback />}>
+            <code.Component />
+          </Suspense>
+        </AppThemeProvider>,
+      );
+      expect(screen.getByTestId('page')).toBeInTheDocument();
+      expect(fallback).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('lazyVisit', () => {
   it('has its visit at hand once the code is in, and none before', async () => {
     const code = lazyVisit(

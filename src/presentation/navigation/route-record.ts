@@ -205,14 +205,30 @@ export function lazyPage<M, P>(
   pick: (module: M) => ComponentType<P>,
   { muiTheme = true }: { muiTheme?: boolean } = {},
 ): RoutePage<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
   // A fetch ahead of time that failed (no network yet) is tried again at the first build.
-  const load = loadOnce(() =>
-    muiTheme
-      ? loadWithMuiTheme(importModule, pick)
-      : importModule().then((module) => ({ default: pick(module) })),
+  const load = loadOnce(
+    () =>
+      muiTheme
+        ? loadWithMuiTheme(importModule, pick)
+        : importModule().then((module) => ({ default: pick(module) })),
+    (module) => (loaded = module),
   );
-  const Component = lazy(load) as unknown as ComponentType<P>;
+  // React suspends on a promise even when it has settled, and retries the page in time slices that
+  // other tasks stretch out; code already here is handed over at once, so the build does not suspend.
+  const Component = lazy(() => (loaded ? settledThenable(loaded) : load())) as unknown as ComponentType<P>;
   return { Component, load };
+}
+
+/** A thenable that calls back at once, which React's `lazy` reads in the same build. */
+function settledThenable<T>(value: T): Promise<T> {
+  const thenable = {
+    then(onFulfilled: (value: T) => unknown) {
+      onFulfilled(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
 }
 
 /** A page that is in the first chunk already. */

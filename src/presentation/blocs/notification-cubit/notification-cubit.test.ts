@@ -32,7 +32,9 @@ const record = (id: string, isOpen = false) =>
   });
 
 /** The holder over the real use cases, repository, app storage and box (fake IndexedDB). */
-async function setUp(options: { stored?: Record<string, string>; userId?: number } = {}) {
+async function setUp(
+  options: { stored?: Record<string, string>; userId?: number; startAfter?: Promise<void> } = {},
+) {
   const backend = new MemoryPreferences(options.stored);
   const preferences = await PreferencesStore.open(backend);
   // A box of its own, and a second handle on it as the background context would have.
@@ -51,6 +53,7 @@ async function setUp(options: { stored?: Record<string, string>; userId?: number
     clicks as unknown as SaveNotiClickUseCase,
     { userId: options.userId } as AuthenticationCubit,
     { onResume: (listener) => ((resume = listener), () => (resume = () => {})) },
+    options.startAfter,
   );
   const states: NotificationState[] = [];
   cubit.stream.listen((state) => states.push(state));
@@ -66,6 +69,21 @@ async function setUp(options: { stored?: Record<string, string>; userId?: number
 const ids = (list: readonly NotificationEntity[]) => list.map((n) => n.id);
 
 describe('NotificationCubit', () => {
+  it('reads nothing until start-up says the first screen is drawn', async () => {
+    let shown!: () => void;
+    const s = await setUp({
+      stored: { NEW_NOTI: 'true' },
+      startAfter: new Promise<void>((resolve) => (shown = resolve)),
+    });
+    await s.background.saveNotification(record('a'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(s.cubit.state.kind).toBe('initial');
+    expect(s.states).toEqual([]);
+    shown();
+    const state = await s.ready((st) => st.notifications.length === 1);
+    expect(state.isNewNotification).toBe(true);
+  });
+
   it('starts with the stored flag and the list shown so far, then the list from the box', async () => {
     const s = await setUp({ stored: { NEW_NOTI: 'true' } });
     await s.background.saveNotification(record('a'));

@@ -48,10 +48,14 @@ export class NotificationCubit extends Cubit<NotificationState> {
     private readonly saveNotiClickUseCase: SaveNotiClickUseCase,
     private readonly authenticationCubit: AuthenticationCubit,
     lifecycle: IAppLifecycle,
+    /** The box is first read once this settles: start-up gives the first screen's drawing. */
+    startAfter: Promise<void> = Promise.resolve(),
   ) {
     super(NotificationState.initial());
     this.#stopObserving = lifecycle.onResume(() => void this.checkForNewNotificationOnResume());
-    void this.initiate();
+    void startAfter.then(() => {
+      if (!this.isClosed) void this.initiate();
+    });
   }
 
   /** The flag at once (with the list shown so far), then the list as the box holds it. */

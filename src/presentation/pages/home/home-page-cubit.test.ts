@@ -130,6 +130,48 @@ describe('HomePageCubit and the home request of start-up', () => {
   });
 });
 
+describe('HomeStartLoad.answered, which the first build waits for', () => {
+  const settledAfter = async (promise: Promise<void>, ms: number) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  };
+
+  it.each([
+    ['an answer', (answer: (v: DataState<HomePageResponseEntity>) => void) => answer(ok(homeContents()))],
+    ['a failure', (answer: (v: DataState<HomePageResponseEntity>) => void) => answer(connectionFailed())],
+  ])('settles as soon as %s comes, not at the bound', async (_what, give) => {
+    vi.useFakeTimers();
+    let answer!: (value: DataState<HomePageResponseEntity>) => void;
+    HomeStartLoad.start(() => new Promise((resolve) => (answer = resolve)));
+    const waiting = HomeStartLoad.answered(800);
+    expect(await settledAfter(waiting, 100)).toBe(false);
+    give(answer);
+    expect(await settledAfter(waiting, 0)).toBe(true);
+  });
+
+  it('gives up at the bound on a slow answer, which the holder still takes', async () => {
+    vi.useFakeTimers();
+    let answer!: (value: DataState<HomePageResponseEntity>) => void;
+    HomeStartLoad.start(() => new Promise((resolve) => (answer = resolve)));
+    const waiting = HomeStartLoad.answered(800);
+    expect(await settledAfter(waiting, 799)).toBe(false);
+    expect(await settledAfter(waiting, 1)).toBe(true);
+    const { cubit, calls } = setUp();
+    cubit.initialize();
+    answer(ok(homeContents()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.kind).toBe('ready');
+    expect(calls).toEqual(['/popup']);
+  });
+
+  it('does not wait when start-up sent nothing', async () => {
+    vi.useFakeTimers();
+    expect(await settledAfter(HomeStartLoad.answered(800), 0)).toBe(true);
+  });
+});
+
 describe('HomePageCubit loads', () => {
   it('GET /home first, then once GET /popup; a refresh sends /home only', async () => {
     const { cubit, calls } = setUp();

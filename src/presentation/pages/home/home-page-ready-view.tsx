@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
@@ -5,6 +6,7 @@ import { ContentSpacer } from '@/presentation/components/content-spacer';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { firstScreen } from '@/presentation/startup/first-screen';
 import { useStyles } from '@/presentation/styles/styles';
 import { BannerCarousel } from '@/presentation/widgets/carousel/banner-carousel';
 import { IndicatorLocation } from '@/presentation/widgets/carousel/indicator-location';
@@ -57,6 +59,11 @@ export function HomePageReadyView({ contents, onRefresh, onPromotionTap }: HomeP
   const landscape = styles.isLandscape;
   const pictures = contents.banners.map((banner) => (landscape ? banner.bannerImg : banner.sliderImg));
   const promotions = contents.promotionBanners;
+  const hasBanner = pictures.length > 0;
+  // Without a banner the first screen is drawn with this build.
+  useEffect(() => {
+    if (!hasBanner) firstScreen.markShownAfterFrame();
+  }, [hasBanner]);
   return (
     <PullToRefresh onRefresh={onRefresh} displacement={40} strokeWidth={2.5} data-testid="home-ready">
       {ContentSpacer.initial()}
@@ -70,6 +77,7 @@ export function HomePageReadyView({ contents, onRefresh, onPromotionTap }: HomeP
         autoPlayIntervalMs={BANNER_INTERVAL_MS}
         indicatorLocation={IndicatorLocation.outside}
         indicatorColor={theme.app.primaryColor}
+        onFirstPictureSettled={() => firstScreen.markShownAfterFrame()}
         onTap={(index) => {
           const banner = contents.banners[index];
           if (banner) void navigation.pushContentDetailsPage(String(banner.id));

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useCubitState } from '@/core/use-cubit';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { firstScreen } from '@/presentation/startup/first-screen';
 import { ErrorView } from '@/presentation/widgets/error-view';
 import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import { useEveryBuild } from '@/presentation/utilities/use-every-build';
@@ -26,6 +27,11 @@ export function HomePage({ cubit }: { cubit: HomePageCubit }) {
   const showsPopUps = useSyncExternalStore(popUpDialogStore.subscribe, hasPopUps, hasPopUps);
   // Every build: the first starts the first load, one in the error state tries again.
   useEveryBuild(() => cubit.initialize());
+  // A failed first load is the first screen, drawn.
+  const failed = state.kind === 'error';
+  useEffect(() => {
+    if (failed) firstScreen.markShownAfterFrame();
+  }, [failed]);
 
   const body = (() => {
     switch (state.kind) {

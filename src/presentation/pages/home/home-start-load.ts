@@ -11,6 +11,9 @@ export interface StartedHomeLoad {
 
 let started: { answer: Promise<HomeAnswer>; settled: HomeAnswer | undefined } | undefined;
 
+/** How long the first build waits for the start answer before it draws the skeleton instead. */
+export const FIRST_BUILD_WAIT_MS = 800;
+
 /**
  * The GET "/home" of start-up, sent as soon as the services are configured rather than after the
  * first render, and handed to the first home holder, which reads it instead of asking again.
@@ -25,6 +28,23 @@ export const HomeStartLoad = {
       },
     );
     started = entry;
+  },
+
+  /**
+   * Settles when the started load has its answer, or after `waitMs`: an answer that comes quickly is
+   * drawn straight into the ready home, since the skeleton's build costs as much as the home's.
+   */
+  answered(waitMs: number = FIRST_BUILD_WAIT_MS): Promise<void> {
+    const entry = started;
+    if (!entry) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, waitMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      entry.answer.then(done, done);
+    });
   },
 
   /** The started load, once: a later holder, a refresh and a retry ask the service themselves. */

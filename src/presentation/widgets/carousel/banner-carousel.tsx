@@ -23,6 +23,8 @@ export interface BannerCarouselProps {
   indicatorLocation?: IndicatorLocation;
   /** The `bodyMedium` colour when absent. */
   indicatorColor?: string;
+  /** Called once the first picture has loaded or failed. */
+  onFirstPictureSettled?: () => void;
 }
 
 /** A picture that cannot be shown: the picture icon on the card colour. */
@@ -60,6 +62,7 @@ export function BannerCarousel({
   isSkeleton = false,
   borderRadius = 0,
   indicatorColor,
+  onFirstPictureSettled,
 }: BannerCarouselProps) {
   const theme = useAppTheme();
   const styles = useStyles();
@@ -153,6 +156,7 @@ export function BannerCarousel({
                     height="100%"
                     eager={index === 0}
                     errorView={<BrokenPicture />}
+                    onSettled={index === 0 ? onFirstPictureSettled : undefined}
                   />
                 </div>
               )}

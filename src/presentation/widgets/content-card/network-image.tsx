@@ -14,6 +14,8 @@ export interface NetworkImageProps {
   /** Pictures near the top of the first screen load at once; the rest when they come near. */
   eager?: boolean;
   style?: CSSProperties;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /**
@@ -31,6 +33,7 @@ export function NetworkImage({
   errorView,
   eager = false,
   style,
+  onSettled,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string | undefined; kind: 'loading' | 'loaded' | 'failed' }>({
     src,
@@ -49,8 +52,14 @@ export function NetworkImage({
           draggable={false}
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
-          onLoad={() => setStatus({ src, kind: 'loaded' })}
-          onError={() => setStatus({ src, kind: 'failed' })}
+          onLoad={() => {
+            setStatus({ src, kind: 'loaded' });
+            onSettled?.();
+          }}
+          onError={() => {
+            setStatus({ src, kind: 'failed' });
+            onSettled?.();
+          }}
           style={{
             position: 'absolute',
             inset: 0,
