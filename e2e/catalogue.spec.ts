@@ -180,6 +180,29 @@ test('in Burmese, the home row and a Burmese series read in Burmese, none of it 
   await page.screenshot({ path: `${SCREENS}/catalogue-details-burmese.png` });
 });
 
+test('a poster tap asks for its details once, when the finger lifts, and the page opens on that answer', async ({
+  page,
+}) => {
+  await openHome(page);
+  const cards = topPage(page).getByTestId('home-section').first().getByTestId('movie-card');
+  const details = topPage(page).getByTestId('content-details-page');
+  const visit = async (card: Locator) => {
+    await devService.clearRequests();
+    await card.tap();
+    await expect(details).toHaveAttribute('data-state', 'ready');
+    const id = new URL(page.url()).searchParams.get('id');
+    expect(await paths({ path: `/api/v1/content/${id}` })).toEqual([`GET /content/${id}`]);
+    const answer = (await (await fetch(`${serviceOrigin}/api/v1/content/${id}`)).json()) as { title: string };
+    await expect(details.getByTestId('content-title')).toHaveText(answer.title);
+    await page.goBack();
+    await expect(topPage(page).getByTestId('home-page')).toBeVisible();
+  };
+  // The first tap loads the page's code and the page asks; the later ones ask on release.
+  await visit(cards.nth(0));
+  await visit(cards.nth(1));
+  await visit(cards.nth(0));
+});
+
 test('a movie has only the details tab, and a content without credits shows no credits', async ({ page }) => {
   await storePreferences(page, ENGLISH);
   await page.goto('/content-details?id=10');

@@ -7,6 +7,8 @@ const TILT_RAD = Math.PI / 10;
 
 export interface PressBounceProps {
   onTap?: () => void;
+  /** The finger lifted on a tap: runs at once, before the tap waits out the shortest press. */
+  onTapStart?: () => void;
   children: ReactNode;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -17,7 +19,7 @@ export interface PressBounceProps {
  * finger; the tap runs on release, never earlier than 150 ms after the press; a press that moves
  * away runs nothing.
  */
-export function PressBounce({ onTap, children, style, ...rest }: PressBounceProps) {
+export function PressBounce({ onTap, onTapStart, children, style, ...rest }: PressBounceProps) {
   const [pressed, setPressed] = useState<{ tiltX: number; tiltY: number } | null>(null);
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,6 +44,7 @@ export function PressBounce({ onTap, children, style, ...rest }: PressBounceProp
     const s = start.current;
     cancel();
     if (!s || !onTap) return;
+    onTapStart?.();
     clearTimeout(tapTimer.current);
     tapTimer.current = setTimeout(onTap, Math.max(0, MIN_PRESS_MS - (Date.now() - s.at)));
   };

@@ -81,6 +81,7 @@ function CategoryContentsPageReadyView({
               key={`${content.id}-${from + i}`}
               content={content}
               size={size}
+              onTapStart={() => navigation.prefetchContentDetailsPage(String(content.id))}
               onTap={() => void navigation.pushContentDetailsPage(String(content.id))}
             />
           ))}

@@ -83,6 +83,32 @@ describe('ContentDetailsCubit loads', () => {
     },
   );
 
+  it("draws a tap's answer that came already in the same turn, and sends nothing", () => {
+    const { cubit, getDetails } = setUp();
+    const answer = ok(contentDetails());
+    void cubit.loadData(42, { answer: Promise.resolve(answer), settled: answer });
+    expect(cubit.state.kind).toBe('ready');
+    expect(getDetails.call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer', async () => ok(contentDetails()), 'ready'],
+    ['a failure', async () => connectionFailed<ContentDetailsEntity>(), 'error'],
+    [
+      'an unreadable answer',
+      () => Promise.reject<DataState<ContentDetailsEntity>>(new core.$ZodError([])),
+      'error',
+    ],
+  ])(
+    "waits for a tap's request still on its way, %s, instead of sending another",
+    async (_name, answer, kind) => {
+      const { cubit, getDetails } = setUp();
+      await cubit.loadData(42, { answer: answer(), settled: undefined });
+      expect(cubit.state.kind).toBe(kind);
+      expect(getDetails.call).not.toHaveBeenCalled();
+    },
+  );
+
   it('has nothing to retry before a load', async () => {
     const { cubit, getDetails } = setUp();
     await cubit.retry();

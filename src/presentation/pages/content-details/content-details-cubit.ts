@@ -1,4 +1,7 @@
 import { Cubit } from '@/core/cubit';
+import type { DataState } from '@/core/data-state';
+import type { Settling } from '@/core/settling';
+import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
 import type { Failure } from '@/core/error/failures';
 import { logger } from '@/core/logger';
 import type { GetContentDetailsUseCase } from '@/domain/usecases/content/get-content-details-usecase';
@@ -32,19 +35,29 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
     super(ContentDetailsState.initial());
   }
 
-  /** No loading state first: while it runs the page keeps what it shows. */
-  async loadData(id: number): Promise<void> {
+  /**
+   * No loading state first: while it runs the page keeps what it shows. A request a tap already sent
+   * is read instead of sending another; an answer already here is drawn at once.
+   */
+  async loadData(id: number, started?: Settling<DataState<ContentDetailsEntity>>): Promise<void> {
     this.id = id;
+    if (started?.settled) {
+      this.#show(started.settled);
+      return;
+    }
     try {
-      const result = await this.getContentDetailsUseCase.call({ id });
-      this.emit(
-        result.kind === 'success'
-          ? ContentDetailsState.ready(result.value)
-          : ContentDetailsState.error(result.failure),
-      );
+      this.#show(await (started?.answer ?? this.getContentDetailsUseCase.call({ id })));
     } catch (error) {
       this.emit(ContentDetailsState.error(unreadableAnswerFailure('The content details', error)));
     }
+  }
+
+  #show(result: DataState<ContentDetailsEntity>): void {
+    this.emit(
+      result.kind === 'success'
+        ? ContentDetailsState.ready(result.value)
+        : ContentDetailsState.error(result.failure),
+    );
   }
 
   /** From the error view: the skeleton again while the last content loads once more. */

@@ -1,5 +1,7 @@
+import { parseDecimalInteger } from '@/core/integer-text';
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
+import { ContentDetailsPrefetch } from './content-details-prefetch';
 
 const createRoute = (id: string): string => `/content-details?id=${q(id)}`;
 
@@ -12,6 +14,9 @@ export const contentDetailsRoute = defineRoute({
   createRoute,
   calls: (router) => ({
     pushContentDetailsPage: (contentId: string): Promise<unknown> => router.push(createRoute(contentId)),
+    /** A tap on a card that will open `contentId`: its details request leaves now. */
+    prefetchContentDetailsPage: (contentId: string): void =>
+      ContentDetailsPrefetch.start(parseDecimalInteger(contentId) ?? Number.NaN),
   }),
   visit: lazyVisit(
     () => import('./content-details-visit'),

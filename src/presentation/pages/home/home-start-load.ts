@@ -1,15 +1,13 @@
 import type { DataState } from '@/core/data-state';
+import { settling, type Settling } from '@/core/settling';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 
 type HomeAnswer = DataState<HomePageResponseEntity>;
 
-export interface StartedHomeLoad {
-  readonly answer: Promise<HomeAnswer>;
-  /** The answer, once it has come; a holder made after it starts ready. */
-  readonly settled: HomeAnswer | undefined;
-}
+/** The start answer; a holder made after it came starts ready. */
+export type StartedHomeLoad = Settling<HomeAnswer>;
 
-let started: { answer: Promise<HomeAnswer>; settled: HomeAnswer | undefined } | undefined;
+let started: StartedHomeLoad | undefined;
 
 /** How long the first build waits for the start answer before it draws the skeleton instead. */
 export const FIRST_BUILD_WAIT_MS = 800;
@@ -20,14 +18,7 @@ export const FIRST_BUILD_WAIT_MS = 800;
  */
 export const HomeStartLoad = {
   start(load: () => Promise<HomeAnswer>): void {
-    const entry = { answer: load(), settled: undefined as HomeAnswer | undefined };
-    entry.answer.then(
-      (answer) => (entry.settled = answer),
-      () => {
-        // The holder that takes it reads the failure.
-      },
-    );
-    started = entry;
+    started = settling(load());
   },
 
   /**

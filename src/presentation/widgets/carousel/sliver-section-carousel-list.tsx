@@ -81,6 +81,7 @@ export function SliverSectionCarouselList({
               <MovieCard
                 posterImg={content.posterImg}
                 isFree={content.isFree}
+                onTapStart={() => navigation.prefetchContentDetailsPage(String(content.id))}
                 onTap={() => void navigation.pushContentDetailsPage(String(content.id))}
               />
             )}

@@ -6,12 +6,22 @@ export function AppMovieCard({
   content,
   isSkeleton = false,
   onTap,
+  onTapStart,
   size,
 }: {
   content: ContentInfoEntity;
   isSkeleton?: boolean;
   onTap?: () => void;
+  onTapStart?: () => void;
   size?: { width: number; height: number };
 }) {
-  return <MovieCard posterImg={content.posterImg} isSkeleton={isSkeleton} onTap={onTap} size={size} />;
+  return (
+    <MovieCard
+      posterImg={content.posterImg}
+      isSkeleton={isSkeleton}
+      onTap={onTap}
+      onTapStart={onTapStart}
+      size={size}
+    />
+  );
 }

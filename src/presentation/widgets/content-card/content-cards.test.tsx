@@ -94,6 +94,32 @@ describe('cards', () => {
     expect([onPlay.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['a still press', (card: Element) => fireEvent.pointerUp(card), ['start', 'tap']],
+    ['a press the browser takes for a scroll', (card: Element) => fireEvent.pointerCancel(card), []],
+  ])(
+    'a poster tells of %s when the finger lifts, before the tap waits out the shortest press',
+    (_name, end, expected) => {
+      vi.useFakeTimers();
+      const calls: string[] = [];
+      wrap(
+        <MovieCard
+          posterImg="p.svg"
+          onTapStart={() => calls.push('start')}
+          onTap={() => calls.push('tap')}
+        />,
+      );
+      const card = screen.getByTestId('movie-card');
+      fireEvent.pointerDown(card);
+      end(card);
+      expect(calls).toEqual(expected.slice(0, 1));
+      act(() => vi.advanceTimersByTime(149));
+      expect(calls).toEqual(expected.slice(0, 1));
+      act(() => vi.advanceTimersByTime(1));
+      expect(calls).toEqual(expected);
+    },
+  );
+
   it('sends a tap on the play circle to the card when the row has no play action', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

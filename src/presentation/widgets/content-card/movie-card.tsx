@@ -11,6 +11,8 @@ export interface MovieCardProps {
   isFree?: boolean;
   isSkeleton?: boolean;
   onTap?: () => void;
+  /** The finger lifted on a tap, before the tap itself (see `PressBounce`). */
+  onTapStart?: () => void;
   /** The cell of a grid, which the card fills instead of its own size. */
   size?: { width: number; height: number };
 }
@@ -34,13 +36,14 @@ export function MovieCard({
   isFree = false,
   isSkeleton = false,
   onTap,
+  onTapStart,
   size,
 }: MovieCardProps) {
   const styles = useStyles();
   const { width, height } = size ?? movieCardSize(styles.scaleFactor);
   if (isSkeleton) return <PosterSkeleton width={width} height={height} />;
   return (
-    <PressBounce onTap={onTap} style={{ flex: 'none' }}>
+    <PressBounce onTap={onTap} onTapStart={onTapStart} style={{ flex: 'none' }}>
       <div
         data-testid="movie-card"
         style={{ position: 'relative', width, height, borderRadius: styles.corner.md, overflow: 'hidden' }}
