@@ -28,20 +28,26 @@ async function signedIn(
   return signIn;
 }
 
-/** A finger drag straight down from `fromY` to `toY`, through the browser's own touch input. */
-async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+type Point = { x: number; y: number };
+
+/** A finger drag in a straight line, through the browser's own touch input. */
+async function dragFinger(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
+      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger drag straight down from `fromY` to `toY`. */
+const pullDown = (page: Page, x: number, fromY: number, toY: number) =>
+  dragFinger(page, { x, y: fromY }, { x, y: toY });
 
 /** Waits until an animated scroll of the element has come to rest. */
 async function scrollAtRest(page: Page, scroller: Locator): Promise<void> {
@@ -83,6 +89,26 @@ test('the signed-in home shows the carousel, "Continue Watching" and the section
   expect(home1).toBeGreaterThanOrEqual(0);
   expect(calls.indexOf('GET /popup')).toBeGreaterThan(home1);
   expect(calls.indexOf('GET /watch_history')).toBeGreaterThan(home1);
+});
+
+test('the banner follows a finger to its next picture, and its dots follow the banner', async ({ page }) => {
+  await openHome(page);
+  const carousel = topPage(page).getByTestId('banner-carousel');
+  const dots = carousel.getByTestId('banner-dot');
+  const current = async () => {
+    const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+    return widths.indexOf(Math.max(...widths));
+  };
+  await expect.poll(current).toBe(0);
+  const box = (await carousel.getByTestId('banner-page').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  // The carousel starts once the first screen is drawn; until then a drag moves nothing.
+  await expect
+    .poll(async () => {
+      await dragFinger(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+      return current();
+    })
+    .toBeGreaterThan(0);
 });
 
 test('signed out, the home has no "Continue Watching" row and asks for no history', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '@/di/inject';
-import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
+import { LocalNotifications } from '@/data/services/notifications/local-notifications';
 import { initializeNotifications } from './initialize-notifications';
 import { MissingPushTokenError } from './notifications/firebase-notification-service';
 import { PushService } from './notifications/push-service';
@@ -20,10 +20,7 @@ describe('initializeNotifications', () => {
       },
       handleLocalTap: vi.fn(async () => {}),
     };
-    container.registerEagerSingleton(
-      LocalNotificationService,
-      () => local as unknown as LocalNotificationService,
-    );
+    container.registerEagerSingleton(LocalNotifications, () => local as unknown as LocalNotifications);
     container.registerEagerSingleton(PushService, () => push);
     const lines = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

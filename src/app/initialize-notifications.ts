@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import { errorKind } from '@/core/error-kind';
 import { inject } from '@/di/inject';
-import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
+import { LocalNotifications } from '@/data/services/notifications/local-notifications';
 import { PushService } from './notifications/push-service';
 
 /**
@@ -11,7 +11,7 @@ import { PushService } from './notifications/push-service';
 export async function initializeNotifications(): Promise<void> {
   try {
     const push = inject(PushService);
-    const local = inject(LocalNotificationService);
+    const local = inject(LocalNotifications);
     local.setLocalTapHandler((payload) => void push.handleLocalTap(payload));
     await Promise.all([local.initialize(), push.initialize()]);
   } catch (error) {

@@ -1,13 +1,11 @@
 import { lazyPushService, PushService } from '@/app/notifications/push-service';
+import { lazyService } from '@/core/lazy-service';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { AppLifecycle } from '@/data/services/app-lifecycle/app-lifecycle';
 import {
-  createLocalNotificationFacility,
-  createPushMessaging,
-} from '@/data/services/notifications/create-notification-platform';
-import { LocalNotificationService } from '@/data/services/notifications/local-notification-service';
-import { NotificationImageCache } from '@/data/services/notifications/notification-image-cache';
-import { PictureFiles } from '@/data/services/notifications/picture-files';
+  lazyLocalNotifications,
+  LocalNotifications,
+} from '@/data/services/notifications/local-notifications';
 import { NotificationRepository } from '@/domain/repositories/notification/notification-repository';
 import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
 import { IPushMessaging } from '@/domain/services/notifications/i-push-messaging';
@@ -103,7 +101,6 @@ import { PaymentClientProvider } from './payment-client-provider';
 import { registerSubscriptionStatus } from './register-subscription-status';
 import { RestClientProvider } from './rest-client-provider';
 import { SharedPreferencesProvider } from './shared-preferences-provider';
-import { UpdateCheckerProvider } from './update-checker-provider';
 
 /**
  * Registers the services of start-up and of the first screen in their fixed order; a page's own
@@ -113,13 +110,13 @@ import { UpdateCheckerProvider } from './update-checker-provider';
  */
 export async function configureDependencies(c: Container = defaultContainer): Promise<Container> {
   c.registerLazySingleton(HttpClient, (k) => DioProvider.provide(k));
-  c.registerEagerSingleton(
-    LocalNotificationService,
-    () =>
-      new LocalNotificationService(
-        createLocalNotificationFacility(),
-        new NotificationImageCache(new PictureFiles()),
-      ),
+  // Its code loads at start-up's first call, once the first screen is drawn.
+  c.registerEagerSingleton(LocalNotifications, () =>
+    lazyLocalNotifications(async () =>
+      (
+        await import('@/data/services/notifications/create-local-notification-service')
+      ).createLocalNotificationService(),
+    ),
   );
   await c.registerAwaitedSingleton(PreferencesStore, () => SharedPreferencesProvider.provide());
   c.registerEagerSingleton(INavigationKeyProvider, () => new NavigationKeyProvider());
@@ -144,9 +141,16 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   c.registerFactory(TorchLocalUserDataUseCase, (k) => new TorchLocalUserDataUseCase(k.get(UserRepository)));
   c.registerFactory(GetPackageInfoUseCase, (k) => new GetPackageInfoUseCase(k.get(IPackageInfo)));
   c.registerLazySingleton(WatchHistoryRepository, (k) => new WatchHistoryRepositoryImpl(k.get(RestClient)));
-  c.registerLazySingleton(IUpdateChecker, (k) =>
-    UpdateCheckerProvider.provide(k.get(IPackageInfo), k.get(HttpClient)),
-  );
+  // The checker's code and the manifest's model load with the first check.
+  c.registerLazySingleton(IUpdateChecker, (k) => {
+    const packageInfo = k.get(IPackageInfo);
+    const http = k.get(HttpClient);
+    return lazyService(
+      async () =>
+        (await import('./update-checker-provider')).UpdateCheckerProvider.provide(packageInfo, http),
+      ['checkUpdate'],
+    );
+  });
   c.registerLazySingleton(FavoriteRepository, (k) => new FavoriteRepositoryImpl(k.get(RestClient)));
   // Platform ports of the shell: the system back button and links, text scaling, opening other apps.
   c.registerFactory(ISystemNavigation, () => new SystemNavigation());
@@ -184,7 +188,23 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
     (k) => new UserOpenNotificationUsecase(k.get(NotificationRepository)),
   );
   c.registerLazySingleton(IAppLifecycle, () => new AppLifecycle());
-  c.registerLazySingleton(IPushMessaging, () => createPushMessaging());
+  // Its code loads with the push service's, once the first screen is drawn.
+  c.registerLazySingleton(IPushMessaging, () =>
+    lazyService(
+      async () =>
+        (await import('@/data/services/notifications/create-notification-platform')).createPushMessaging(),
+      [
+        'requestPermission',
+        'onMessageOpenedApp',
+        'getInitialMessage',
+        'getToken',
+        'onTokenRefresh',
+        'subscribeToTopic',
+        'onMessage',
+        'onBackgroundMessage',
+      ],
+    ),
+  );
   c.registerLazySingleton(PopUpRepository, (k) => new PopUpRepositoryImpl(k.get(RestClient)));
   c.registerLazySingleton(PromotionRepository, (k) => new PromotionRepositoryImpl(k.get(RestClient)));
   c.registerFactory(ISnackShower, (k) => new SnackShower(k.get(INavigationKeyProvider)));
@@ -284,7 +304,7 @@ export async function configureDependencies(c: Container = defaultContainer): Pr
   // Last: its creation makes the app-wide inbox holder, which starts reading the box; the service's
   // own code loads when start-up first calls it.
   c.registerEagerSingleton(PushService, (k) => {
-    const local = k.get(LocalNotificationService);
+    const local = k.get(LocalNotifications);
     const storage = k.get(IAppStorage);
     const inbox = k.get(NotificationCubit);
     const deps = {

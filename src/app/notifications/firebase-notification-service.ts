@@ -2,10 +2,8 @@ import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
 import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { onBackgroundNotification } from '@/data/services/notifications/background-message-handler';
-import type {
-  LocalNotificationContent,
-  LocalNotificationService,
-} from '@/data/services/notifications/local-notification-service';
+import type { LocalNotificationContent } from '@/data/services/notifications/local-notification-service';
+import type { LocalNotifications } from '@/data/services/notifications/local-notifications';
 import { pushImageOf, pushPayloadOf, pushRecordOf } from '@/data/services/notifications/push-record';
 import { notificationContentId } from '@/domain/entities/notification/notification-content-id';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
@@ -48,7 +46,7 @@ export class FirebaseNotificationService {
   #initialised = false;
 
   constructor(
-    private readonly localNotificationService: LocalNotificationService,
+    private readonly localNotificationService: LocalNotifications,
     private readonly appStorage: IAppStorage,
     private readonly notificationCubit: NotificationCubit,
     private readonly deps: PushServiceDependencies,

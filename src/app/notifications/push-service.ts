@@ -1,3 +1,4 @@
+import { lazyService } from '@/core/lazy-service';
 import { token } from '@/core/token';
 
 /** What start-up asks of the push service. */
@@ -15,10 +16,5 @@ export const PushService = token<PushService>('FirebaseNotificationService');
  * its way: configuration gathers its collaborators (creating the app-wide inbox holder) at once.
  */
 export function lazyPushService(load: () => Promise<PushService>): PushService {
-  let loaded: Promise<PushService> | undefined;
-  const service = () => (loaded ??= load());
-  return {
-    initialize: async () => (await service()).initialize(),
-    handleLocalTap: async (payload) => (await service()).handleLocalTap(payload),
-  };
+  return lazyService(load, ['initialize', 'handleLocalTap']);
 }

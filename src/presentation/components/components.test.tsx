@@ -11,6 +11,7 @@ import { AppPageBackButton } from './app-page-back-button';
 import { AppTextFormField } from './app-text-form-field';
 import { DateText } from './date-text';
 import { FreeBadge } from './free-badge';
+import { SvgIcon } from './svg-icon';
 import { LabeledIconButton } from './labeled-icon-button';
 import { PageNavigationContext, type PageNavigation } from './page-navigation';
 import { SectionHeader } from './section-header';
@@ -89,8 +90,26 @@ describe('LabeledIconButton.getHeight', () => {
 
   it('without an action draws its icon at half opacity and ignores taps', () => {
     wrap(<LabeledIconButton asset="assets/icons/share.svg" label="Share" />);
-    const icon = document.querySelector('[data-asset="assets/icons/share.svg"]') as HTMLElement;
-    expect(icon.style.backgroundColor).toBe('rgba(140, 20, 233, 0.502)');
+    const icon = document.querySelector('[data-asset="assets/icons/share.svg"]') as SVGElement;
+    expect(icon.getAttribute('fill')).toBe('rgba(140, 20, 233, 0.502)');
+  });
+});
+
+describe('SvgIcon', () => {
+  it.each([
+    ['a catalogue icon is its symbol of the icon sprite, in the colour', 'assets/icons/close.svg', 'close'],
+    ['another picture stays the mask of a box in the colour', 'assets/brand/logo_wordmarks.svg', undefined],
+  ])('%s', (_name, asset, symbol) => {
+    wrap(<SvgIcon asset={asset} size={20} color="#FA5084" />);
+    const icon = document.querySelector(`[data-asset="${asset}"]`) as HTMLElement;
+    const use = icon.querySelector('use');
+    if (symbol) {
+      expect(use?.getAttribute('href')).toMatch(new RegExp(`icon-sprite.*\\.svg#${symbol}$`));
+      expect(icon.getAttribute('fill')).toBe('#FA5084');
+    } else {
+      expect(use).toBeNull();
+      expect(icon.style.backgroundColor).toBe('rgb(250, 80, 132)');
+    }
   });
 });
 

@@ -11,12 +11,38 @@ export interface SvgIconProps {
   'data-testid'?: string;
 }
 
+const ICON_PATH = /^assets\/icons\/([\w-]+)\.svg$/;
+
+/** The symbol of a catalogue icon in the icon sprite, which holds every file of `assets/icons`. */
+export function spriteSymbolOf(asset: string): string | undefined {
+  return ICON_PATH.exec(asset)?.[1];
+}
+
 /**
- * A one-colour SVG icon: the picture is the mask of a box filled with the colour, so every painted
- * part (and the picture's own current colour) takes it, scaled to fit the square without cropping.
+ * A one-colour SVG icon filled with the colour, every painted part of it, scaled to fit the square
+ * without cropping. A catalogue icon is drawn from the one icon sprite: as a picture of its own each
+ * icon would cost the browser a document of its own before the first screen is painted. Any other
+ * picture is the mask of a box filled with the colour.
  */
 export function SvgIcon({ asset, size, color, ...rest }: SvgIconProps) {
   const ambient = useIconColor();
+  const fill = color ?? ambient;
+  const symbol = spriteSymbolOf(asset);
+  if (symbol !== undefined) {
+    return (
+      <svg
+        aria-hidden
+        data-testid={rest['data-testid']}
+        data-asset={asset}
+        width={size}
+        height={size}
+        fill={fill}
+        style={{ display: 'inline-block', flex: 'none' }}
+      >
+        <use href={`${assetUrl('assets/icon-sprite.svg')}#${symbol}`} />
+      </svg>
+    );
+  }
   const url = `url("${assetUrl(asset)}")`;
   return (
     <span
@@ -28,7 +54,7 @@ export function SvgIcon({ asset, size, color, ...rest }: SvgIconProps) {
         flex: 'none',
         width: size,
         height: size,
-        backgroundColor: color ?? ambient,
+        backgroundColor: fill,
         maskImage: url,
         WebkitMaskImage: url,
         maskSize: 'contain',

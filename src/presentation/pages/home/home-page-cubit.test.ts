@@ -15,6 +15,7 @@ import {
   connectionFailed,
   contentChild,
   fakeAuthentication,
+  contentInfo,
   homeContents,
   ok,
   settle,
@@ -169,6 +170,40 @@ describe('HomeStartLoad.answered, which the first build waits for', () => {
   it('does not wait when start-up sent nothing', async () => {
     vi.useFakeTimers();
     expect(await settledAfter(HomeStartLoad.answered(800), 0)).toBe(true);
+  });
+});
+
+describe('HomeStartLoad and the first banner picture', () => {
+  const preloads = () =>
+    [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+  beforeEach(() => {
+    document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+    // An upright phone, which shows the slider pictures.
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+  });
+
+  it.each([
+    [
+      'fetches the first banner picture as the answer comes',
+      ok(
+        homeContents({
+          banners: [
+            contentInfo({ sliderImg: 'https://img.example/s1.jpg' }),
+            contentInfo({ sliderImg: 'https://img.example/s2.jpg' }),
+          ],
+        }),
+      ),
+      ['https://img.example/s1.jpg'],
+    ],
+    ['fetches nothing for a home without banners', ok(homeContents({ banners: [] })), []],
+    ['fetches nothing after a failure', connectionFailed<HomePageResponseEntity>(), []],
+  ])('%s', async (_name, answer, expected) => {
+    HomeStartLoad.start(() => Promise.resolve(answer));
+    await settle();
+    expect(preloads()).toEqual(expected);
   });
 });
 

@@ -12,6 +12,7 @@ import { BannerCarousel } from '@/presentation/widgets/carousel/banner-carousel'
 import { IndicatorLocation } from '@/presentation/widgets/carousel/indicator-location';
 import { SliverSectionCarouselList } from '@/presentation/widgets/carousel/sliver-section-carousel-list';
 import { PullToRefresh } from '@/presentation/widgets/pull-to-refresh/pull-to-refresh';
+import { bannerPictures } from './banner-pictures';
 import { PromotionSection } from './widgets/promotion-section';
 import { WatchHistory } from './widgets/watch-history';
 
@@ -57,7 +58,7 @@ export function HomePageReadyView({ contents, onRefresh, onPromotionTap }: HomeP
   const styles = useStyles();
   const navigation = useNavigation();
   const landscape = styles.isLandscape;
-  const pictures = contents.banners.map((banner) => (landscape ? banner.bannerImg : banner.sliderImg));
+  const pictures = bannerPictures(contents, landscape);
   const promotions = contents.promotionBanners;
   const hasBanner = pictures.length > 0;
   // Without a banner the first screen is drawn with this build.

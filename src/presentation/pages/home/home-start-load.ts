@@ -1,6 +1,7 @@
 import type { DataState } from '@/core/data-state';
 import { settling, type Settling } from '@/core/settling';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
+import { preloadFirstBanner } from './banner-pictures';
 
 type HomeAnswer = DataState<HomePageResponseEntity>;
 
@@ -18,7 +19,15 @@ export const FIRST_BUILD_WAIT_MS = 800;
  */
 export const HomeStartLoad = {
   start(load: () => Promise<HomeAnswer>): void {
-    started = settling(load());
+    const answer = load();
+    started = settling(answer);
+    answer
+      .then((result) => {
+        if (result.kind === 'success') preloadFirstBanner(result.value);
+      })
+      .catch(() => {
+        // A picture fetched ahead helps the first screen; nothing needs it. The holder reads failures.
+      });
   },
 
   /**

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { errorKind } from '@/core/error-kind';
+import { logger } from '@/core/logger';
+import { firstScreen } from '@/presentation/startup/first-screen';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { Shim } from '@/presentation/styles/shimmer';
@@ -51,6 +54,13 @@ function BrokenPicture() {
 /** Ease of each advance: the standard fast-out-slow-in curve over about 800 ms. */
 const EMBLA_DURATION = 40;
 
+const EMBLA_OPTIONS: EmblaOptionsType = {
+  loop: true,
+  align: 'start',
+  duration: EMBLA_DURATION,
+  startIndex: 0,
+};
+
 /** Full-width pictures that advance by themselves, with a row of dots below them. */
 export function BannerCarousel({
   pictures = [],
@@ -66,12 +76,33 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: true,
-    align: 'start',
-    duration: EMBLA_DURATION,
-    startIndex: 0,
-  });
+  const [embla, setEmbla] = useState<EmblaCarouselType | undefined>(undefined);
+  const viewportRef = useRef<HTMLDivElement>(null);
+  // Embla measures its pages when it starts, a layout forced in the middle of a build, and its code
+  // is half of the home's: it loads and starts once the first screen is drawn. Until then the first
+  // page stands as laid out.
+  useEffect(() => {
+    const node = viewportRef.current;
+    if (!node) return;
+    let stopped = false;
+    let api: EmblaCarouselType | undefined;
+    firstScreen
+      .whenShown()
+      .then(() => import('embla-carousel'))
+      .then(({ default: EmblaCarousel }) => {
+        if (stopped) return;
+        api = EmblaCarousel(node, EMBLA_OPTIONS);
+        setEmbla(api);
+      })
+      .catch((error: unknown) => {
+        // The first page stays; the pictures only do not move.
+        logger.debug(`The carousel's code did not load: ${errorKind(error)}`);
+      });
+    return () => {
+      stopped = true;
+      api?.destroy();
+    };
+  }, []);
   const [currentIndex, setCurrentIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const timer = useRef<AutoPlayTimer | undefined>(undefined);

@@ -229,7 +229,7 @@ describe('SliverSectionCarouselList with a long row', () => {
     expect(id).toBeLessThan(1010);
   });
 
-  it('builds every card of a short row', () => {
+  it('builds every card of a short row that fits in the window with its columns ahead', () => {
     wrap(<SliverSectionCarouselList sections={longRow(12)} />);
     expect(screen.getAllByTestId('movie-card')).toHaveLength(12);
   });

@@ -1,9 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useViewportSize } from '@/presentation/styles/use-viewport-size';
 import { splitIntoRows } from './carousel-rules';
 import { columnsWidth, columnWindow, UNMEASURED_VIEWPORT, type ColumnWindow } from './column-window';
-
-/** Rows longer than this build only the columns near the screen. */
-export const WINDOWED_FROM_COLUMNS = 24;
 
 export interface FixedCrossAxisCountCarouselProps<T> {
   items: readonly T[];
@@ -16,7 +14,11 @@ export interface FixedCrossAxisCountCarouselProps<T> {
   itemExtent?: number;
 }
 
-const sameWindow = (a: ColumnWindow, b: ColumnWindow) => a.first === b.first && a.end === b.end;
+/** A window with the column count it was taken for: a new count of items takes a new one. */
+type RowWindow = ColumnWindow & { readonly total: number };
+
+const sameWindow = (a: RowWindow, b: RowWindow) =>
+  a.first === b.first && a.end === b.end && a.total === b.total;
 
 /** A horizontally scrolling block that lays its items out in a fixed number of rows. */
 export function FixedCrossAxisCountCarousel<T>({
@@ -30,17 +32,24 @@ export function FixedCrossAxisCountCarousel<T>({
 }: FixedCrossAxisCountCarouselProps<T>) {
   const rows = splitIntoRows(items, rowCount);
   const perRow = Math.ceil(items.length / rowCount);
-  const windowed = itemExtent !== undefined && itemExtent > 0 && perRow > WINDOWED_FROM_COLUMNS;
+  // With alike items a row builds only the columns near the screen, the first screen's included:
+  // a home of rows builds a few posters each before its first paint, not every one.
+  const windowed = itemExtent !== undefined && itemExtent > 0;
   const extent = itemExtent ?? 0;
 
   const scroller = useRef<HTMLDivElement>(null);
-  const view = useRef({ left: 0, width: UNMEASURED_VIEWPORT });
-  const [shown, setShown] = useState<ColumnWindow>(() =>
-    columnWindow(0, UNMEASURED_VIEWPORT, extent, itemSpacing, perRow),
-  );
+  // Until the row is measured, the window's width stands in for its own.
+  const screenWidth = useViewportSize().width || UNMEASURED_VIEWPORT;
+  const view = useRef({ left: 0, width: screenWidth });
+  const windowOf = (total: number): RowWindow => ({
+    ...columnWindow(view.current.left, view.current.width, extent, itemSpacing, total),
+    total,
+  });
+  const [state, setShown] = useState<RowWindow>(() => windowOf(perRow));
+  const shown = state.total === perRow ? state : windowOf(perRow);
   // Only a change of the built columns renders again, not every scroll step.
   const update = () => {
-    const next = columnWindow(view.current.left, view.current.width, extent, itemSpacing, perRow);
+    const next = windowOf(perRow);
     setShown((current) => (sameWindow(current, next) ? current : next));
   };
   const latestUpdate = useRef(update);

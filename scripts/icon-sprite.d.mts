@@ -1,0 +1,3 @@
+export const ICONS_DIR: string;
+export const SPRITE_FILE: string;
+export function buildIconSprite(dir?: string): string;
