@@ -11,8 +11,8 @@ import { LazySection } from './lazy-section';
 
 const SKELETON_SECTIONS = 8;
 const SKELETON_POSTERS = Array.from({ length: 8 }, (_, i) => i);
-/** The sections that can stand on the first screen are built with it; the rest as they come near. */
-export const EAGER_SECTIONS = 3;
+/** The sections that can stand on an upright phone's first screen are built with it; the rest as they come near. */
+export const EAGER_SECTIONS = 2;
 
 export interface SliverSectionCarouselListProps {
   sections?: readonly ContentSectionEntity[];
