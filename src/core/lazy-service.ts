@@ -10,19 +10,19 @@ type AsyncMethodKeys<T> = {
 export function lazyService<T, K extends AsyncMethodKeys<T>>(
   load: () => Promise<T>,
   methods: readonly K[],
-): Pick<T, K> & { readonly loaded: () => Promise<T> } {
+): Pick<T, K> {
   let loading: Promise<T> | undefined;
   const loaded = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;
     }));
-  const service = { loaded } as Record<PropertyKey, unknown>;
+  const service: Record<PropertyKey, unknown> = {};
   for (const method of methods) {
     service[method] = async (...args: unknown[]) => {
       const target = await loaded();
       return (target[method] as (...a: unknown[]) => Promise<unknown>).apply(target, args);
     };
   }
-  return service as Pick<T, K> & { readonly loaded: () => Promise<T> };
+  return service as Pick<T, K>;
 }
