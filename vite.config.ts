@@ -45,7 +45,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { entries: [entryOf(mode).slice(1)] },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   build: {
-    target: 'es2020',
+    target: 'es2022',
+    modulePreload: false,
     // The app's own pictures stay files: inlined, every icon of the catalogue would ride in the
     // first script as base64, whether a page shows it or not.
     assetsInlineLimit: (file) => (file.includes('/src/assets/') ? false : undefined),

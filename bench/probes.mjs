@@ -61,7 +61,12 @@ function installProbes(bannerSelector) {
     const banner = document.querySelector(bannerSelector);
     if (shown(banner)) {
       bench.bannerUrl = banner.currentSrc || banner.src;
-      afterPaint((at) => (bench.banner = at));
+      afterPaint((at) => {
+        bench.banner = at;
+        // Heard over the protocol: waiting by polling the page would run the waiter's own code
+        // in every frame of the start being measured.
+        console.log('__bench:banner');
+      });
     } else requestAnimationFrame(bannerTick);
   };
   requestAnimationFrame(bannerTick);
@@ -143,8 +148,12 @@ async function coldStart(browser, options) {
     options.target === 'app' ? english() : undefined,
   );
   try {
+    const bannerShown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === '__bench:banner',
+      timeout: WAIT,
+    });
     await page.goto(`${options.origin}/`);
-    await page.waitForFunction(() => window.__bench.banner !== undefined, null, { timeout: WAIT });
+    await bannerShown;
     // The largest paint can still move after the banner; give it time to settle.
     await page.waitForTimeout(1500);
     const { banner, lcp, fetched } = await page.evaluate((origin) => {

@@ -50,6 +50,7 @@ vi.mock('@/presentation/startup/first-screen', () => ({
   },
 }));
 vi.mock('@/app/render-app', () => ({
+  prepareApp: async () => step('first page'),
   renderApp: () => {
     step('app');
     return <main>app</main>;
@@ -90,11 +91,12 @@ describe('start-up', () => {
       'configure',
       'ready',
       'advisory',
+      'first page',
+      'back-end',
       'app',
       'bound',
       // Not the home: the first page holds nothing back.
       'shown',
-      'back-end',
     ]);
     expect(root.textContent).toBe('app');
     await act(async () => h.showFirstScreen());

@@ -9,7 +9,7 @@ import { inject } from '@/di/inject';
 import { RegisterFVPOnAndroidTenUseCase } from '@/domain/usecases/player/register-fvp-on-android-ten-usecase';
 import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
 import { initializeNotifications } from '@/app/initialize-notifications';
-import { renderApp } from '@/app/render-app';
+import { prepareApp, renderApp } from '@/app/render-app';
 import { StartFailureScreen } from '@/app/start-failure-screen';
 import { errorKind } from '@/core/error-kind';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
@@ -54,8 +54,11 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
   });
   // What the first screen does not draw waits until it is drawn.
   void firstScreen.whenShown().then(initializeNotifications);
+  // The first page's code is fetched while the home's request is out.
+  const opening = prepareApp();
   if (home) await HomeStartLoad.answered();
-  root.render(<StrictMode>{renderApp()}</StrictMode>);
+  const holders = await opening;
+  root.render(<StrictMode>{renderApp(holders)}</StrictMode>);
   firstScreen.bound();
   // Only the home says when it is drawn; another first page does not hold the work back.
   if (!home) firstScreen.markShownAfterFrame();

@@ -66,9 +66,12 @@ function SettingsShell({ updateChecker }: { updateChecker: UpdateCheckerCubit })
   );
 }
 
-/** The root of the interface: the app-wide holders above the router, and no text scaling. */
-export function App() {
-  const [holders] = useState(() => new AppHolders(appWideHolders, inject));
+/**
+ * The root of the interface: the app-wide holders above the router, and no text scaling. Start-up
+ * hands in the holders it opened the first page with (`prepareApp`).
+ */
+export function App({ holders: prepared }: { holders?: AppHolders }) {
+  const [holders] = useState(() => prepared ?? new AppHolders(appWideHolders, inject));
   const [services] = useState(() => new AppHolders(appServices, inject, 'a service of the views'));
   const [updateChecker] = useState(() => inject(UpdateCheckerCubit));
   const [router] = useState(() => inject(NavigationRouter));

@@ -134,6 +134,17 @@ describe('NavigationRouter: the first location', () => {
     await t.start();
     expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme']);
   });
+
+  it('opens it before the root app mounts, and the mount only starts listening', async () => {
+    const t = setUp({ initial: '/theme' });
+    await t.router.open(vi.fn() as never);
+    expect(t.locations()).toEqual(['/', '/theme']);
+    expect(t.keyProvider.navigatorContext).toBeUndefined();
+    t.router.mount(vi.fn() as never);
+    t.listeners.back.forEach((l) => l());
+    expect(t.locations()).toEqual(['/']);
+    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme', '/']);
+  });
 });
 
 describe("NavigationRouter: the first page's code", () => {

@@ -152,6 +152,18 @@ export class NavigationRouter {
     };
   }
 
+  /**
+   * Opens the first location before the root app's first build, so that its first commit holds the
+   * first page: an empty stack would be committed, laid out and painted first, and the page after
+   * it. `mount` then only starts listening.
+   */
+  async open(read: HolderReader): Promise<void> {
+    this.#read = read;
+    if (this.#started) return;
+    this.#started = true;
+    await this.#start();
+  }
+
   async #start(): Promise<void> {
     let initial: string | undefined;
     if (this.system.isNative) {

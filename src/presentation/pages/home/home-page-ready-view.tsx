@@ -12,6 +12,7 @@ import { BannerCarousel } from '@/presentation/widgets/carousel/banner-carousel'
 import { IndicatorLocation } from '@/presentation/widgets/carousel/indicator-location';
 import { SliverSectionCarouselList } from '@/presentation/widgets/carousel/sliver-section-carousel-list';
 import { PullToRefresh } from '@/presentation/widgets/pull-to-refresh/pull-to-refresh';
+import { BuiltAfterFirstCommit } from '@/presentation/widgets/built-after-first-commit';
 import { bannerPictures } from './banner-pictures';
 import { PromotionSection } from './widgets/promotion-section';
 import { WatchHistory } from './widgets/watch-history';
@@ -84,22 +85,25 @@ export function HomePageReadyView({ contents, onRefresh, onPromotionTap }: HomeP
           if (banner) void navigation.pushContentDetailsPage(String(banner.id));
         }}
       />
-      <ContinueWatchingBlock />
-      {ContentSpacer.section()}
-      {promotions && promotions.length > 0 && (
-        <>
-          <PromotionSection promotions={promotions} onTap={onPromotionTap} />
-          {ContentSpacer.section()}
-        </>
-      )}
-      <SliverSectionCarouselList
-        sections={contents.sections}
-        onSectionTap={(index) => {
-          const info = contents.sections[index]?.sectionInfo;
-          if (info) void navigation.pushCategoryContentsPage(String(info.id), info.name, info.type);
-        }}
-      />
-      {ContentSpacer.initial()}
+      {/* The banner is painted first; what lies under it follows with the next commit. */}
+      <BuiltAfterFirstCommit>
+        <ContinueWatchingBlock />
+        {ContentSpacer.section()}
+        {promotions && promotions.length > 0 && (
+          <>
+            <PromotionSection promotions={promotions} onTap={onPromotionTap} />
+            {ContentSpacer.section()}
+          </>
+        )}
+        <SliverSectionCarouselList
+          sections={contents.sections}
+          onSectionTap={(index) => {
+            const info = contents.sections[index]?.sectionInfo;
+            if (info) void navigation.pushCategoryContentsPage(String(info.id), info.name, info.type);
+          }}
+        />
+        {ContentSpacer.initial()}
+      </BuiltAfterFirstCommit>
     </PullToRefresh>
   );
 }
