@@ -27,6 +27,9 @@ function installProbes(bannerSelector) {
     painted: [],
   };
   window.__bench = bench;
+  // Heard over the protocol as a console message: a waiter that polled the page would run its own
+  // code in every frame of what is being measured.
+  bench.signal = (name, value) => console.log(`__bench:${name}:${JSON.stringify(value ?? null)}`);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.lcp = entry.startTime;
@@ -37,6 +40,7 @@ function installProbes(bannerSelector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.painted.push([entry.identifier, entry.renderTime || entry.startTime]);
+    bench.onPainted?.();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -63,9 +67,7 @@ function installProbes(bannerSelector) {
       bench.bannerUrl = banner.currentSrc || banner.src;
       afterPaint((at) => {
         bench.banner = at;
-        // Heard over the protocol: waiting by polling the page would run the waiter's own code
-        // in every frame of the start being measured.
-        console.log('__bench:banner');
+        bench.signal('banner');
       });
     } else requestAnimationFrame(bannerTick);
   };
@@ -76,7 +78,11 @@ function installProbes(bannerSelector) {
     const watch = { start: undefined, end: undefined, ticking: false };
     bench.watches[name] = watch;
     const tick = () => {
-      if (test()) afterPaint((at) => (watch.end = at));
+      if (test())
+        afterPaint((at) => {
+          watch.end = at;
+          bench.signal(`watch-${name}`);
+        });
       else requestAnimationFrame(tick);
     };
     addEventListener(
@@ -91,6 +97,14 @@ function installProbes(bannerSelector) {
       { capture: true, once: eventType !== 'input' },
     );
   };
+}
+
+/** The value of the page's next `bench.signal(name, value)`; ask before the step that sends it. */
+function signalled(page, name) {
+  const prefix = `__bench:${name}:`;
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(prefix), timeout: WAIT })
+    .then((message) => JSON.parse(message.text().slice(prefix.length)));
 }
 
 async function openPage(browser, options, storage) {
@@ -148,10 +162,7 @@ async function coldStart(browser, options) {
     options.target === 'app' ? english() : undefined,
   );
   try {
-    const bannerShown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === '__bench:banner',
-      timeout: WAIT,
-    });
+    const bannerShown = signalled(page, 'banner');
     await page.goto(`${options.origin}/`);
     await bannerShown;
     // The largest paint can still move after the banner; give it time to settle.
@@ -192,42 +203,42 @@ async function detailsVisits(browser, options) {
     for (let visit = 1; visit <= DETAILS_VISITS; visit++) {
       const card = page.locator(`${TOP} [data-testid="home-section"] [data-testid="movie-card"]`).first();
       await card.scrollIntoViewIfNeeded();
+      // The first paint of this visit's title as element timing reports it; where the browser
+      // reports none for it within a second of the title showing, the first frame that shows it.
       await page.evaluate(() => {
         const bench = window.__bench;
-        bench.tap = { start: undefined, seen: bench.painted.length, shownAt: undefined };
+        const tap = { start: undefined, seen: bench.painted.length, shownAt: undefined, done: false };
+        const settle = (ms) => {
+          if (tap.done) return;
+          tap.done = true;
+          bench.onPainted = undefined;
+          bench.signal('tap', ms);
+        };
+        bench.onPainted = () => {
+          const title = bench.painted.slice(tap.seen).find(([name]) => name === 'content-title');
+          if (title && tap.start !== undefined) settle(title[1] - tap.start);
+        };
         const selector =
           '[data-testid="page"]:not([hidden]) [data-testid="content-details-page"] [data-testid="content-title"]';
         const tick = () => {
           const title = document.querySelector(selector);
-          if (title && title.textContent.trim() !== '') bench.tap.shownAt = performance.now();
-          else requestAnimationFrame(tick);
+          if (title && title.textContent.trim() !== '') {
+            tap.shownAt = performance.now();
+            setTimeout(() => settle(tap.shownAt - tap.start), 1000);
+          } else requestAnimationFrame(tick);
         };
         addEventListener(
           'pointerdown',
           (event) => {
-            bench.tap.start ??= event.timeStamp;
+            tap.start ??= event.timeStamp;
             requestAnimationFrame(tick);
           },
           { capture: true, once: true },
         );
       });
+      const tapped = signalled(page, 'tap');
       await card.tap();
-      // The first paint of this visit's title as element timing reports it; where the browser
-      // reports none for it, the first frame that shows it.
-      const ms = await page.waitForFunction(
-        () => {
-          const { tap, painted } = window.__bench;
-          if (tap.start === undefined) return undefined;
-          const title = painted.slice(tap.seen).find(([name]) => name === 'content-title');
-          if (title) return title[1] - tap.start;
-          if (tap.shownAt !== undefined && performance.now() - tap.shownAt > 1000)
-            return tap.shownAt - tap.start;
-          return undefined;
-        },
-        null,
-        { timeout: WAIT },
-      );
-      taps.push(await ms.jsonValue());
+      taps.push(await tapped);
       await page.goBack();
       await page.locator(`${TOP} [data-testid="home-page"]`).waitFor({ timeout: WAIT });
       if (visit === 1) firstHeap = await heapUsed(cdp);
@@ -398,10 +409,9 @@ async function suggestions(browser, options) {
           null,
       ),
     );
+    const suggested = signalled(page, 'watch-suggestion');
     await page.keyboard.type(query);
-    await page.waitForFunction(() => window.__bench.watches.suggestion.end !== undefined, null, {
-      timeout: WAIT,
-    });
+    await suggested;
     const ms = await page.evaluate(
       () => window.__bench.watches.suggestion.end - window.__bench.watches.suggestion.start,
     );
@@ -435,7 +445,11 @@ async function playerStart(browser, options) {
       const look = () => {
         const video = document.querySelector('[data-testid="player-page"] video');
         if (!video) return requestAnimationFrame(look);
-        const mark = (now) => (bench.frame ??= now);
+        const mark = (now) => {
+          if (bench.frame !== undefined) return;
+          bench.frame = now;
+          bench.signal('frame');
+        };
         if ('requestVideoFrameCallback' in video) video.requestVideoFrameCallback((now) => mark(now));
         video.addEventListener('playing', () => mark(performance.now()), { once: true });
       };
@@ -448,13 +462,15 @@ async function playerStart(browser, options) {
         { capture: true, once: true },
       );
     });
+    const framed = signalled(page, 'frame');
     await watchNow.tap();
     try {
-      await page.locator('[data-testid="player-page"]').waitFor({ state: 'attached', timeout: 10_000 });
+      await framed;
     } catch {
-      return { notes: ['playerFirstFrameMs not measured: watching opens no player page yet'] };
+      if ((await page.locator('[data-testid="player-page"]').count()) === 0)
+        return { notes: ['playerFirstFrameMs not measured: watching opens no player page yet'] };
+      throw new Error('The player showed no frame');
     }
-    await page.waitForFunction(() => window.__bench.frame !== undefined, null, { timeout: WAIT });
     return { playerFirstFrameMs: await page.evaluate(() => window.__bench.frame - window.__bench.frameFrom) };
   } finally {
     await context.close();
