@@ -45,7 +45,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { entries: [entryOf(mode).slice(1)] },
   preview: { port: 5174, strictPort: true, host: '127.0.0.1', proxy: webPageProxy },
   build: {
+    // Private fields stay native (an older target turns each into look-ups in a weak map); the
+    // Android System WebView runs this from version 94.
     target: 'es2022',
+    // The preload helper adds a link element per chunk at each dynamic import, which on a slow
+    // phone costs more at start-up than the fetches it brings forward.
     modulePreload: false,
     // The app's own pictures stay files: inlined, every icon of the catalogue would ride in the
     // first script as base64, whether a page shows it or not.
