@@ -9,6 +9,7 @@ const h = vi.hoisted(() => ({
   isNewInstall: undefined as boolean | undefined,
   showFirstScreen: () => {},
   firstScreenShown: Promise.resolve(),
+  homeAnswer: Promise.resolve(),
 }));
 
 function step(name: string): void {
@@ -58,13 +59,20 @@ vi.mock('@/app/render-app', () => ({
 }));
 const stepOf: Record<string, string> = {
   WarnUnsecureAndroidSystemUseCase: 'advisory',
-  GetHomePageContentsUseCase: 'home',
 };
 vi.mock('@/di/inject', () => ({
   inject: (key: { name: string }) =>
     key.name === 'AppSettingBloc'
       ? { isNewInstall: h.isNewInstall }
-      : { call: async () => step(stepOf[key.name] ?? 'back-end') },
+      : key.name === 'GetHomePageContentsUseCase'
+        ? {
+            call: async () => {
+              step('home');
+              await h.homeAnswer;
+              h.steps.push('home answered');
+            },
+          }
+        : { call: async () => step(stepOf[key.name] ?? 'back-end') },
 }));
 
 async function start(): Promise<HTMLElement> {
@@ -79,6 +87,7 @@ beforeEach(() => {
   h.failAt = undefined;
   h.isNewInstall = undefined;
   h.firstScreenShown = new Promise<void>((resolve) => (h.showFirstScreen = resolve));
+  h.homeAnswer = Promise.resolve();
 });
 
 describe('start-up', () => {
@@ -139,5 +148,19 @@ describe('start-up', () => {
     else expect(h.steps).not.toContain('home');
     // The home says itself when it is drawn; other first pages at once.
     expect(h.steps.includes('shown')).toBe(!sent);
+  });
+
+  it("opens the first page only once the home's answer is in, so that the home's holder starts with it", async () => {
+    h.isNewInstall = false;
+    let answer = () => {};
+    h.homeAnswer = new Promise<void>((resolve) => (answer = resolve));
+    const started = main(document.createElement('div'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(h.steps).toContain('home');
+    expect(h.steps).not.toContain('first page');
+    answer();
+    await act(() => started);
+    expect(h.steps.indexOf('home answered')).toBeLessThan(h.steps.indexOf('first page'));
+    expect(h.steps.indexOf('first page')).toBeLessThan(h.steps.indexOf('app'));
   });
 });

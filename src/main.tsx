@@ -54,10 +54,10 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
   });
   // What the first screen does not draw waits until it is drawn.
   void firstScreen.whenShown().then(initializeNotifications);
-  // The first page's code is fetched while the home's request is out.
-  const opening = prepareApp();
+  // The first page is opened once the home's answer is in, so that the home's holder starts with
+  // it; its code has been on its way since the router was made.
   if (home) await HomeStartLoad.answered();
-  const holders = await opening;
+  const holders = await prepareApp();
   root.render(<StrictMode>{renderApp(holders)}</StrictMode>);
   firstScreen.bound();
   // Only the home says when it is drawn; another first page does not hold the work back.
