@@ -72,11 +72,11 @@ function CategoryContentsPageReadyView({
   const scroll = useScrollElement(cubit.pagingController.ref);
   const blockSize = grid.columns * ROWS_PER_BLOCK;
   const renderBlock = useCallback(
-    (from: number, to: number) => {
+    (items: readonly ContentInfoEntity[], from: number) => {
       const size = { width: grid.cellWidth, height: grid.cellHeight };
       return (
         <Cells grid={grid}>
-          {contentInfos.slice(from, to).map((content, i) => (
+          {items.map((content, i) => (
             <AppMovieCard
               key={`${content.id}-${from + i}`}
               content={content}
@@ -88,13 +88,13 @@ function CategoryContentsPageReadyView({
         </Cells>
       );
     },
-    [grid, contentInfos, navigation],
+    [grid, navigation],
   );
   return (
     <PullToRefresh onRefresh={() => cubit.refresh()} scrollRef={scroll.ref} data-testid="category-grid">
       <div style={{ padding: GRID_PADDING }}>
         <WindowedBlocks
-          count={contentInfos.length}
+          items={contentInfos}
           blockSize={blockSize}
           gap={grid.gutter}
           scrollElement={scroll.element}

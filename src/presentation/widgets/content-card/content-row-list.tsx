@@ -47,9 +47,9 @@ export function ContentRowList({
     latestOnTap.current = onTap;
   });
   const renderBlock = useCallback(
-    (from: number, to: number) => (
+    (items: readonly ContentInfoEntity[], from: number) => (
       <div style={{ display: 'flex', flexDirection: 'column', gap }}>
-        {contents.slice(from, to).map((content, i) => (
+        {items.map((content, i) => (
           <AppEpisodeCard
             key={`${content.id}-${from + i}`}
             content={content}
@@ -58,12 +58,12 @@ export function ContentRowList({
         ))}
       </div>
     ),
-    [contents, gap],
+    [gap],
   );
   const body = (
     <div style={{ padding, boxSizing: 'border-box' }}>
       <WindowedBlocks
-        count={contents.length}
+        items={contents}
         blockSize={ROWS_PER_BLOCK}
         gap={gap}
         scrollElement={scroll.element}

@@ -17,19 +17,20 @@ function scrollView(): HTMLDivElement {
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const numbers = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 describe('WindowedBlocks', () => {
   it('builds only the blocks near the screen, and on scroll only those that come near', async () => {
     const element = scrollView();
     const built: number[] = [];
     // Stable, as the lists pass it: already built blocks must not be built again.
-    const renderBlock = (from: number, to: number) => {
+    const renderBlock = (items: readonly number[], from: number) => {
       built.push(from);
-      return <div data-testid="block">{`${from}-${to}`}</div>;
+      return <div data-testid="block">{`${from}-${from + items.length}`}</div>;
     };
     const view = render(
       <WindowedBlocks
-        count={100}
+        items={numbers(0, 100)}
         blockSize={5}
         gap={0}
         scrollElement={element}
@@ -50,18 +51,39 @@ describe('WindowedBlocks', () => {
     expect(built).toEqual([10]);
   });
 
-  it('builds the shown blocks again when the items change', () => {
+  it('builds a shown block again when its items or the way they are built change, not when the list grows', () => {
     const element = scrollView();
-    const props = {
-      count: 20,
-      blockSize: 5,
-      gap: 0,
-      scrollElement: element,
-      estimatedBlockHeight: 500,
-      overscan: 0,
+    const built: number[] = [];
+    const props = { blockSize: 5, gap: 0, scrollElement: element, estimatedBlockHeight: 500, overscan: 0 };
+    const renderBlock = (items: readonly string[], from: number) => {
+      built.push(from);
+      return <i data-testid="b">{items.join(',')}</i>;
     };
-    const view = render(<WindowedBlocks {...props} renderBlock={(from) => <i data-testid="b">a{from}</i>} />);
-    view.rerender(<WindowedBlocks {...props} renderBlock={(from) => <i data-testid="b">b{from}</i>} />);
-    expect(view.getAllByTestId('b').map((b) => b.textContent)).toEqual(['b0', 'b5']);
+    const shown = () => view.getAllByTestId('b').map((b) => b.textContent);
+    const first = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    const view = render(<WindowedBlocks {...props} items={first} renderBlock={renderBlock} />);
+    expect(shown()).toEqual(['a,b,c,d,e', 'f,g']);
+
+    // A page appended: the full block stays as it was, the partial one takes its new items.
+    built.length = 0;
+    view.rerender(<WindowedBlocks {...props} items={[...first, 'h', 'i', 'j']} renderBlock={renderBlock} />);
+    expect(shown()).toEqual(['a,b,c,d,e', 'f,g,h,i,j']);
+    expect(built).toEqual([5]);
+
+    // A list whose items were replaced, or built another way, is built again.
+    built.length = 0;
+    view.rerender(
+      <WindowedBlocks {...props} items={['z', ...first.slice(1), 'h', 'i', 'j']} renderBlock={renderBlock} />,
+    );
+    expect(shown()).toEqual(['z,b,c,d,e', 'f,g,h,i,j']);
+    expect(built).toEqual([0]);
+    view.rerender(
+      <WindowedBlocks
+        {...props}
+        items={['z', ...first.slice(1), 'h', 'i', 'j']}
+        renderBlock={(items) => <i data-testid="b">{items.join('+')}</i>}
+      />,
+    );
+    expect(shown()).toEqual(['z+b+c+d+e', 'f+g+h+i+j']);
   });
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { visibleBlocks, type BlockRange } from './block-window';
 
-export interface WindowedBlocksProps {
-  /** Items in the whole list. */
-  count: number;
+export interface WindowedBlocksProps<T> {
+  /** The whole list. */
+  items: readonly T[];
   /** Items per block: a block is built or left out as a whole. */
   blockSize: number;
   /** Space between two blocks, as between two items. */
@@ -13,10 +13,11 @@ export interface WindowedBlocksProps {
   /** The height of a full block before one has been measured. */
   estimatedBlockHeight: number;
   /**
-   * Builds the items [from, to) of one block. Keep it the same function while the items are the
-   * same (`useCallback`): blocks already built are built again only when it changes.
+   * Builds one block: its items, the first at index `from` of the list. Keep it the same function
+   * while the items look the same (`useCallback`): a block already built is built again only when
+   * it changes or the block's own items do, so a page appended to the list builds only its rows.
    */
-  renderBlock: (from: number, to: number) => ReactNode;
+  renderBlock: (items: readonly T[], from: number) => ReactNode;
   /** How far beyond the visible part blocks are still built. */
   overscan?: number;
   'data-testid'?: string;
@@ -27,8 +28,8 @@ export interface WindowedBlocksProps {
  * empty space of their measured (or estimated) height, so the scroll position never jumps. Layout is
  * read on scroll and resize only, never while rendering.
  */
-export function WindowedBlocks({
-  count,
+export function WindowedBlocks<T>({
+  items,
   blockSize,
   gap,
   scrollElement,
@@ -36,7 +37,8 @@ export function WindowedBlocks({
   renderBlock,
   overscan = 800,
   ...rest
-}: WindowedBlocksProps) {
+}: WindowedBlocksProps<T>) {
+  const count = items.length;
   const blockCount = Math.ceil(count / blockSize);
   const container = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
@@ -94,14 +96,17 @@ export function WindowedBlocks({
     };
   }, [scrollElement, recompute]);
 
-  const onMeasured = useCallback(
-    (block: number, height: number) => {
-      if (heights.current.get(block) === height) return;
-      heights.current.set(block, height);
-      recompute();
-    },
-    [recompute],
-  );
+  // The same function for the list's whole life: a new one would build every built block again
+  // whenever the list grows.
+  const latestRecompute = useRef(recompute);
+  useLayoutEffect(() => {
+    latestRecompute.current = recompute;
+  });
+  const onMeasured = useCallback((block: number, height: number) => {
+    if (heights.current.get(block) === height) return;
+    heights.current.set(block, height);
+    latestRecompute.current();
+  }, []);
 
   const blocks: ReactNode[] = [];
   for (let block = 0; block < blockCount; block++) {
@@ -113,9 +118,9 @@ export function WindowedBlocks({
           key={block}
           block={block}
           from={from}
-          to={Math.min(count, from + blockSize)}
+          items={items.slice(from, from + blockSize)}
           marginTop={marginTop}
-          renderBlock={renderBlock}
+          renderBlock={renderBlock as MeasuredBlockProps['renderBlock']}
           onMeasured={onMeasured}
         />,
       );
@@ -130,22 +135,37 @@ export function WindowedBlocks({
   );
 }
 
+interface MeasuredBlockProps {
+  block: number;
+  from: number;
+  items: readonly unknown[];
+  marginTop: number;
+  renderBlock: (items: readonly unknown[], from: number) => ReactNode;
+  onMeasured: (block: number, height: number) => void;
+}
+
+/** The same block, unless a property or one of its items (by identity) differs. */
+function sameBlock(a: MeasuredBlockProps, b: MeasuredBlockProps): boolean {
+  return (
+    a.block === b.block &&
+    a.from === b.from &&
+    a.marginTop === b.marginTop &&
+    a.renderBlock === b.renderBlock &&
+    a.onMeasured === b.onMeasured &&
+    a.items.length === b.items.length &&
+    a.items.every((item, i) => item === b.items[i])
+  );
+}
+
 /** One built block; scrolling builds the blocks that come near and leaves the others as they are. */
 const MeasuredBlock = memo(function MeasuredBlock({
   block,
   from,
-  to,
+  items,
   marginTop,
   renderBlock,
   onMeasured,
-}: {
-  block: number;
-  from: number;
-  to: number;
-  marginTop: number;
-  renderBlock: (from: number, to: number) => ReactNode;
-  onMeasured: (block: number, height: number) => void;
-}) {
+}: MeasuredBlockProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
@@ -158,7 +178,7 @@ const MeasuredBlock = memo(function MeasuredBlock({
   }, [block, onMeasured]);
   return (
     <div ref={ref} style={{ marginTop }}>
-      {renderBlock(from, to)}
+      {renderBlock(items, from)}
     </div>
   );
-});
+}, sameBlock);
