@@ -262,8 +262,11 @@ async function detailsVisits(browser, options) {
 async function scrollToEnd(page, cdp, scroller) {
   const box = await scroller.boundingBox();
   if (!box) throw new Error('The list to scroll is not on screen');
+  // One handle for the whole scroll: a locator would run its selector in the page at every step,
+  // and that work would count among the page's long tasks.
+  const element = await scroller.elementHandle();
+  let position = await element.evaluate((e) => e.scrollTop);
   for (let step = 0; step < 80; step++) {
-    const before = await scroller.evaluate((e) => e.scrollTop);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height * 0.7),
@@ -271,9 +274,11 @@ async function scrollToEnd(page, cdp, scroller) {
       speed: 1500,
       gestureSourceType: 'mouse',
     });
-    const after = await scroller.evaluate((e) => e.scrollTop);
-    if (after <= before) break;
+    const after = await element.evaluate((e) => e.scrollTop);
+    if (after <= position) break;
+    position = after;
   }
+  await element.dispose();
 }
 
 /** The long tasks' durations from `from` on, once the last gesture has settled. */
