@@ -257,7 +257,8 @@ async function detailsVisits(browser, options) {
 
 /**
  * Scrolls a list down to its end with synthesised mouse gestures (headless Chromium scrolls lists
- * for them, not for touch drags), as long as each gesture still moves it.
+ * for them, not for touch drags), as long as each gesture still moves it. False when the first
+ * gesture did not move it: such a run measured no scrolling at all.
  */
 async function scrollToEnd(page, cdp, scroller) {
   const box = await scroller.boundingBox();
@@ -265,7 +266,8 @@ async function scrollToEnd(page, cdp, scroller) {
   // One handle for the whole scroll: a locator would run its selector in the page at every step,
   // and that work would count among the page's long tasks.
   const element = await scroller.elementHandle();
-  let position = await element.evaluate((e) => e.scrollTop);
+  const start = await element.evaluate((e) => e.scrollTop);
+  let position = start;
   for (let step = 0; step < 80; step++) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
@@ -279,6 +281,7 @@ async function scrollToEnd(page, cdp, scroller) {
     position = after;
   }
   await element.dispose();
+  return position > start;
 }
 
 /** The long tasks' durations from `from` on, once the last gesture has settled. */
@@ -299,7 +302,8 @@ async function scrolling(browser, options) {
     await page.locator(`${TOP} [data-testid="home-page"][data-state="ready"]`).waitFor({ timeout: WAIT });
     await page.waitForTimeout(1000);
     const from = await page.evaluate(() => performance.now());
-    await scrollToEnd(page, cdp, page.locator(`${TOP} [data-testid="home-ready"]`));
+    if (!(await scrollToEnd(page, cdp, page.locator(`${TOP} [data-testid="home-ready"]`))))
+      return { notes: ['in a run the home did not scroll: its scrolling figures are left out'] };
     const row = page.locator(`${TOP} [data-testid="home-section"]`, { hasText: LONG_SECTION_NAME }).first();
     if ((await row.count()) > 0) {
       await row.scrollIntoViewIfNeeded();
@@ -373,12 +377,16 @@ async function listScrolling(browser, options) {
       times: 1,
     });
   const { context, page, cdp } = await openPage(browser, options, signedIn(signIn));
+  const notes = [];
   const longestWhileScrolling = async (testId) => {
     const list = page.locator(`${TOP} [data-testid="${testId}"]`);
     await list.locator('[data-testid="episode-card"]').first().waitFor({ timeout: WAIT });
     await page.waitForTimeout(1000);
     const from = await page.evaluate(() => performance.now());
-    await scrollToEnd(page, cdp, list);
+    if (!(await scrollToEnd(page, cdp, list))) {
+      notes.push(`in a run ${testId} did not scroll: its figure is left out`);
+      return undefined;
+    }
     const durations = await longTasksSince(page, from);
     return durations.length ? Math.max(...durations) : 0;
   };
@@ -389,7 +397,7 @@ async function listScrolling(browser, options) {
     await field.fill('e');
     await field.press('Enter');
     const search = await longestWhileScrolling('search-results');
-    return { maxLongTaskFavouritesScrollMs: favourites, maxLongTaskSearchScrollMs: search };
+    return { maxLongTaskFavouritesScrollMs: favourites, maxLongTaskSearchScrollMs: search, notes };
   } finally {
     await context.close();
     await dev(options.serviceOrigin, 'POST', '/__dev/reset');
