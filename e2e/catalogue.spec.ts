@@ -332,6 +332,8 @@ test('Share hands the cleaned link to the share sheet; a failed link leaves the 
 
 test('pull to refresh loads the home again, without asking for the pop-ups again', async ({ page }) => {
   await openHome(page);
+  // The first load asks for the pop-ups once the home is drawn, which can be after it shows ready.
+  await expect.poll(() => paths({ path: '/popup' })).toEqual(['GET /popup']);
   await devService.clearRequests();
   await pullDown(page, 195, 250, 600);
   await expect.poll(() => paths({ path: '/home' })).toEqual(['GET /home']);
