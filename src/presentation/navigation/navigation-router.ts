@@ -141,10 +141,8 @@ export class NavigationRouter {
       this.system.addUrlOpenListener((url) => this.openLink(url)),
       this.options.history?.attach(() => this.handleBack()) ?? (() => {}),
     ];
-    if (!this.#started) {
-      this.#started = true;
-      void this.#start();
-    }
+    // Opened already when start-up opened it before the first build.
+    void this.open(read);
     return () => {
       mounted = false;
       for (const stop of stops) stop();
