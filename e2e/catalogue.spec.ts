@@ -160,7 +160,9 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
   await expect.poll(async () => Math.round((await tabBar.boundingBox())!.y)).toBe(56);
   const tabBox = (await tabBar.boundingBox())!;
   await expect
-    .poll(() => details.locator('.MuiTabs-indicator').evaluate((e) => getComputedStyle(e).transitionDuration))
+    .poll(() =>
+      details.getByTestId('content-tab-indicator').evaluate((e) => getComputedStyle(e).transitionDuration),
+    )
     .toBe('0s');
   const description = details.getByTestId('description-section').getByTestId('html-widget').first();
   const firstLineTop = () =>

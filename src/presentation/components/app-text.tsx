@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { graphemes } from '@/presentation/styles/string-x';
+import { longestFittingStart } from '@/presentation/styles/string-x';
 import { textLinesCss, textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 
 export interface AppTextProps {
@@ -7,20 +7,12 @@ export interface AppTextProps {
   textStyle: TextStyle;
   /** One line with an ellipsis by default; n lines with an ellipsis; 0 wraps freely. */
   lines?: number;
-  /**
-   * Cuts a one-line text in the text itself, between whole graphemes, as several lines always are:
-   * the browser's own ellipsis may split a Burmese syllable. It lays the text out at every change,
-   * so it is for a page's few prominent lines (a title), not for the texts of long lists.
-   */
-  cutAtGrapheme?: boolean;
   color?: string;
   align?: CSSProperties['textAlign'];
   style?: CSSProperties;
   children?: ReactNode;
   'data-testid'?: string;
 }
-
-const ELLIPSIS = '…';
 
 /** The text of children made only of texts and numbers; undefined for anything else. */
 function plainText(children: ReactNode): string | undefined {
@@ -67,23 +59,10 @@ function layOutFitting(probe: HTMLElement, text: string, lines: number, lineHeig
     return Math.round(probe.getBoundingClientRect().height / lineHeight) <= lines;
   };
   try {
-    return longestFitting(text, fits);
+    return longestFittingStart(text, fits);
   } finally {
     probe.textContent = '';
   }
-}
-
-function longestFitting(text: string, fits: (candidate: string) => boolean): string {
-  if (fits(text)) return text;
-  const parts = graphemes(text);
-  let low = 0;
-  let high = parts.length;
-  while (low < high) {
-    const mid = Math.ceil((low + high) / 2);
-    if (fits(parts.slice(0, mid).join('').trimEnd() + ELLIPSIS)) low = mid;
-    else high = mid - 1;
-  }
-  return parts.slice(0, low).join('').trimEnd() + ELLIPSIS;
 }
 
 /**
@@ -91,23 +70,14 @@ function longestFitting(text: string, fits: (candidate: string) => boolean): str
  * stacks; a cut after several lines is made in the text itself, between graphemes, so that no
  * line is clipped through its vowels or medials and no part of a hidden line shows.
  */
-export function AppText({
-  textStyle,
-  lines = 1,
-  cutAtGrapheme = false,
-  color,
-  align,
-  style,
-  children,
-  ...rest
-}: AppTextProps) {
+export function AppText({ textStyle, lines = 1, color, align, style, children, ...rest }: AppTextProps) {
   const css: CSSProperties = {
     ...textStyleCss(textStyle),
     ...(color !== undefined ? { color } : null),
     textAlign: align,
   };
   const text = plainText(children);
-  if ((lines > 1 || (lines === 1 && cutAtGrapheme)) && text !== undefined) {
+  if (lines > 1 && text !== undefined) {
     return (
       <MultiLineText css={css} lines={lines} style={style} testId={rest['data-testid']}>
         {text}

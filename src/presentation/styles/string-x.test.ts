@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { graphemes, strippedHtml, truncateGraphemes } from './string-x';
+import { describe, expect, it, vi } from 'vitest';
+import { graphemes, longestFittingStart, strippedHtml, truncateGraphemes } from './string-x';
 
 describe('strippedHtml', () => {
   it.each([
@@ -39,6 +39,30 @@ describe('strippedHtml', () => {
     strippedHtml('<img src="https://example.com/x.png" onerror="window.__ran = true">');
     expect(performance.getEntriesByType('resource').length).toBe(before);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('parses a text once: a page built again asks for the same text', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = `<p>Once &amp; again ${Math.random()}</p>`;
+    const first = strippedHtml(html);
+    const parses = parse.mock.calls.length;
+    expect(parses).toBeGreaterThan(0);
+    expect(strippedHtml(html)).toBe(first);
+    expect(parse.mock.calls.length).toBe(parses);
+  });
+});
+
+describe('longestFittingStart', () => {
+  // A candidate fits while it has at most `max` graphemes, its ellipsis counted.
+  const upTo = (max: number) => (candidate: string) => graphemes(candidate).length <= max;
+  it.each([
+    { name: 'a text that fits stays whole', text: 'Short', max: 5, cut: 'Short' },
+    { name: 'a long text ends in an ellipsis', text: 'A long title', max: 5, cut: 'A lo…' },
+    { name: 'no space is left before the ellipsis', text: 'Ab cd', max: 4, cut: 'Ab…' },
+    { name: 'nothing fits but the ellipsis', text: 'Title', max: 1, cut: '…' },
+    { name: 'a Burmese syllable is never split', text: 'ကြိုးစားမည်', max: 2, cut: 'ကြိုး…' },
+  ])('$name', ({ text, max, cut }) => {
+    expect(longestFittingStart(text, upTo(max))).toBe(cut);
   });
 });
 

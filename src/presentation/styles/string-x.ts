@@ -12,9 +12,22 @@ function dropNonText(document: Document): Document {
   return document;
 }
 
+/** Each parse builds two documents; a page built again, or its cards, ask for the same texts. */
+const strippedTexts = new Map<string, string>();
+const MAX_STRIPPED_TEXTS = 500;
+
 export function strippedHtml(text: string): string {
   // Most texts hold no markup and no character references: they read as they are, with no parse.
   if (!/[<&\r\0]/.test(text)) return text.trim();
+  const known = strippedTexts.get(text);
+  if (known !== undefined) return known;
+  const stripped = parsedText(text);
+  if (strippedTexts.size >= MAX_STRIPPED_TEXTS) strippedTexts.clear();
+  strippedTexts.set(text, stripped);
+  return stripped;
+}
+
+function parsedText(text: string): string {
   const parser = new DOMParser();
   const first = dropNonText(parser.parseFromString(text, 'text/html'));
   // Blocks and line breaks end a word: "<p>One.</p><p>Two</p>" reads "One. Two", not "One.Two".
@@ -59,4 +72,25 @@ export function truncateGraphemes(text: string, max: number, ellipsis = '…'): 
   const parts = graphemes(text);
   if (parts.length <= max) return text;
   return parts.slice(0, Math.max(0, max)).join('') + ellipsis;
+}
+
+/**
+ * The longest start of the text, cut between graphemes and ended with an ellipsis, that `fits`
+ * accepts; the whole text when it fits as it is. `fits` is asked a logarithmic number of times.
+ */
+export function longestFittingStart(
+  text: string,
+  fits: (candidate: string) => boolean,
+  ellipsis = '…',
+): string {
+  if (fits(text)) return text;
+  const parts = graphemes(text);
+  let low = 0;
+  let high = parts.length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(parts.slice(0, mid).join('').trimEnd() + ellipsis)) low = mid;
+    else high = mid - 1;
+  }
+  return parts.slice(0, low).join('').trimEnd() + ellipsis;
 }

@@ -13,6 +13,7 @@ const layout = vi.hoisted(() => ({ perLine: 40 }));
 vi.mock('./widgets/text-measure', () => ({
   fitsInLines: (text: string, _style: unknown, _width: number, maxLines: number) =>
     Math.ceil([...text].length / layout.perLine) <= maxLines,
+  cutToLines: (text: string) => text,
 }));
 
 const wrap = (node: ReactNode) =>

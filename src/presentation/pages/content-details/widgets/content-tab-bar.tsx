@@ -1,5 +1,3 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
@@ -14,12 +12,21 @@ export interface ContentTabBarProps {
   onTabTap: (index: number) => void;
 }
 
-/** The pinned tabs under the app bar: "Episodes" (series only) and "Details". */
+/** A tab's least width and its space left and right, as Material tabs have them. */
+const TAB_MIN_WIDTH = 90;
+const TAB_PADDING = 16;
+const INDICATOR_HEIGHT = 2;
+
+/**
+ * The pinned tabs under the app bar: "Episodes" (series only) and "Details", scrollable and aligned
+ * to the start. Drawn from plain elements: each tab carries its own indicator, so nothing is
+ * measured when the page opens, which a tap on a card waits for.
+ */
 export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarProps) {
   const theme = useAppTheme();
   const pick = usePickText();
   const t = theme.app.textTheme;
-  const label = bold(t.bodyMedium);
+  const label = textStyleCss(bold(t.bodyMedium));
   return (
     <div
       data-testid="content-tab-bar"
@@ -31,36 +38,62 @@ export function ContentTabBar({ sections, selected, onTabTap }: ContentTabBarPro
         background: theme.app.scaffoldBackground,
       }}
     >
-      <Tabs
-        value={selected}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{
-          minHeight: TAB_BAR_HEIGHT,
-          height: TAB_BAR_HEIGHT,
-          // A tap selects its tab at once; only the page scrolls.
-          '& .MuiTabs-indicator': { backgroundColor: theme.app.primaryColor, transition: 'none' },
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
         }}
       >
-        {sections.map((section, index) => (
-          <Tab
-            key={index}
-            label={pick(section)}
-            data-testid={`content-tab-${index}`}
-            // Not the tabs' change event: a tap on the tab already selected jumps as well.
-            onClick={() => onTabTap(index)}
-            disableRipple
-            sx={{
-              ...textStyleCss(label),
-              textTransform: 'none',
-              minHeight: TAB_BAR_HEIGHT,
-              height: TAB_BAR_HEIGHT,
-              color: t.bodyMedium.color,
-              '&.Mui-selected': { color: theme.app.primaryColor },
-            }}
-          />
-        ))}
-      </Tabs>
+        {sections.map((section, index) => {
+          const isSelected = index === selected;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              tabIndex={isSelected ? 0 : -1}
+              data-testid={`content-tab-${index}`}
+              // A tap on the tab already selected jumps as well.
+              onClick={() => onTabTap(index)}
+              style={{
+                ...label,
+                position: 'relative',
+                flexShrink: 0,
+                minWidth: TAB_MIN_WIDTH,
+                height: TAB_BAR_HEIGHT,
+                padding: `0 ${TAB_PADDING}px`,
+                margin: 0,
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                textTransform: 'none',
+                color: isSelected ? theme.app.primaryColor : t.bodyMedium.color,
+              }}
+            >
+              {pick(section)}
+              {isSelected ? (
+                // A tap selects its tab at once; only the page scrolls.
+                <span
+                  data-testid="content-tab-indicator"
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: INDICATOR_HEIGHT,
+                    background: theme.app.primaryColor,
+                  }}
+                />
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -8,14 +8,15 @@ import { ContentTitleSection, titleSectionHeight } from './content-title-section
 
 installLayoutStubs();
 
-/** A line holds this many graphemes (the ellipsis is one). */
+/** A line holds this many graphemes (the ellipsis is one); one line is lower than the style's, two far higher. */
 const PER_LINE = 10;
 
 function layOutByGraphemes() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const lineHeight = parseFloat(getComputedStyle(this).lineHeight) || 1;
+  return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const lines = Math.max(1, Math.ceil(graphemes(this.textContent ?? '').length / PER_LINE));
-    return { height: lines * lineHeight, width: 300, top: 0, left: 0, right: 300, bottom: 0 } as DOMRect;
+    return { height: lines === 1 ? 10 : 1000, width: 300, top: 0, left: 0, right: 300, bottom: 0 } as DOMRect;
   });
 }
 
@@ -57,5 +58,20 @@ describe('ContentTitleSection', () => {
     const box = container.querySelector('[data-testid="content-title"]')!.parentElement!;
     expect(parseFloat(box.style.height)).toBe(expectedHeight);
     expect(expectedHeight).toBeGreaterThan(0);
+    expect(screen.getByTestId('content-title').querySelector('[title]')).toBeNull();
+  });
+
+  it('cuts while the page is built: the first paint shows the cut, and the page itself is never measured', () => {
+    const layouts = layOutByGraphemes();
+    const title = `${burmese} ${Math.random()}`;
+    show(title);
+    // Only the off-screen probe is laid out, never an element of the page.
+    const measured = new Set(layouts.mock.contexts);
+    const page = document.body.querySelector('[data-testid="content-title"]')!.closest('div')!;
+    for (const element of measured) expect(page.contains(element as Node)).toBe(false);
+    // Built again, it asks nothing more.
+    const before = layouts.mock.calls.length;
+    show(title);
+    expect(layouts.mock.calls.length).toBe(before);
   });
 });
