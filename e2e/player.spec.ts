@@ -80,8 +80,12 @@ test('Watch Now plays the HLS fixture; quality, speed, gestures, full screen, ba
 }) => {
   test.setTimeout(60_000);
   const signIn = await signedIn(page);
+  // Segments are transmuxed in hls.js's worker, not on the page's thread.
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
   await watchNow(page);
   await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  expect(workers.some((url) => /hls\.worker/.test(url))).toBe(true);
   await expect.poll(async () => (await facts(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.5);
   const started = await facts(page);
   expect(started.paused).toBe(false);

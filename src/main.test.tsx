@@ -64,15 +64,17 @@ vi.mock('@/di/inject', () => ({
   inject: (key: { name: string }) =>
     key.name === 'AppSettingBloc'
       ? { isNewInstall: h.isNewInstall }
-      : key.name === 'GetHomePageContentsUseCase'
-        ? {
-            call: async () => {
-              step('home');
-              await h.homeAnswer;
-              h.steps.push('home answered');
-            },
-          }
-        : { call: async () => step(stepOf[key.name] ?? 'back-end') },
+      : key.name === 'IDeviceInfoQuery'
+        ? { getDeviceId: async () => step('device id') }
+        : key.name === 'GetHomePageContentsUseCase'
+          ? {
+              call: async () => {
+                step('home');
+                await h.homeAnswer;
+                h.steps.push('home answered');
+              },
+            }
+          : { call: async () => step(stepOf[key.name] ?? 'back-end') },
 }));
 
 async function start(): Promise<HTMLElement> {
@@ -91,7 +93,7 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, the app while the checks may still run, notifications once it is drawn', async () => {
+  it('runs its steps in order, the app while the checks may still run, notifications and the device id once it is drawn', async () => {
     const root = await start();
     expect(h.steps).toEqual([
       'orientations portraitUp, portraitDown',
@@ -108,8 +110,9 @@ describe('start-up', () => {
       'shown',
     ]);
     expect(root.textContent).toBe('app');
+    expect(h.steps).not.toContain('device id');
     await act(async () => h.showFirstScreen());
-    expect(h.steps.at(-1)).toBe('notifications');
+    expect(h.steps.slice(-2)).toEqual(['notifications', 'device id']);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { initializeNotifications } from '@/app/initialize-notifications';
 import { prepareApp, renderApp } from '@/app/render-app';
 import { StartFailureScreen } from '@/app/start-failure-screen';
 import { errorKind } from '@/core/error-kind';
+import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
@@ -53,7 +54,13 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     logger.debug(`Start-up checks stopped: ${errorKind(error)}`);
   });
   // What the first screen does not draw waits until it is drawn.
-  void firstScreen.whenShown().then(initializeNotifications);
+  void firstScreen.whenShown().then(() => {
+    void initializeNotifications();
+    // A title's player asks for the device id before its look-up can leave; ask it now.
+    inject(IDeviceInfoQuery)
+      .getDeviceId()
+      .catch(() => undefined);
+  });
   // The first page is opened once the home's answer is in, so that the home's holder starts with
   // it; its code has been on its way since the router was made.
   if (home) await HomeStartLoad.answered();

@@ -2,6 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 
+/**
+ * The installation's id, asked of the platform once per process: the player's look-up waits for it,
+ * and the web form of the plugin loads its own code at the first question.
+ */
+let deviceId: Promise<string | undefined> | undefined;
+
 /** Device facts from the platform; off Android there is no API level. */
 export class DeviceInfoQueryImpl implements IDeviceInfoQuery {
   async getPlatformVersion(): Promise<string | undefined> {
@@ -10,9 +16,16 @@ export class DeviceInfoQueryImpl implements IDeviceInfoQuery {
     return info.androidSDKVersion === undefined ? undefined : String(info.androidSDKVersion);
   }
 
-  async getDeviceId(): Promise<string | undefined> {
-    const id = await Device.getId();
-    return id.identifier;
+  getDeviceId(): Promise<string | undefined> {
+    deviceId ??= Device.getId().then(
+      (id) => id.identifier,
+      (error: unknown) => {
+        // A failed question is asked again next time.
+        deviceId = undefined;
+        throw error;
+      },
+    );
+    return deviceId;
   }
 
   async isAndroid10(): Promise<boolean> {

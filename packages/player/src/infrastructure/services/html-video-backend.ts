@@ -5,6 +5,9 @@ import Hls, {
   type LoaderConfiguration,
   type LoaderContext,
 } from 'hls.js/light';
+// The module build of hls.js finds no worker of its own: without its address every segment is
+// transmuxed on the page's thread, between the player's frames and touches.
+import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import type { BufferedRange } from '../../domain/entities/nimbo-progress-data-entity';
 import { uninitializedValue, type VideoBackendValue } from '../../domain/entities/video-backend-value';
 import type { VideoBackend, VideoBackendListener } from '../../domain/services/video-backend';
@@ -165,6 +168,7 @@ export class HtmlVideoBackend implements VideoBackend {
     return {
       debug: false,
       enableWorker: true,
+      workerPath: hlsWorkerUrl,
       ...(playlist === undefined ? {} : { pLoader: knownPlaylistLoader(this.source, playlist) }),
       // The stream's own headers only; never cookies or the app's credentials.
       xhrSetup: (xhr) => {
