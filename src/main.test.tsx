@@ -62,8 +62,8 @@ const stepOf: Record<string, string> = {
 };
 vi.mock('@/di/inject', () => ({
   inject: (key: { name: string }) =>
-    key.name === 'AppSettingBloc'
-      ? { isNewInstall: h.isNewInstall }
+    key.name === 'ThemeRepository'
+      ? { getIsNewInstall: () => h.isNewInstall ?? true }
       : key.name === 'IDeviceInfoQuery'
         ? { getDeviceId: async () => step('device id') }
         : key.name === 'GetHomePageContentsUseCase'
@@ -147,7 +147,13 @@ describe('start-up', () => {
     } finally {
       window.history.replaceState(null, '', '/');
     }
-    if (sent) expect(h.steps.indexOf('home')).toBeLessThan(h.steps.indexOf('app'));
+    // Sent once the services are configured, without waiting for the rest of them to be made.
+    if (sent)
+      expect(h.steps.slice(h.steps.indexOf('configure'), h.steps.indexOf('ready') + 1)).toEqual([
+        'configure',
+        'home',
+        'ready',
+      ]);
     else expect(h.steps).not.toContain('home');
     // The home says itself when it is drawn; other first pages at once.
     expect(h.steps.includes('shown')).toBe(!sent);

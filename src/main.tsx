@@ -14,7 +14,7 @@ import { StartFailureScreen } from '@/app/start-failure-screen';
 import { errorKind } from '@/core/error-kind';
 import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
-import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
+import { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
 import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
 import { firstScreen } from '@/presentation/startup/first-screen';
 
@@ -24,14 +24,18 @@ export async function runPrecheckers(): Promise<void> {
   await inject(RegisterFVPOnAndroidTenUseCase).call();
 }
 
-/** Whether the first screen is the home: the root location, past the first run's language choice. */
+/**
+ * Whether the first screen is the home: the root location, past the first run's language choice.
+ * Read from the store the settings holder reads, which is open before the holder itself is made.
+ */
 function startsOnHome(): boolean {
-  return window.location.pathname === '/' && inject(AppSettingBloc).isNewInstall === false;
+  return window.location.pathname === '/' && inject(ThemeRepository).getIsNewInstall() === false;
 }
 
 /** The common start-up of every flavor. The entry point sets the flavor first. */
 export async function main(rootElement: HTMLElement, onConfigured?: () => void): Promise<void> {
   const root = createRoot(rootElement);
+  let home = false;
   try {
     // Only the two portrait orientations from start-up on; the player changes them later.
     void new ScreenOrientationService().setPreferredOrientations(['portraitUp', 'portraitDown']);
@@ -39,6 +43,10 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     await cloud.initializeApp(Env.cloud);
     await cloud.setCrashCollectionEnabled(true);
     const container = await configureDependencies();
+    // The first screen's request leaves as soon as the HTTP client can send it, while the rest of
+    // the services are made, and long before the first render, which takes a while on a slow phone.
+    home = startsOnHome();
+    if (home) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
     // The root app's first build reads the language service and the settings with plain lookups.
     await container.allReady();
   } catch (error) {
@@ -46,9 +54,6 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     root.render(<StartFailureScreen />);
     return;
   }
-  const home = startsOnHome();
-  // The first screen's request leaves before the first render, which takes a while on a slow phone.
-  if (home) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
   onConfigured?.();
   runPrecheckers().catch((error: unknown) => {
     logger.debug(`Start-up checks stopped: ${errorKind(error)}`);
