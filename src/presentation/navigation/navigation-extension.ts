@@ -28,7 +28,17 @@ export type NavigationExtension = ReturnType<typeof baseCalls> & RouteCalls;
  * swaps the current top page. Each route's calls come from its record.
  */
 export function createNavigationCalls(router: NavigationRouter, fromPage?: number): NavigationExtension {
-  const calls: object = baseCalls(router, fromPage);
-  for (const record of routeRecords) Object.assign(calls, record.calls(router));
-  return calls as NavigationExtension;
+  // The destinations' calls are the router's own, made once; each view adds only its page's few.
+  let routeCalls = routeCallsOf.get(router);
+  if (!routeCalls) {
+    routeCalls = {};
+    for (const record of routeRecords) Object.assign(routeCalls, record.calls(router));
+    routeCallsOf.set(router, routeCalls);
+  }
+  return Object.assign(
+    Object.create(routeCalls) as object,
+    baseCalls(router, fromPage),
+  ) as NavigationExtension;
 }
+
+const routeCallsOf = new WeakMap<NavigationRouter, object>();

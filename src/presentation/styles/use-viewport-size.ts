@@ -36,6 +36,9 @@ function subscribe(onChange: () => void): () => void {
 
 const getSnapshot = () => snapshot;
 
+/** The size of the window as last read, for code outside a view; reading it lays nothing out. */
+export const viewportSize = (): ScreenSize => snapshot;
+
 /** The size of the window, following every resize and rotation. */
 export function useViewportSize(): ScreenSize {
   return useSyncExternalStore(subscribe, getSnapshot, () => serverSize);

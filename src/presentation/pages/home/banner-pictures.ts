@@ -1,5 +1,6 @@
 import { secureAddress } from '@/core/secure-address';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
+import { viewportSize } from '@/presentation/styles/use-viewport-size';
 
 /** The banners' pictures: the wide ones in landscape, the slider ones upright. */
 export const bannerPictures = (contents: HomePageResponseEntity, isLandscape: boolean): string[] =>
@@ -11,7 +12,9 @@ export const bannerPictures = (contents: HomePageResponseEntity, isLandscape: bo
  */
 export function preloadFirstBanner(contents: HomePageResponseEntity): void {
   if (typeof document === 'undefined') return;
-  const first = bannerPictures(contents, window.innerWidth > window.innerHeight)[0];
+  // The size read when the app's code loaded: asking the window now would lay out the page.
+  const { width, height } = viewportSize();
+  const first = bannerPictures(contents, width > height)[0];
   if (!first) return;
   const link = document.createElement('link');
   link.rel = 'preload';

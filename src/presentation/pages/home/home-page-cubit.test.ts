@@ -25,6 +25,13 @@ import { HomePageCubit, POP_UP_DELAY_MS } from './home-page-cubit';
 import { HomeStartLoad } from './home-start-load';
 import { popUpDialogsEnabled, popUpDialogStore } from './pop-up/pop-up-dialog-store';
 
+// The window's size as the app read it when its code loaded: an upright phone.
+const viewport = vi.hoisted(() => ({ width: 390, height: 844 }));
+vi.mock('@/presentation/styles/use-viewport-size', async (original) => ({
+  ...(await original<object>()),
+  viewportSize: () => viewport,
+}));
+
 const promotion = {
   id: 9,
   title: 'Offer',
@@ -180,9 +187,6 @@ describe('HomeStartLoad and the first banner picture', () => {
     );
   beforeEach(() => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
-    // An upright phone, which shows the slider pictures.
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
   });
 
   it.each([
