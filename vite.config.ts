@@ -18,6 +18,44 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+// The first page's code is fetched beside the entry instead of after it has run: the router asks
+// for it only at the end of the entry's first run, and for its own imports only after that, while
+// the home's answer may already be in.
+const FIRST_PAGE = '/src/presentation/pages/index/index-page.tsx';
+
+function firstPagePreload(): Plugin {
+  return {
+    name: 'orvanta-first-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_PAGE));
+        if (!page) throw new Error(`No chunk holds ${FIRST_PAGE}`);
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = byName.get(fileName);
+          if (!chunk || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        visit(page.fileName);
+        return {
+          html,
+          tags: [...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
+
 // The web view's pages come from the development service through the app's own origin, so that a
 // browser's frame over them stays same-origin and its navigations can be seen.
 const devServiceOrigin = process.env.VITE_API_BASE_URL
@@ -29,7 +67,7 @@ const webPageProxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode)],
+  plugins: [react(), flavorEntry(mode), firstPagePreload()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
