@@ -6,13 +6,8 @@ let probe: HTMLDivElement | undefined;
 /** Answers by text, style and width: each needs a layout, and a page is built many times. */
 const answers = new Map<string, boolean>();
 const MAX_ANSWERS = 500;
-const cuts = new Map<string, string>();
 // A font that arrives changes the widths of texts already measured.
-if (typeof document !== 'undefined')
-  document.fonts?.addEventListener?.('loadingdone', () => {
-    answers.clear();
-    cuts.clear();
-  });
+if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => answers.clear());
 
 function probeElement(): HTMLDivElement {
   if (probe?.isConnected) return probe;
@@ -68,15 +63,10 @@ export function fitsInLines(
 /**
  * The longest start of the text, cut between whole graphemes with an ellipsis, that stays within
  * `maxLines` lines at `width`; the whole text when it fits. Measured off screen while the page is
- * built, so the first paint already shows the cut and the page's own layout is never read for it.
+ * built, so the first paint already shows the cut and the page's own layout is never read for it;
+ * each candidate's answer is kept by `fitsInLines`, so a page built again lays nothing out.
  */
 export function cutToLines(text: string, style: TextStyle, width: number, maxLines: number): string {
   if (width <= 0) return text;
-  const key = `${JSON.stringify(textStyleCss(style))}|${width}|${maxLines}|${text}`;
-  const known = cuts.get(key);
-  if (known !== undefined) return known;
-  const cut = longestFittingStart(text, (candidate) => fitsInLines(candidate, style, width, maxLines));
-  if (cuts.size >= MAX_ANSWERS) cuts.clear();
-  cuts.set(key, cut);
-  return cut;
+  return longestFittingStart(text, (candidate) => fitsInLines(candidate, style, width, maxLines));
 }
