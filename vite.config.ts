@@ -18,6 +18,20 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+// The icon sprite is part of the page, so that every icon is drawn by reference into the page's own
+// document instead of into a sprite file the browser would fetch and read as a document of its own.
+const ICON_SPRITE = new URL('./src/presentation/resources/icon-sprite.svg', import.meta.url);
+
+function inlineIconSprite(): Plugin {
+  return {
+    name: 'orvanta-inline-icon-sprite',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<body>', `<body>\n${readFileSync(ICON_SPRITE, 'utf8').trim()}`),
+    },
+  };
+}
+
 // The first page's code is fetched beside the entry instead of after it has run: the router asks
 // for it only at the end of the entry's first run, and for its own imports only after that, while
 // the home's answer may already be in.
@@ -67,7 +81,7 @@ const webPageProxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode), firstPagePreload()],
+  plugins: [react(), flavorEntry(mode), inlineIconSprite(), firstPagePreload()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

@@ -43,6 +43,16 @@ for (const theme of ['light', 'dark'] as const) {
       );
       // Nothing is wider than the phone.
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+      // Every icon is drawn from a symbol of the sprite written into the page, and fetches nothing.
+      const icons = await page.evaluate(() =>
+        [...document.querySelectorAll('use')].map((use) => {
+          const href = use.getAttribute('href') ?? '';
+          const symbol = href.startsWith('#') ? document.getElementById(href.slice(1)) : null;
+          return { href, drawn: symbol?.tagName === 'symbol' && use.getBoundingClientRect().width > 0 };
+        }),
+      );
+      expect(icons.length).toBeGreaterThan(0);
+      expect(icons.filter((icon) => !icon.drawn)).toEqual([]);
 
       // A suffix taller than the text line lies over the field: the field is as high as its text
       // line, the padding of 12 above and below and the border.

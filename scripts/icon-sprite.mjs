@@ -1,15 +1,17 @@
-// The icons of `src/assets/icons` as one SVG of symbols, one per icon under its file name. A page
-// draws an icon by reference into it, so that the browser reads one document for every icon instead
-// of a picture document per icon. Run after a change of the icons: `node scripts/icon-sprite.mjs`.
+// The icons of `src/assets/icons` as one SVG of symbols, one per icon under its file name with
+// `icon-` before it. The build writes it into the page itself, and an icon is drawn by reference to
+// its symbol there: a picture document per icon, or a sprite file referenced from each icon, would
+// each cost the browser a document to fetch and read (again for each new icon when the cache is
+// off). Run after a change of the icons: `node scripts/icon-sprite.mjs`.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ICONS_DIR = join(root, 'src/assets/icons');
-export const SPRITE_FILE = join(root, 'src/assets/icon-sprite.svg');
+export const SPRITE_FILE = join(root, 'src/presentation/resources/icon-sprite.svg');
 
-/** The sprite's text: each icon's content in a `<symbol>` with its view box. */
+/** The sprite's text: each icon's content in a `<symbol>` with its view box, hidden in the page. */
 export function buildIconSprite(dir = ICONS_DIR) {
   const symbols = readdirSync(dir)
     .filter((file) => file.endsWith('.svg'))
@@ -20,9 +22,9 @@ export function buildIconSprite(dir = ICONS_DIR) {
       if (!open || !text.endsWith('</svg>')) throw new Error(`${file} is not one <svg> element`);
       const viewBox = /viewBox="([^"]+)"/.exec(open[0])?.[1] ?? '0 0 24 24';
       const body = text.slice(open[0].length, -'</svg>'.length);
-      return `<symbol id="${file.slice(0, -'.svg'.length)}" viewBox="${viewBox}">${body}</symbol>`;
+      return `<symbol id="icon-${file.slice(0, -'.svg'.length)}" viewBox="${viewBox}">${body}</symbol>`;
     });
-  return `<svg xmlns="http://www.w3.org/2000/svg">\n${symbols.join('\n')}\n</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" style="position:absolute;width:0;height:0;overflow:hidden">\n${symbols.join('\n')}\n</svg>\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeFileSync(SPRITE_FILE, buildIconSprite());

@@ -10,7 +10,7 @@ describe('the icon sprite', () => {
   it('names each symbol after its file and keeps its view box', () => {
     const sprite = buildIconSprite();
     expect(sprite).toContain(
-      '<symbol id="home-fill" viewBox="0 0 24 24"><path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z"/></symbol>',
+      '<symbol id="icon-home-fill" viewBox="0 0 24 24"><path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z"/></symbol>',
     );
     const icons = readdirSync(ICONS_DIR).filter((file) => file.endsWith('.svg'));
     expect(sprite.match(/<symbol /g)).toHaveLength(icons.length);

@@ -104,7 +104,7 @@ describe('SvgIcon', () => {
     const icon = document.querySelector(`[data-asset="${asset}"]`) as HTMLElement;
     const use = icon.querySelector('use');
     if (symbol) {
-      expect(use?.getAttribute('href')).toMatch(new RegExp(`icon-sprite.*\\.svg#${symbol}$`));
+      expect(use?.getAttribute('href')).toBe(`#icon-${symbol}`);
       expect(icon.getAttribute('fill')).toBe('#FA5084');
     } else {
       expect(use).toBeNull();

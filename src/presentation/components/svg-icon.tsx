@@ -20,9 +20,9 @@ export function spriteSymbolOf(asset: string): string | undefined {
 
 /**
  * A one-colour SVG icon filled with the colour, every painted part of it, scaled to fit the square
- * without cropping. A catalogue icon is drawn from the one icon sprite: as a picture of its own each
- * icon would cost the browser a document of its own before the first screen is painted. Any other
- * picture is the mask of a box filled with the colour.
+ * without cropping. A catalogue icon is drawn from the icon sprite that the build writes into the
+ * page: as a picture of its own, or from a sprite file, each icon would cost the browser a document
+ * of its own to fetch and read. Any other picture is the mask of a box filled with the colour.
  */
 export function SvgIcon({ asset, size, color, ...rest }: SvgIconProps) {
   const ambient = useIconColor();
@@ -39,7 +39,7 @@ export function SvgIcon({ asset, size, color, ...rest }: SvgIconProps) {
         fill={fill}
         style={{ display: 'inline-block', flex: 'none' }}
       >
-        <use href={`${assetUrl('assets/icon-sprite.svg')}#${symbol}`} />
+        <use href={`#icon-${symbol}`} />
       </svg>
     );
   }
