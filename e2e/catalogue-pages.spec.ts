@@ -269,7 +269,7 @@ test.describe('the in-app web view', () => {
     const origin = new URL(page.url()).origin;
     await page.evaluate(
       ({ url, title }) => window.__orvanta!.pushPage(`/webview?url=${encodeURIComponent(url)}`, title),
-      { url: `${origin}/web/start`, title: `${origin}/favicon.svg` },
+      { url: `${origin}/web/start`, title: `${origin}/favicon.png` },
     );
     const view = topPage(page).getByTestId('web-view-page');
     await expect(view).toHaveAttribute('data-state', 'ready');

@@ -1,6 +1,7 @@
-// Draws the Android launcher icons and splash screens from the brand's own mark (the gradient disc
-// with the play triangle, and the wordmark) in Chromium, so that every picture in the Android project
-// is the project's own. Run once after a change of the brand: `node scripts/make-android-art.mjs`.
+// Draws the Android launcher icons and splash screens, and the web build's tab icon, from the brand's
+// own mark (the gradient disc with the play triangle, and the wordmark) in Chromium, so that every
+// picture of the app is the project's own. Run once after a change of the brand:
+// `node scripts/make-android-art.mjs`.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,7 +65,7 @@ async function render(file, html, width, height, transparent) {
   await page.setContent(
     `<html><body style="margin:0;background:${transparent ? 'transparent' : NEAR_BLACK}">${html}</body></html>`,
   );
-  const out = join(res, file);
+  const out = file.startsWith('/') ? file : join(res, file);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, await page.screenshot({ omitBackground: transparent, type: 'png' }));
   console.log(`${file} ${width}x${height}`);
@@ -93,6 +94,10 @@ for (const [density, factor] of Object.entries(densities)) {
     false,
   );
 }
+
+// A picture, not an SVG: the browser asks for the tab icon again at each change of the location when
+// its cache is off, and reads an SVG as a document of its own on the page's thread.
+await render(join(root, 'public/favicon.png'), sized(pictures.round, 64), 64, 64, true);
 
 for (const [file, [width, height]] of Object.entries(splashes)) {
   const markWidth = Math.round(Math.min(width, height) * 0.7);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
@@ -13,6 +13,7 @@ interface BuiltChunk {
 }
 
 let chunks: BuiltChunk[] = [];
+let page = '';
 
 beforeAll(async () => {
   const result = await build({
@@ -22,6 +23,10 @@ beforeAll(async () => {
     build: { write: false, emptyOutDir: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const html = outputs
+    .flatMap((output) => output.output)
+    .find((item): item is Rollup.OutputAsset => item.type === 'asset' && item.fileName === 'index.html');
+  page = String(html?.source ?? '');
   chunks = outputs
     .flatMap((output) => output.output)
     .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
@@ -51,6 +56,14 @@ describe('the production build', () => {
   ])('mentions %s nowhere', (_name, pattern) => {
     const found = chunks.filter((chunk) => pattern.test(chunk.code)).map((chunk) => chunk.fileName);
     expect(found).toEqual([]);
+  });
+
+  it('writes every icon of the catalogue into its page, and names no sprite file', () => {
+    const icons = readdirSync(join(root, 'src/assets/icons')).filter((file) => file.endsWith('.svg'));
+    for (const file of icons) expect(page).toContain(`<symbol id="icon-${file.slice(0, -'.svg'.length)}"`);
+    expect(
+      chunks.filter((chunk) => chunk.code.includes('icon-sprite')).map((chunk) => chunk.fileName),
+    ).toEqual([]);
   });
 
   it('talks to the production service over https', () => {
