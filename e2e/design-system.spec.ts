@@ -43,7 +43,7 @@ for (const theme of ['light', 'dark'] as const) {
       );
       // Nothing is wider than the phone.
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
-      // Every icon is drawn from a symbol of the sprite written into the page, and fetches nothing.
+      // Every icon is drawn from a symbol of the sprite written into the page, never from a file.
       const icons = await page.evaluate(() =>
         [...document.querySelectorAll('use')].map((use) => {
           const href = use.getAttribute('href') ?? '';

@@ -23,12 +23,12 @@ beforeAll(async () => {
     build: { write: false, emptyOutDir: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const html = outputs
-    .flatMap((output) => output.output)
-    .find((item): item is Rollup.OutputAsset => item.type === 'asset' && item.fileName === 'index.html');
+  const items = outputs.flatMap((output) => output.output);
+  const html = items.find(
+    (item): item is Rollup.OutputAsset => item.type === 'asset' && item.fileName === 'index.html',
+  );
   page = String(html?.source ?? '');
-  chunks = outputs
-    .flatMap((output) => output.output)
+  chunks = items
     .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
     .map((chunk) => ({ fileName: chunk.fileName, code: chunk.code, moduleIds: chunk.moduleIds }));
 }, 120_000);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BoundedCache } from '@/core/bounded-cache';
 import { longestFittingStart } from '@/presentation/styles/string-x';
 import { textLinesCss, textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 
@@ -45,13 +46,11 @@ function fitText(probe: HTMLElement, text: string, lines: number): string {
   const known = fittedTexts.get(key);
   if (known !== undefined) return known;
   const fitted = layOutFitting(probe, text, lines, lineHeight);
-  if (fittedTexts.size >= MAX_FITTED_TEXTS) fittedTexts.clear();
   fittedTexts.set(key, fitted);
   return fitted;
 }
 
-const fittedTexts = new Map<string, string>();
-const MAX_FITTED_TEXTS = 500;
+const fittedTexts = new BoundedCache<string, string>(500);
 
 function layOutFitting(probe: HTMLElement, text: string, lines: number, lineHeight: number): string {
   const fits = (candidate: string) => {

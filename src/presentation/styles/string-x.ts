@@ -1,3 +1,5 @@
+import { BoundedCache } from '@/core/bounded-cache';
+
 /**
  * The plain text of an HTML fragment: the body's text, parsed once more (so entities are decoded
  * twice and markup that only shows after the first decoding is dropped), trimmed. Parsed with
@@ -13,8 +15,7 @@ function dropNonText(document: Document): Document {
 }
 
 /** Each parse builds two documents; a page built again, or its cards, ask for the same texts. */
-const strippedTexts = new Map<string, string>();
-const MAX_STRIPPED_TEXTS = 500;
+const strippedTexts = new BoundedCache<string, string>(500);
 
 export function strippedHtml(text: string): string {
   // Most texts hold no markup and no character references: they read as they are, with no parse.
@@ -22,7 +23,6 @@ export function strippedHtml(text: string): string {
   const known = strippedTexts.get(text);
   if (known !== undefined) return known;
   const stripped = parsedText(text);
-  if (strippedTexts.size >= MAX_STRIPPED_TEXTS) strippedTexts.clear();
   strippedTexts.set(text, stripped);
   return stripped;
 }

@@ -1,11 +1,11 @@
+import { BoundedCache } from '@/core/bounded-cache';
 import { longestFittingStart } from '@/presentation/styles/string-x';
 import { lineHeightOf, textStyleCss, type TextStyle } from '@/presentation/styles/text-style';
 
 let probe: HTMLDivElement | undefined;
 
 /** Answers by text, style and width: each needs a layout, and a page is built many times. */
-const answers = new Map<string, boolean>();
-const MAX_ANSWERS = 500;
+const answers = new BoundedCache<string, boolean>(500);
 // A font that arrives changes the widths of texts already measured.
 if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => answers.clear());
 
@@ -55,7 +55,6 @@ export function fitsInLines(
   Object.assign(element.style, font);
   element.textContent = text;
   const fits = element.getBoundingClientRect().height <= limit;
-  if (answers.size >= MAX_ANSWERS) answers.clear();
   answers.set(key, fits);
   return fits;
 }
