@@ -92,6 +92,41 @@ describe('truncateGraphemes', () => {
     expect(truncateGraphemes(text, max)).toBe(result);
   });
 
+  it.each(['A long title', 'Ærø, Ça va? – ½ ʼok', 'tab\tand\u00a0space', ''])(
+    'splits Latin %j as the grapheme rules do',
+    (text) => {
+      const rules = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+      expect(graphemes(text)).toEqual(Array.from(rules.segment(text), (s) => s.segment));
+    },
+  );
+
+  it('builds the segmenter only once a text needs its rules', async () => {
+    vi.resetModules();
+    const Real = Intl.Segmenter;
+    let made = 0;
+    const replace = (value: typeof Real) =>
+      Object.defineProperty(Intl, 'Segmenter', { value, configurable: true, writable: true });
+    replace(
+      class extends Real {
+        constructor(...args: ConstructorParameters<typeof Real>) {
+          super(...args);
+          made += 1;
+        }
+      },
+    );
+    try {
+      const fresh = await import('./string-x');
+      expect(fresh.truncateGraphemes('Café déjà vu', 4)).toBe('Café…');
+      expect(made).toBe(0);
+      // A combining accent and a line break are not one unit each.
+      expect(fresh.graphemes('e\u0301\r\n')).toEqual(['e\u0301', '\r\n']);
+      expect(fresh.graphemes('ကြိုး')).toEqual(['ကြိုး']);
+      expect(made).toBe(1);
+    } finally {
+      replace(Real);
+    }
+  });
+
   it('never leaves a dangling vowel sign or medial when cutting Burmese', () => {
     const text = 'ဆာဗာသို့ ချိတ်ဆက်၍မရပါ။ သင့်အင်တာနက်ကို စစ်ဆေးပြီး';
     for (let max = 1; max < graphemes(text).length; max++) {

@@ -37,10 +37,27 @@ function parsedText(text: string): string {
   return (second.documentElement.textContent ?? '').trim();
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+/**
+ * Made at the first text that needs it: building a grapheme segmenter loads the break rules, which
+ * takes longer than a whole frame on a cheap phone and used to hold up every start.
+ */
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return segmenter;
+}
+
+/**
+ * Printable Latin with its precomposed letters and spacing modifiers: no combining mark, joiner,
+ * surrogate or line break, so each code unit is a grapheme of its own and no rules are needed.
+ */
+const SINGLE_UNIT_GRAPHEMES = /^[\u0020-\u007E\u00A0-\u02FF]*$/;
 
 /**
  * Myanmar signs that the Unicode grapheme rules leave on their own (the aa vowels, the visarga
@@ -53,7 +70,9 @@ const MYANMAR_STACKER = /\u1039$/u;
 
 /** The user-perceived characters of a text; a Myanmar syllable keeps its vowels, medials and marks. */
 export function graphemes(text: string): string[] {
-  const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  if (SINGLE_UNIT_GRAPHEMES.test(text)) return text.split('');
+  const rules = graphemeSegmenter();
+  const parts = rules ? Array.from(rules.segment(text), (s) => s.segment) : Array.from(text);
   const joined: string[] = [];
   for (const part of parts) {
     const last = joined.length - 1;
