@@ -66,6 +66,11 @@ describe('the production build', () => {
     ).toEqual([]);
   });
 
+  it('marks every chunk for compiling as it streams in: the mark counts only as the first line', () => {
+    const unmarked = chunks.filter((chunk) => !chunk.code.startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(unmarked.map((chunk) => chunk.fileName)).toEqual([]);
+  });
+
   it('talks to the production service over https', () => {
     expect(chunks.some((chunk) => chunk.code.includes('https://api.orvanta.app/api/v1'))).toBe(true);
   });
