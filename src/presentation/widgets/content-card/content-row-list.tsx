@@ -9,8 +9,9 @@ import { AppEpisodeCard } from './app-episode-card';
 import { EpisodeCard } from './episode-card';
 
 const LOADING_ROWS = Array.from({ length: 20 }, (_, i) => i);
-// Small blocks: scrolling builds one at a time, a short task on a slow phone.
-const ROWS_PER_BLOCK = 5;
+// Small blocks: scrolling builds one at a time, a short task on a slow phone (a block of five
+// rows, with its layout and pictures, ran over 100 ms on the slowed CPU).
+const ROWS_PER_BLOCK = 3;
 /** A row is a 78-high picture with a little room above and below. */
 const ESTIMATED_ROW_HEIGHT = 90;
 
