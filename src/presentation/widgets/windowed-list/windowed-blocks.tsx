@@ -176,8 +176,10 @@ const MeasuredBlock = memo(function MeasuredBlock({
     observer.observe(element);
     return () => observer.disconnect();
   }, [block, onMeasured]);
+  // Each block paints on its own: a block built below no longer repaints the blocks already drawn,
+  // with every picture in them (a paint of about 100 ms on a slow phone at each new block).
   return (
-    <div ref={ref} style={{ marginTop }}>
+    <div ref={ref} style={{ marginTop, contain: 'paint' }}>
       {renderBlock(items, from)}
     </div>
   );
