@@ -88,7 +88,6 @@ function compileHints(): Plugin {
           if (item.type !== 'chunk') continue;
           // The hint counts only as the file's first line; the source map moves down by that line.
           item.code = `${COMPILE_HINT}\n${item.code}`;
-          if (item.map) item.map.mappings = `;${item.map.mappings}`;
           const map = bundle[`${item.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };
