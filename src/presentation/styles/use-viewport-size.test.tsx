@@ -33,8 +33,15 @@ describe('useViewportSize', () => {
     view.unmount();
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
     window.dispatchEvent(new Event('orientationchange'));
-    Object.assign(window, { innerWidth: 360, innerHeight: 800 });
+    resize(360, 800);
     render(<Size />);
     expect(screen.getByTestId('size')).toHaveTextContent('360x800');
+  });
+
+  it('reads no window size when the first view subscribes, right after its commit', () => {
+    resize(390, 844);
+    const reads = vi.spyOn(window, 'innerWidth', 'get');
+    render(<Size />);
+    expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,10 @@ const serverSize: ScreenSize = { width: 0, height: 0 };
 const measure = (): ScreenSize =>
   typeof window === 'undefined' ? serverSize : { width: window.innerWidth, height: window.innerHeight };
 
-// Read when this module loads, before anything is drawn, and then at each resize or rotation: a
-// read during a render could force a layout of the page being built.
+// Read when this module loads, before anything is drawn, and then at each resize or rotation, which
+// the window reports whether or not a view listens: a read when the first view subscribes, right
+// after its commit, would force a layout of everything that commit added (on a phone, reading the
+// window's size lays the page out).
 let snapshot = measure();
 
 function update(): void {
@@ -18,20 +20,14 @@ function update(): void {
   for (const listener of [...listeners]) listener();
 }
 
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', update);
+  window.addEventListener('orientationchange', update);
+}
+
 function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    // A change while nobody listened; this runs after the render, never during it.
-    update();
-  }
   listeners.add(onChange);
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', update);
-    window.removeEventListener('orientationchange', update);
-  };
+  return () => listeners.delete(onChange);
 }
 
 const getSnapshot = () => snapshot;
