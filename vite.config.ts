@@ -34,8 +34,10 @@ function inlineIconSprite(): Plugin {
 
 // The first page's code is fetched beside the entry instead of after it has run: the router asks
 // for it only at the end of the entry's first run, and for its own imports only after that, while
-// the home's answer may already be in.
+// the home's answer may already be in. So is React's DOM renderer, which start-up asks for once the
+// home's request is out: fetched and compiled beside the entry, on a thread of its own.
 const FIRST_PAGE = '/src/presentation/pages/index/index-page.tsx';
+const DOM_RENDERER = '/node_modules/react-dom/client.js';
 
 function firstPagePreload(): Plugin {
   return {
@@ -46,8 +48,11 @@ function firstPagePreload(): Plugin {
       handler: (html, { bundle }) => {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_PAGE));
-        if (!page) throw new Error(`No chunk holds ${FIRST_PAGE}`);
+        const chunkOf = (module: string) => {
+          const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(module));
+          if (!chunk) throw new Error(`No chunk holds ${module}`);
+          return chunk;
+        };
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const files = new Set<string>();
         const visit = (fileName: string) => {
@@ -56,7 +61,8 @@ function firstPagePreload(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(visit);
         };
-        visit(page.fileName);
+        visit(chunkOf(DOM_RENDERER).fileName);
+        visit(chunkOf(FIRST_PAGE).fileName);
         return {
           html,
           tags: [...files].map((file) => ({

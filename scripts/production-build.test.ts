@@ -10,6 +10,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly code: string;
   readonly moduleIds: readonly string[];
+  readonly isEntry: boolean;
 }
 
 let chunks: BuiltChunk[] = [];
@@ -30,7 +31,12 @@ beforeAll(async () => {
   page = String(html?.source ?? '');
   chunks = items
     .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-    .map((chunk) => ({ fileName: chunk.fileName, code: chunk.code, moduleIds: chunk.moduleIds }));
+    .map((chunk) => ({
+      fileName: chunk.fileName,
+      code: chunk.code,
+      moduleIds: chunk.moduleIds,
+      isEntry: chunk.isEntry,
+    }));
 }, 120_000);
 
 describe('the production build', () => {
@@ -69,6 +75,13 @@ describe('the production build', () => {
   it('marks every chunk for compiling as it streams in: the mark counts only as the first line', () => {
     const unmarked = chunks.filter((chunk) => !chunk.code.startsWith('//# allFunctionsCalledOnLoad\n'));
     expect(unmarked.map((chunk) => chunk.fileName)).toEqual([]);
+  });
+
+  it("fetches React's DOM renderer beside the entry, as a chunk of its own", () => {
+    const holds = (chunk: BuiltChunk) => chunk.moduleIds.some((id) => id.includes('react-dom-client.'));
+    const renderer = chunks.filter(holds);
+    expect(renderer.map((chunk) => chunk.isEntry)).toEqual([false]);
+    expect(page).toContain(`<link rel="modulepreload" crossorigin href="/${renderer[0]?.fileName}">`);
   });
 
   it('talks to the production service over https', () => {

@@ -50,6 +50,12 @@ vi.mock('@/presentation/startup/first-screen', () => ({
     markShownAfterFrame: () => h.steps.push('shown'),
   },
 }));
+vi.mock('@/app/dom-renderer', () => ({
+  loadDomRenderer: () => {
+    h.steps.push('renderer');
+    return import('react-dom/client');
+  },
+}));
 vi.mock('@/app/render-app', () => ({
   prepareApp: async () => step('first page'),
   renderApp: () => {
@@ -100,10 +106,12 @@ describe('start-up', () => {
       'cloud',
       'crash reports true',
       'configure',
+      'renderer',
       'ready',
       'advisory',
       'first page',
       'back-end',
+      'renderer',
       'app',
       'bound',
       // Not the home: the first page holds nothing back.
@@ -122,7 +130,8 @@ describe('start-up', () => {
   ])('stops when %s fails: no notifications, no checks, no app', async (_name, failing) => {
     h.failAt = failing;
     const root = await start();
-    expect(h.steps.at(-1)).toBe(failing);
+    // Past the failing step, only the renderer that draws the failure.
+    expect(h.steps.slice(h.steps.indexOf(failing) + 1)).toEqual(['renderer']);
     expect(h.steps).not.toContain('notifications');
     expect(h.steps).not.toContain('advisory');
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Orvanta could not start.');
@@ -136,7 +145,12 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['sends the home request before the first render on the home', false, '/', true],
+    [
+      'sends the home request before the first render on the home, and before the renderer runs',
+      false,
+      '/',
+      true,
+    ],
     ['leaves it to the home on a first run, behind the language choice', true, '/', false],
     ['leaves it to the home when start-up opens another page', false, '/content-details', false],
   ])('%s', async (_name, isNewInstall, path, sent) => {
@@ -147,11 +161,13 @@ describe('start-up', () => {
     } finally {
       window.history.replaceState(null, '', '/');
     }
-    // Sent once the services are configured, without waiting for the rest of them to be made.
+    // Sent once the services are configured, without waiting for the rest of them to be made, or
+    // for the renderer, whose first run is long.
     if (sent)
       expect(h.steps.slice(h.steps.indexOf('configure'), h.steps.indexOf('ready') + 1)).toEqual([
         'configure',
         'home',
+        'renderer',
         'ready',
       ]);
     else expect(h.steps).not.toContain('home');

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Env } from '@/config/env';
 import { logger } from '@/core/logger';
 import { CloudPlatform } from '@/data/services/cloud/cloud-platform';
@@ -8,6 +7,7 @@ import { configureDependencies } from '@/di/configure-dependencies';
 import { inject } from '@/di/inject';
 import { RegisterFVPOnAndroidTenUseCase } from '@/domain/usecases/player/register-fvp-on-android-ten-usecase';
 import { WarnUnsecureAndroidSystemUseCase } from '@/presentation/startup/warn-unsecure-android-system-usecase';
+import { loadDomRenderer } from '@/app/dom-renderer';
 import { initializeNotifications } from '@/app/initialize-notifications';
 import { prepareApp, renderApp } from '@/app/render-app';
 import { StartFailureScreen } from '@/app/start-failure-screen';
@@ -34,7 +34,6 @@ function startsOnHome(): boolean {
 
 /** The common start-up of every flavor. The entry point sets the flavor first. */
 export async function main(rootElement: HTMLElement, onConfigured?: () => void): Promise<void> {
-  const root = createRoot(rootElement);
   let home = false;
   try {
     // Only the two portrait orientations from start-up on; the player changes them later.
@@ -47,11 +46,14 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
     // the services are made, and long before the first render, which takes a while on a slow phone.
     home = startsOnHome();
     if (home) HomeStartLoad.start(() => inject(GetHomePageContentsUseCase).call());
+    // Only now the renderer's code runs; failing, it fails the render that awaits it.
+    loadDomRenderer().catch(() => undefined);
     // The root app's first build reads the language service and the settings with plain lookups.
     await container.allReady();
   } catch (error) {
     logger.debug(`Start-up failed: ${errorKind(error)}`);
-    root.render(<StartFailureScreen />);
+    const { createRoot } = await loadDomRenderer();
+    createRoot(rootElement).render(<StartFailureScreen />);
     return;
   }
   onConfigured?.();
@@ -70,7 +72,8 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
   // it; its code has been on its way since the router was made.
   if (home) await HomeStartLoad.answered();
   const holders = await prepareApp();
-  root.render(<StrictMode>{renderApp(holders)}</StrictMode>);
+  const { createRoot } = await loadDomRenderer();
+  createRoot(rootElement).render(<StrictMode>{renderApp(holders)}</StrictMode>);
   firstScreen.bound();
   // Only the home says when it is drawn; another first page does not hold the work back.
   if (!home) firstScreen.markShownAfterFrame();
