@@ -78,17 +78,27 @@ export function BannerCarousel({
   const styles = useStyles();
   const [embla, setEmbla] = useState<EmblaCarouselType | undefined>(undefined);
   const viewportRef = useRef<HTMLDivElement>(null);
+  // Until the first screen is drawn only the first page is built: the others are out of sight until
+  // the pictures move, and each would add its elements and a picture to the first commit.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let stopped = false;
+    void firstScreen.whenShown().then(() => {
+      if (!stopped) setAllPages(true);
+    });
+    return () => {
+      stopped = true;
+    };
+  }, []);
   // Embla measures its pages when it starts, a layout forced in the middle of a build, and its code
-  // is half of the home's: it loads and starts once the first screen is drawn. Until then the first
-  // page stands as laid out.
+  // is half of the home's: it loads and starts once the first screen is drawn and every page is
+  // built. Until then the first page stands as laid out.
   useEffect(() => {
     const node = viewportRef.current;
-    if (!node) return;
+    if (!node || !allPages) return;
     let stopped = false;
     let api: EmblaCarouselType | undefined;
-    firstScreen
-      .whenShown()
-      .then(() => import('embla-carousel'))
+    import('embla-carousel')
       .then(({ default: EmblaCarousel }) => {
         if (stopped) return;
         api = EmblaCarousel(node, EMBLA_OPTIONS);
@@ -102,7 +112,7 @@ export function BannerCarousel({
       stopped = true;
       api?.destroy();
     };
-  }, []);
+  }, [allPages]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const timer = useRef<AutoPlayTimer | undefined>(undefined);
@@ -158,7 +168,7 @@ export function BannerCarousel({
         style={{ width: '100%', aspectRatio: String(aspectRatio), overflow: 'hidden', touchAction: 'pan-y' }}
       >
         <div style={{ display: 'flex', height: '100%' }}>
-          {Array.from({ length: pageCount }, (_, index) => (
+          {Array.from({ length: allPages ? pageCount : Math.min(pageCount, 1) }, (_, index) => (
             <div key={index} style={pageStyle} data-testid="banner-page">
               {isSkeleton ? (
                 <Shim radius={borderRadius} style={{ width: '100%', height: '100%' }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
@@ -9,6 +9,21 @@ import { installLayoutStubs } from '@/test/layout-stubs';
 import { BannerCarousel } from './banner-carousel';
 import { AutoPlayTimer, dotSpecs, splitIntoRows } from './carousel-rules';
 import { EAGER_SECTIONS, SliverSectionCarouselList } from './sliver-section-carousel-list';
+
+/** The first screen, drawn when a test says so. */
+const firstScreen = vi.hoisted(() => {
+  const state = {
+    show: () => {},
+    shown: Promise.resolve(),
+    reset() {
+      state.shown = new Promise<void>((resolve) => (state.show = resolve));
+    },
+  };
+  return state;
+});
+vi.mock('@/presentation/startup/first-screen', () => ({
+  firstScreen: { whenShown: () => firstScreen.shown, markShownAfterFrame: () => {} },
+}));
 
 const router = { push: vi.fn(async () => undefined) } as unknown as NavigationRouter;
 const wrap = (node: ReactNode) =>
@@ -89,21 +104,34 @@ describe('carousel rules', () => {
 });
 
 describe('BannerCarousel', () => {
+  beforeEach(() => firstScreen.reset());
+  const drawFirstScreen = () => act(async () => firstScreen.show());
+
   it('takes no space without pictures', () => {
     const { container } = wrap(<BannerCarousel aspectRatio={17 / 9} />);
     expect(container.querySelector('[data-testid="banner-carousel"]')).toBeNull();
   });
 
-  it('as a skeleton shows four shimmering pages and one dot', () => {
+  it('as a skeleton shows four shimmering pages and one dot', async () => {
     wrap(BannerCarousel.skeleton({ aspectRatio: 17 / 9, borderRadius: 8, itemMargin: 16 }));
+    await drawFirstScreen();
     expect(screen.getAllByTestId('banner-page')).toHaveLength(4);
     expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
   });
 
-  it('shows one page and one dot per picture', () => {
-    wrap(<BannerCarousel aspectRatio={17 / 9} pictures={['a.svg', 'b.svg', 'c.svg']} />);
-    expect(screen.getAllByTestId('banner-page')).toHaveLength(3);
+  it('shows one page and one dot per picture, the pages out of sight once the first screen is drawn', async () => {
+    const { container } = wrap(
+      <BannerCarousel aspectRatio={17 / 9} pictures={['a.svg', 'b.svg', 'c.svg']} />,
+    );
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(1);
     expect(screen.getAllByTestId('banner-dot').map((d) => d.style.width)).toEqual(['8px', '4px', '4px']);
+    await drawFirstScreen();
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(3);
+    expect([...container.querySelectorAll('img')].map((picture) => picture.getAttribute('src'))).toEqual([
+      'a.svg',
+      'b.svg',
+      'c.svg',
+    ]);
   });
 });
 
