@@ -1,12 +1,19 @@
-import { assetUrl } from '@/presentation/resources/asset-url';
-import { R } from '@/presentation/resources/r';
 import { useStyles } from '@/presentation/styles/styles';
 import { usePageNavigation } from './page-navigation';
 
-/** The word-mark as an app-bar title; a tap goes to the index page. */
+/** The word-mark's symbol in the page's sprite, and its shape (212 x 40). */
+const WORDMARK_SYMBOL = 'brand-logo_wordmarks';
+const WORDMARK_ASPECT = 212 / 40;
+
+/**
+ * The word-mark as an app-bar title; a tap goes to the index page. It is drawn from the page's
+ * sprite: as a picture it would be a document of its own for the browser to fetch and read on the first
+ * screen, after the home's banner.
+ */
 export function LogoWorldMarkTitle() {
   const styles = useStyles();
   const navigation = usePageNavigation();
+  const height = 32 * styles.scaleFactor;
   return (
     <div
       style={{
@@ -17,13 +24,16 @@ export function LogoWorldMarkTitle() {
         paddingLeft: 16,
       }}
     >
-      <img
-        src={assetUrl(R.images.logoWordmarks)}
-        alt="Orvanta"
+      <svg
+        role="img"
+        aria-label="Orvanta"
         data-testid="logo-wordmark"
+        viewBox="0 0 212 40"
         onClick={() => navigation.go('/')}
-        style={{ height: 32 * styles.scaleFactor, width: 'auto', display: 'block', cursor: 'pointer' }}
-      />
+        style={{ height, width: height * WORDMARK_ASPECT, display: 'block', cursor: 'pointer' }}
+      >
+        <use href={`#${WORDMARK_SYMBOL}`} />
+      </svg>
     </div>
   );
 }

@@ -35,7 +35,6 @@ export class AppIconAssets {
 
 /** Brand art, provider and sign-in logos, backgrounds. */
 export class AppImageAssets {
-  readonly logoWordmarks = 'assets/brand/logo_wordmarks.svg';
   readonly atom = 'assets/operator_logos/atom.svg';
   readonly ooredoo = 'assets/operator_logos/ooredoo.svg';
   readonly mpt = 'assets/operator_logos/mpt.svg';
