@@ -32,10 +32,9 @@ function inlineIconSprite(): Plugin {
   };
 }
 
-// The first page's code is fetched beside the entry instead of after it has run: the router asks
-// for it only at the end of the entry's first run, and for its own imports only after that, while
-// the home's answer may already be in. So is React's DOM renderer, which start-up asks for once the
-// home's request is out: fetched and compiled beside the entry, on a thread of its own.
+// React's DOM renderer, which start-up asks for once the home's request is out, is fetched beside
+// the entry and compiled on a thread of its own instead of after the entry has run; so is any chunk
+// of the first page that the page does not load as a script (its code is in the start chunk, below).
 const FIRST_PAGE = '/src/presentation/pages/index/index-page.tsx';
 const DOM_RENDERER = '/node_modules/react-dom/client.js';
 
@@ -49,7 +48,7 @@ function firstPagePreload(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const chunkOf = (module: string) => {
-          const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(module));
+          const chunk = chunks.find((item) => item.moduleIds.some((id) => id.endsWith(module)));
           if (!chunk) throw new Error(`No chunk holds ${module}`);
           return chunk;
         };
@@ -65,13 +64,57 @@ function firstPagePreload(): Plugin {
         visit(chunkOf(FIRST_PAGE).fileName);
         return {
           html,
-          tags: [...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          // A chunk the page loads as a script of its own needs no preload link.
+          tags: [...files]
+            .filter((file) => !html.includes(`src="/${file}"`))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
         };
       },
+    },
+  };
+}
+
+// Start-up's code and the first page's are one chunk, beside an entry that only sets the flavor and
+// starts: the modules the first page shares with later pages were otherwise split by which of those
+// pages share them, into a dozen small chunks, and each file's arrival costs the page's thread a task
+// of its own before the page has even been read. The renderer keeps its own chunk (see above).
+const startModules = new Set<string>();
+
+function startChunk(): Plugin {
+  return {
+    name: 'orvanta-start-chunk',
+    apply: 'build',
+    // Once every module is known, before the chunks are made.
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const staticallyFrom = (starts: string[], skip: ReadonlySet<string>) => {
+        const found = new Set<string>();
+        const queue = [...starts];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (found.has(id) || skip.has(id)) continue;
+          found.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return found;
+      };
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const startUp = staticallyFrom(entries, new Set());
+      const firstPage = staticallyFrom(
+        ids.filter((id) => id.endsWith(FIRST_PAGE)),
+        new Set([
+          ...startUp,
+          ...staticallyFrom(
+            ids.filter((id) => id.endsWith(DOM_RENDERER)),
+            startUp,
+          ),
+        ]),
+      );
+      startModules.clear();
+      for (const id of [...startUp, ...firstPage]) if (!entries.includes(id)) startModules.add(id);
     },
   };
 }
@@ -117,7 +160,7 @@ const webPageProxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode), inlineIconSprite(), firstPagePreload(), compileHints()],
+  plugins: [react(), flavorEntry(mode), inlineIconSprite(), firstPagePreload(), startChunk(), compileHints()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
@@ -144,6 +187,13 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (file.includes('/src/assets/') ? false : undefined),
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', test: (id: string) => startModules.has(id) }],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

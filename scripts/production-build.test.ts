@@ -84,6 +84,19 @@ describe('the production build', () => {
     expect(page).toContain(`<link rel="modulepreload" crossorigin href="/${renderer[0]?.fileName}">`);
   });
 
+  it("holds start-up's code and the first page's in one chunk, which the page loads as a script", () => {
+    const holding = (module: string) =>
+      chunks
+        .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
+        .map((chunk) => chunk.fileName);
+    const start = holding('/src/main.tsx');
+    expect(start).toHaveLength(1);
+    // The first page, and a card it shares with later pages.
+    expect(holding('/src/presentation/pages/index/index-page.tsx')).toEqual(start);
+    expect(holding('/src/presentation/widgets/content-card/movie-card.tsx')).toEqual(start);
+    expect(page).toContain(`<script type="module" crossorigin src="/${start[0]}"></script>`);
+  });
+
   it('talks to the production service over https', () => {
     expect(chunks.some((chunk) => chunk.code.includes('https://api.orvanta.app/api/v1'))).toBe(true);
   });
