@@ -7,8 +7,8 @@ const WORDMARK_ASPECT = 212 / 40;
 
 /**
  * The word-mark as an app-bar title; a tap goes to the index page. It is drawn from the page's
- * sprite: as a picture it would be a document of its own for the browser to fetch and read on the first
- * screen, after the home's banner.
+ * sprite: as a picture it would be a document of its own for the browser to fetch and read on the
+ * first screen, after the home's banner.
  */
 export function LogoWorldMarkTitle() {
   const styles = useStyles();
