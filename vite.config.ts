@@ -78,10 +78,10 @@ function firstPagePreload(): Plugin {
   };
 }
 
-// Start-up's code and the first page's are one chunk, beside an entry that only sets the flavor and
-// starts: the modules the first page shares with later pages were otherwise split by which of those
-// pages share them, into a dozen small chunks, and each file's arrival costs the page's thread a task
-// of its own before the page has even been read. The renderer keeps its own chunk (see above).
+// Start-up's code and the first page's are one chunk, which the page loads as its script: the
+// modules the first page shares with later pages were otherwise split by which of those pages share
+// them, into a dozen small chunks, and each file's arrival costs the page's thread a task of its own
+// before the page has even been read. The renderer keeps its own chunk (see above).
 const startModules = new Set<string>();
 
 function startChunk(): Plugin {
