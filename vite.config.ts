@@ -33,14 +33,12 @@ function inlineIconSprite(): Plugin {
 }
 
 // React's DOM renderer, which start-up asks for once the home's request is out, is fetched beside
-// the entry and compiled on a thread of its own instead of after the entry has run; so is any chunk
-// of the first page that the page does not load as a script (its code is in the start chunk, below).
-const FIRST_PAGE = '/src/presentation/pages/index/index-page.tsx';
+// the entry and compiled on a thread of its own instead of after the entry has run.
 const DOM_RENDERER = '/node_modules/react-dom/client.js';
 
-function firstPagePreload(): Plugin {
+function rendererPreload(): Plugin {
   return {
-    name: 'orvanta-first-page-preload',
+    name: 'orvanta-renderer-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -61,7 +59,6 @@ function firstPagePreload(): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(chunkOf(DOM_RENDERER).fileName);
-        visit(chunkOf(FIRST_PAGE).fileName);
         return {
           html,
           // A chunk the page loads as a script of its own needs no preload link.
@@ -82,6 +79,7 @@ function firstPagePreload(): Plugin {
 // modules the first page shares with later pages were otherwise split by which of those pages share
 // them, into a dozen small chunks, and each file's arrival costs the page's thread a task of its own
 // before the page has even been read. The renderer keeps its own chunk (see above).
+const FIRST_PAGE = '/src/presentation/pages/index/index-page.tsx';
 const startModules = new Set<string>();
 
 function startChunk(): Plugin {
@@ -160,7 +158,7 @@ const webPageProxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode), inlineIconSprite(), firstPagePreload(), startChunk(), compileHints()],
+  plugins: [react(), flavorEntry(mode), inlineIconSprite(), rendererPreload(), startChunk(), compileHints()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

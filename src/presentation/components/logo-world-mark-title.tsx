@@ -1,9 +1,9 @@
 import { useStyles } from '@/presentation/styles/styles';
 import { usePageNavigation } from './page-navigation';
 
-/** The word-mark's symbol in the page's sprite, and its shape (212 x 40). */
+/** The word-mark's symbol in the page's sprite, and the symbol's view box. */
 const WORDMARK_SYMBOL = 'brand-logo_wordmarks';
-const WORDMARK_ASPECT = 212 / 40;
+const WORDMARK_VIEW = { width: 212, height: 40 };
 
 /**
  * The word-mark as an app-bar title; a tap goes to the index page. It is drawn from the page's
@@ -28,9 +28,14 @@ export function LogoWorldMarkTitle() {
         role="img"
         aria-label="Orvanta"
         data-testid="logo-wordmark"
-        viewBox="0 0 212 40"
+        viewBox={`0 0 ${WORDMARK_VIEW.width} ${WORDMARK_VIEW.height}`}
         onClick={() => navigation.go('/')}
-        style={{ height, width: height * WORDMARK_ASPECT, display: 'block', cursor: 'pointer' }}
+        style={{
+          height,
+          width: (height * WORDMARK_VIEW.width) / WORDMARK_VIEW.height,
+          display: 'block',
+          cursor: 'pointer',
+        }}
       >
         <use href={`#${WORDMARK_SYMBOL}`} />
       </svg>
