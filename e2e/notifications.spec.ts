@@ -222,6 +222,54 @@ test('taps on notifications while the app runs: the tray and the system', async 
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
+test('a long title is cut with an ellipsis beside the picture, on one line with a body, two without', async ({
+  page,
+}) => {
+  await storePreferences(page, ENGLISH);
+  await openHome(page);
+  const long = 'A very long notification title that cannot fit on one line beside its picture '
+    .repeat(2)
+    .trim();
+  const picture = `${serviceOrigin}/media/banner/7.svg`;
+  await deliver(page, {
+    messageId: '0:1',
+    data: { notiId: 'noti-1' },
+    notification: { title: long, body: 'Episode 3 is out', androidImageUrl: picture },
+  });
+  await deliver(page, {
+    messageId: '0:2',
+    data: { notiId: 'noti-2' },
+    notification: { title: `${long} without a body`, androidImageUrl: picture },
+  });
+  await topPage(page).getByRole('button', { name: 'Notifications' }).click();
+  const tiles = topPage(page).getByTestId('notification-page').getByTestId('notification-tile');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.locator('img')).toHaveCount(2);
+
+  for (const [tile, lines] of [
+    [tiles.nth(0), 2],
+    [tiles.nth(1), 1],
+  ] as const) {
+    const title = tile.locator('span').first();
+    const [text, frame, image] = await Promise.all([
+      title.boundingBox(),
+      tile.boundingBox(),
+      tile.locator('img').boundingBox(),
+    ]);
+    // Within the texts' part of the row, never under the picture or off the screen.
+    expect(text!.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(image!.x + 0.5);
+    const lineHeight = await title.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+    expect(Math.round(text!.height / lineHeight)).toBeLessThanOrEqual(lines + 0.5);
+    // Cut where it ends: one line by the browser's ellipsis, two in the text itself.
+    const cut = await title.evaluate((e) =>
+      e.scrollWidth > e.clientWidth ? 'ellipsis' : (e.textContent ?? '').endsWith('…') ? 'text' : 'whole',
+    );
+    expect(cut).toBe(lines === 1 ? 'ellipsis' : 'text');
+  }
+  await page.screenshot({ path: `${SCREENS}/notifications-long-titles.png` });
+});
+
 test('an empty inbox says so in Burmese, a third of the screen down', async ({ page }) => {
   await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"my"}' });
   await page.goto('/');

@@ -145,6 +145,47 @@ describe('NotificationHiveImpl', () => {
     expect(ids(await hive.getAllNotifications())).toEqual(['old', 'new']);
   });
 
+  // The file is written by other contexts and earlier versions: what it holds is read as outside input.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'NotificationModel'],
+    ['a title that is an object', { ...record('x'), date: 0, title: { en: 'Hi' } }],
+    ['a date that is a text', { ...record('x'), date: '2025-01-02' }],
+    ['no notiId', { ...record('x'), date: 0, notiId: undefined }],
+    ['isOpen as a text', { ...record('x'), date: 0, isOpen: 'false' }],
+  ])('skips an entry that holds %s and keeps the others usable', async (_name, damaged) => {
+    const name = `notification_box_test_${++databases}`;
+    const hive = new NotificationHiveImpl(name);
+    await hive.saveNotification(record('a'));
+    await hive.saveNotification(record('c'));
+    const db = await openDB(name);
+    await db.put(NOTIFICATION_BOX, damaged, 'b');
+    db.close();
+
+    expect(ids(await hive.getAllNotifications())).toEqual(['c', 'a']);
+    await hive.updateNotificationOpen('b');
+    await hive.updateAllNotificationOpen();
+    const all = await hive.getAllNotifications();
+    expect(all.map((n) => [n.id, n.isOpen])).toEqual([
+      ['c', true],
+      ['a', true],
+    ]);
+    const reopened = await openDB(name);
+    // Left as it was: nothing of it is taken for a record, nor written back as one.
+    expect(await reopened.get(NOTIFICATION_BOX, 'b')).toEqual(damaged);
+    reopened.close();
+  });
+
+  it('makes an empty box of an old database that lacks the store', async () => {
+    const name = `notification_box_test_${++databases}`;
+    const old = await openDB(name, 1);
+    old.close();
+    const hive = new NotificationHiveImpl(name);
+    await expect(hive.getAllNotifications()).resolves.toEqual([]);
+    await hive.saveNotification(record('a'));
+    expect(ids(await hive.getAllNotifications())).toEqual(['a']);
+  });
+
   it('opens the box at configuration', async () => {
     await expect(NotificationBox.open(`notification_box_test_${++databases}`)).resolves.toMatchObject({
       name: 'NOTIFICATION_BOX',

@@ -4,6 +4,7 @@ import {
   NOTIFICATION_DATABASE,
   type NotificationDatabase,
   openNotificationDatabase,
+  readStoredNotification,
   type StoredNotification,
 } from './notification-box';
 import { NotificationModel } from '@/data/models/notification/notification-model';
@@ -67,31 +68,35 @@ export class NotificationHiveImpl implements NotificationHive {
     });
   }
 
-  /** Descending id order (the box's order reversed), so not necessarily by date. */
+  /** Descending id order (the box's order reversed), so not necessarily by date; damaged entries are skipped. */
   getAllNotifications(): Promise<NotificationModel[]> {
     return this.#withBox(async (db) => {
-      const all = await db.getAll(NOTIFICATION_BOX);
-      return all.reverse().map(toModel);
+      const all: unknown[] = await db.getAll(NOTIFICATION_BOX);
+      return all.reverse().flatMap((value) => {
+        const stored = readStoredNotification(value);
+        return stored ? [toModel(stored)] : [];
+      });
     });
   }
 
-  /** Nothing is written when no record has that id. */
+  /** Nothing is written when no record has that id, or its entry is damaged. */
   updateNotificationOpen(id: string): Promise<void> {
     return this.#withBox(async (db) => {
       const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
-      const stored = await tx.store.get(id);
+      const stored = readStoredNotification(await tx.store.get(id));
       if (stored && !stored.isOpen) await tx.store.put({ ...stored, isOpen: true }, id);
       await tx.done;
     });
   }
 
-  /** Every record opened, in one transaction. */
+  /** Every record opened, in one transaction; damaged entries stay as they are. */
   updateAllNotificationOpen(): Promise<void> {
     return this.#withBox(async (db) => {
       const tx = db.transaction(NOTIFICATION_BOX, 'readwrite');
       let cursor = await tx.store.openCursor();
       while (cursor) {
-        if (!cursor.value.isOpen) await cursor.update({ ...cursor.value, isOpen: true });
+        const stored = readStoredNotification(cursor.value);
+        if (stored && !stored.isOpen) await cursor.update({ ...stored, isOpen: true });
         cursor = await cursor.continue();
       }
       await tx.done;
