@@ -52,9 +52,8 @@ export function NotificationCardTile({
         cursor: 'pointer',
       }}
     >
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      >
+      {/* Stretched, not start-aligned: a text as wide as itself would never be cut and run on under the picture. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <AppText textStyle={{ ...t.bodyMedium, fontWeight: t.titleSmall.fontWeight }} lines={hasBody ? 1 : 2}>
           {notification.title}
         </AppText>
