@@ -313,6 +313,31 @@ test.describe('the in-app web view', () => {
     expect(await requests('/welcome')).toEqual([]);
   });
 
+  test("a page of another origin runs its scripts and forms, but cannot navigate the app's window", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const app = page.url();
+    await page.evaluate(
+      (url) => window.__orvanta!.pushPage(`/webview?url=${encodeURIComponent(url)}`, ''),
+      `${serviceOrigin}/web/outside`,
+    );
+    const view = topPage(page).getByTestId('web-view-page');
+    const frame = view.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('#script-ran')).toHaveText('Scripts run');
+    await expect(view.getByTestId('web-view-progress')).toHaveAttribute('aria-valuenow', '100');
+
+    // The page's own handler says whether the browser let it send the app's window away.
+    await frame.locator('#take-over').click();
+    await expect(frame.locator('#take-over')).toHaveText('Refused');
+    expect(new URL(page.url()).origin).toBe(new URL(app).origin);
+    await expect(page).toHaveURL(/\/webview\?url=/);
+
+    await frame.locator('#send').click();
+    await expect(frame.getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await expect(page).toHaveURL(/\/webview\?url=/);
+  });
+
   test('a redirect to the welcome page ends the payment too', async ({ page }) => {
     await signedIn(page);
     const frame = await openWebView(page);

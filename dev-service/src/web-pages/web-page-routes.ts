@@ -24,6 +24,15 @@ const pages: Readonly<Record<string, string>> = {
       '<a id="wallet" href="kbzpay://pay?order=1001">Pay in the wallet app</a>' +
       '<a id="script" href="javascript:document.title=&quot;script link ran&quot;">A script link</a>',
   ),
+  // Opened from the service's own origin, another origin than the app's: a page the app cannot watch.
+  outside: page(
+    'Another site',
+    '<p id="script-ran">Scripts do not run</p>' +
+      '<script>document.getElementById("script-ran").textContent = "Scripts run"</script>' +
+      '<button id="take-over" onclick="try { window.top.location.href = &quot;/web/second&quot;; ' +
+      'this.textContent = &quot;Sent&quot; } catch (e) { this.textContent = &quot;Refused&quot; }">Take over</button>' +
+      '<form action="/web/second" method="get"><button id="send">Send the form</button></form>',
+  ),
   second: page(
     'Second page',
     '<p>Still inside the web view.</p><a id="back-start" href="/web/start">Start</a>',

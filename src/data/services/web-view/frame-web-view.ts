@@ -19,6 +19,10 @@ export class FrameWebView implements WebViewController {
     const frame = document.createElement('iframe');
     frame.setAttribute('data-testid', 'web-view-frame');
     frame.title = 'Web page';
+    // A page of another origin runs its scripts, sends its forms and opens windows, but never
+    // navigates the app's own window. Its own origin stays its own (pages of the app's origin are
+    // watched through it, and a provider's page keeps its storage).
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:#fff';
     frame.addEventListener('load', () => this.onLoad());
     this.#frame = frame;
