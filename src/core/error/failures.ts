@@ -2,6 +2,11 @@
 export abstract class Failure {
   abstract readonly kind: FailureKind;
   constructor(readonly message: string) {}
+
+  /** The text form that states show: the failure's class and its message. */
+  toString(): string {
+    return `${failureNames[this.kind]}(message: ${this.message})`;
+  }
 }
 
 export type FailureKind =
@@ -53,5 +58,20 @@ export class NoContentFailure extends AppFailure {
 export class SubscriptionRequiredFailure extends AppFailure {
   readonly kind = 'subscriptionRequired' as const;
 }
+
+// Written out, as a production build renames classes.
+const failureNames: Readonly<Record<FailureKind, string>> = {
+  connection: 'ConnectionFailure',
+  timeout: 'TimeoutFailure',
+  badRequest: 'BadReqFailure',
+  session: 'SessionFailure',
+  tooManyRequest: 'TooManyRequestFailure',
+  permission: 'PermissionFailure',
+  clientAuthenticationRequired: 'ClientAuthenticationRequiredFailure',
+  server: 'ServerFailure',
+  unknownNetwork: 'UnknownNetworkFailure',
+  noContent: 'NoContentFailure',
+  subscriptionRequired: 'SubscriptionRequiredFailure',
+};
 
 export const SOMETHING_WRONG_MESSAGE = 'Something was wrong. We will get back soon!';

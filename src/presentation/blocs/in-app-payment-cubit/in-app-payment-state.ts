@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/failures';
+import { recordText } from '@/core/record-text';
 import type { InAppPurchasePackageConfigEntity } from '@/domain/entities/payment/payment-context-entity';
 
 /** The store's products for the open sheet: loading, the configs the store sells, or a failed query. */
@@ -14,4 +15,18 @@ export const InAppPaymentState = {
     availabePackages,
   }),
   error: (failure: Failure): InAppPaymentState => ({ kind: 'error', failure }),
+  toText(state: InAppPaymentState): string {
+    switch (state.kind) {
+      case 'initial':
+        return recordText('InAppPaymentState.initial');
+      case 'ready':
+        return recordText('InAppPaymentState.ready', {
+          availabePackages: state.availabePackages.map((config) =>
+            recordText('InAppPurchasePackageConfigModel', { id: config.id, packageId: config.packageId }),
+          ),
+        });
+      case 'error':
+        return recordText('InAppPaymentState.error', { failure: state.failure });
+    }
+  },
 };

@@ -15,7 +15,7 @@ import { UpdateAllNotificationsOpenUsecase } from '@/domain/usecases/notificatio
 import { UserOpenNotificationUsecase } from '@/domain/usecases/notification/user-open-notification-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { holdsNewRecords, NotificationCubit } from './notification-cubit';
-import type { NotificationState } from './notification-state';
+import { NotificationState } from './notification-state';
 
 let databases = 0;
 
@@ -135,6 +135,10 @@ describe('NotificationCubit', () => {
     ]);
     await vi.waitFor(async () =>
       expect((await s.hive.getAllNotifications()).map((n) => n.isOpen)).toEqual([false, true]),
+    );
+    // The tapped record stays a stored record, with its text form.
+    expect(NotificationState.toText(s.cubit.state)).toBe(
+      `NotificationState.ready(notifications: [${record('b')}, ${record('a', true)}], isNewNotification: false)`,
     );
   });
 

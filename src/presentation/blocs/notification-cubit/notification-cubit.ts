@@ -29,6 +29,13 @@ export function holdsNewRecords(
   return next.some((n) => !known.has(n.id));
 }
 
+/** The record marked opened, as a copy of its own kind when it makes one (a stored record keeps its text form). */
+function openedCopy(record: NotificationEntity): NotificationEntity {
+  const copy = (record as Partial<{ copyWith(changes: Partial<NotificationEntity>): NotificationEntity }>)
+    .copyWith;
+  return typeof copy === 'function' ? copy.call(record, { isOpen: true }) : { ...record, isOpen: true };
+}
+
 /**
  * The inbox and its new-message flag, one for the process: the index page's bell and the inbox page
  * read it, the push handlers raise the flag through it, and each return to the foreground re-reads
@@ -110,7 +117,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** Marks one record opened, shown at once in the list. */
   async userOpenNotification(id: string): Promise<void> {
-    const working = this.#current.map((n) => (n.id === id ? { ...n, isOpen: true } : n));
+    const working = this.#current.map((n) => (n.id === id ? openedCopy(n) : n));
     const result = await this.userOpenNotificationUsecase.call(new UserOpenNotificationParam(id));
     if (result.kind === 'success' && this.state.kind === 'ready') {
       this.emit(NotificationState.ready(working, this.state.isNewNotification));

@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/failures';
+import { recordText } from '@/core/record-text';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 
 /** The inbox: nothing read yet, the list with the new-message flag, or the failure of a read. */
@@ -19,4 +20,17 @@ export const NotificationState = {
     isNewNotification,
   }),
   error: (failure: Failure): NotificationState => ({ kind: 'error', failure }),
+  toText(state: NotificationState): string {
+    switch (state.kind) {
+      case 'initial':
+        return recordText('NotificationState.initial');
+      case 'ready':
+        return recordText('NotificationState.ready', {
+          notifications: state.notifications,
+          isNewNotification: state.isNewNotification,
+        });
+      case 'error':
+        return recordText('NotificationState.error', { failure: state.failure });
+    }
+  },
 };

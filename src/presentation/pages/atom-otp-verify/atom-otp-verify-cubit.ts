@@ -5,6 +5,7 @@ import {
   ServerFailure,
   SOMETHING_WRONG_MESSAGE,
 } from '@/core/error/failures';
+import { recordText } from '@/core/record-text';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
 import type {
   ATOMSendSubscriptionOTPUseCase,
@@ -16,6 +17,21 @@ import type { OtpVerificationPageCubit } from '@/presentation/pages/otp-verifica
 
 export type ATOMOtpVerifyState =
   { readonly kind: 'initial' } | { readonly kind: 'success'; readonly data: StatusResponseEntity };
+
+export const ATOMOtpVerifyState = {
+  initial: (): ATOMOtpVerifyState => ({ kind: 'initial' }),
+  success: (data: StatusResponseEntity): ATOMOtpVerifyState => ({ kind: 'success', data }),
+  toText(state: ATOMOtpVerifyState): string {
+    return state.kind === 'initial'
+      ? recordText('ATOMOtpVerifyState.initial')
+      : recordText('ATOMOtpVerifyState.success', {
+          data: recordText('StatusResponseModel', {
+            success: state.data.success,
+            message: state.data.message,
+          }),
+        });
+  },
+};
 
 // The carrier takes the millisecond part of the client transaction id only.
 const ATOM_TRANSACTION_ID_LENGTH = 13;
@@ -36,10 +52,10 @@ export class ATOMOtpVerifyCubit extends Cubit<ATOMOtpVerifyState> {
     readonly otpVerificationPageCubit: OtpVerificationPageCubit<StatusResponseEntity>,
     private readonly generateTransactionIdUsecase: GenerateTransactionIdUsecase,
   ) {
-    super({ kind: 'initial' });
+    super(ATOMOtpVerifyState.initial());
     otpVerificationPageCubit.sendOtp = (phone) => this.#send(phone);
     otpVerificationPageCubit.verifyOtp = (phone, code) => this.#confirm(phone, code);
-    otpVerificationPageCubit.onVerificationSuccess = (data) => this.emit({ kind: 'success', data });
+    otpVerificationPageCubit.onVerificationSuccess = (data) => this.emit(ATOMOtpVerifyState.success(data));
   }
 
   get planId(): string | undefined {
