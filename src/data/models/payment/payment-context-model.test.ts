@@ -66,3 +66,61 @@ describe('PaymentContextModel', () => {
     expect(() => PaymentContextModel.fromJson(json)).toThrow();
   });
 });
+
+describe('PaymentContextModel.toJson', () => {
+  const full = {
+    google: storeProviderJson(),
+    apple: storeProviderJson([
+      { id: 'plan-1', packageId: 'ios.monthly' },
+      { id: 'plan-2', packageId: 'ios.yearly' },
+    ]),
+    atom: providerJson({ name: 'ATOM' }),
+    mpt: providerJson({ plans: [planJson({ id: 'b' }), planJson({ id: 'a' })] }),
+    ooredoo: providerJson({ name: 'Ooredoo', plans: [] }),
+    kbzPay: providerJson({ name: 'KBZPay' }),
+    cbPay: providerJson({ name: 'CB Pay' }),
+    wavePay: providerJson({ name: 'WavePay' }),
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a catalogue with every provider', full],
+    ['a catalogue without providers', {}],
+    ['a catalogue with some providers not offered', { mpt: providerJson(), google: null }],
+  ])('writes %s as the reader reads it back', (_name, json) => {
+    const catalogue = PaymentContextModel.fromJson(json);
+    const written = PaymentContextModel.toJson(catalogue);
+    expect(PaymentContextModel.fromJson(written)).toEqual(catalogue);
+    expect(JSON.parse(JSON.stringify(written))).toEqual(written);
+  });
+
+  it('writes the eight keys and each record in field order, none as null and field-less contexts as {}', () => {
+    const written = PaymentContextModel.toJson(
+      PaymentContextModel.fromJson({
+        ...full,
+        kbzPay: null,
+        cbPay: undefined,
+        atom: providerJson({ context: { x: 1 } }),
+      }),
+    );
+    expect(Object.keys(written)).toEqual([...paymentProviderKeys]);
+    expect([written.kbzPay, written.cbPay]).toEqual([null, null]);
+    const mpt = written.mpt as Record<string, unknown>;
+    expect(Object.keys(mpt)).toEqual(['id', 'name', 'nameMM', 'icon', 'plans', 'context']);
+    expect(Object.keys((mpt.plans as Record<string, unknown>[])[0]!)).toEqual([
+      'id',
+      'title',
+      'titleMM',
+      'description',
+      'descriptionMM',
+      'amount',
+      'currency',
+    ]);
+    expect((written.atom as Record<string, unknown>).context).toEqual({});
+    expect((written.apple as Record<string, unknown>).context).toEqual({
+      packageConfigs: [
+        { id: 'plan-1', packageId: 'ios.monthly' },
+        { id: 'plan-2', packageId: 'ios.yearly' },
+      ],
+    });
+  });
+});

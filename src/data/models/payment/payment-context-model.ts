@@ -4,6 +4,7 @@ import type {
   EmptyPlanContextEntity,
   InAppPurchaseSubscriptionPlanContextEntity,
   PaymentContextEntity,
+  PaymentPlansEntity,
   SubscriptionPlanEntity,
 } from '@/domain/entities/payment/payment-context-entity';
 
@@ -70,9 +71,58 @@ export const paymentContextModelSchema = lazySchema(
 /** The wire form of the payment catalogue; keys other than the eight providers are ignored. */
 export type PaymentContextModel = z.infer<ReturnType<typeof paymentContextModelSchema>>;
 
+const planToJson = (plan: SubscriptionPlanEntity): Record<string, unknown> => ({
+  id: plan.id,
+  title: plan.title,
+  titleMM: plan.titleMM,
+  description: plan.description,
+  descriptionMM: plan.descriptionMM,
+  amount: plan.amount,
+  currency: plan.currency,
+});
+
+const storeContextToJson = (
+  context: InAppPurchaseSubscriptionPlanContextEntity,
+): Record<string, unknown> => ({
+  packageConfigs: context.packageConfigs.map((config) => ({ id: config.id, packageId: config.packageId })),
+});
+
+// The other providers' contexts have no fields.
+const emptyContextToJson = (): Record<string, unknown> => ({});
+
+/** An entry not offered is written as null, which reads back as not offered. */
+function entryToJson<C>(
+  entry: PaymentPlansEntity<C> | undefined,
+  contextToJson: (context: C) => Record<string, unknown>,
+): Record<string, unknown> | null {
+  if (entry === undefined) return null;
+  return {
+    id: entry.id,
+    name: entry.name,
+    nameMM: entry.nameMM,
+    icon: entry.icon,
+    plans: entry.plans.map(planToJson),
+    context: contextToJson(entry.context),
+  };
+}
+
 export const PaymentContextModel = {
   /** One unreadable entry, plan or context fails the whole catalogue. */
   fromJson(json: unknown): PaymentContextModel {
     return paymentContextModelSchema().parse(json);
+  },
+
+  /** The same keys and nesting as the reader takes, in the catalogue's order. */
+  toJson(catalogue: PaymentContextEntity): Record<string, unknown> {
+    return {
+      google: entryToJson(catalogue.google, storeContextToJson),
+      apple: entryToJson(catalogue.apple, storeContextToJson),
+      atom: entryToJson(catalogue.atom, emptyContextToJson),
+      mpt: entryToJson(catalogue.mpt, emptyContextToJson),
+      ooredoo: entryToJson(catalogue.ooredoo, emptyContextToJson),
+      kbzPay: entryToJson(catalogue.kbzPay, emptyContextToJson),
+      cbPay: entryToJson(catalogue.cbPay, emptyContextToJson),
+      wavePay: entryToJson(catalogue.wavePay, emptyContextToJson),
+    };
   },
 };
