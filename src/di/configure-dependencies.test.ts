@@ -38,6 +38,8 @@ import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/pr
 import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
 import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
+import { ATOMCancelSubscriptionOTPUseCase } from '@/domain/usecases/payment/atom-cancel-subscription-otp-usecase';
+import { SaveApplePayUsecase } from '@/domain/usecases/payment/save-apple-pay-usecase';
 import type { Key } from './container';
 import { registerCodeEntry, registerSignIn } from './register-accounts';
 import {
@@ -191,7 +193,7 @@ describe('configureDependencies', () => {
     ['watch history', registerWatchHistoryPage, [WatchHistoryCubit]],
     ['web view', registerWebView, [WebViewCubit]],
     ['player', registerPlayback, [OrvantaPlayerCubit]],
-    ['store purchases', registerStorePayments, [InAppPaymentHolder]],
+    ['store purchases', registerStorePayments, [InAppPaymentHolder, SaveApplePayUsecase]],
     ['phone entry', registerCodeEntry, [PhoneAuthPageCubit, PhoneNumberFieldCubit]],
     ['sign-in', registerSignIn, [SocialLoginCubit, OtpVerifyPageCubit, PhoneAuthPageCubit]],
     [
@@ -206,6 +208,8 @@ describe('configureDependencies', () => {
         ATOMOtpVerifyCubit,
         RedeemPageCubit,
         InAppPaymentHolder,
+        ATOMCancelSubscriptionOTPUseCase,
+        SaveApplePayUsecase,
       ],
     ],
   ])("makes the %s page's holders from its own registrations alone", async (_name, register, keys) => {

@@ -41,6 +41,7 @@ import {
   ATOMSendSubscriptionOTPUseCase,
   ATOMVerifySubscriptionOTPUseCase,
 } from '@/domain/usecases/payment/atom-subscription-otp-usecases';
+import { ATOMCancelSubscriptionOTPUseCase } from '@/domain/usecases/payment/atom-cancel-subscription-otp-usecase';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
 import { IValidator } from '@/domain/services/validator/i-validator';
 import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
@@ -147,6 +148,7 @@ export function registerPayments(c: Container): void {
     ATOMVerifySubscriptionOTPUseCase,
     (k) => new ATOMVerifySubscriptionOTPUseCase(k.get(ATOMPaymentRepository)),
   );
+  c.registerFactory(ATOMCancelSubscriptionOTPUseCase, () => new ATOMCancelSubscriptionOTPUseCase());
   c.registerFactory(
     ATOMOtpVerifyCubit,
     (k) =>

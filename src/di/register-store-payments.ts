@@ -6,6 +6,7 @@ import { InAppPaymentService } from '@/domain/services/payment/in-app-payment-se
 import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
 import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { SaveGooglePayUsecase } from '@/domain/usecases/payment/save-google-pay-usecase';
+import { SaveApplePayUsecase } from '@/domain/usecases/payment/save-apple-pay-usecase';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
 import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
@@ -35,6 +36,7 @@ export function registerStorePayments(c: Container): void {
   c.registerLazySingleton(InAppPaymentService, () => createInAppPaymentService());
   c.registerFactory(InAppPaymentRepository, (k) => new InAppPaymentRepositoryImpl(k.get(PaymentClient)));
   c.registerFactory(SaveGooglePayUsecase, (k) => new SaveGooglePayUsecase(k.get(InAppPaymentRepository)));
+  c.registerFactory(SaveApplePayUsecase, () => new SaveApplePayUsecase());
   // A factory: the root app takes the one instance that every reader uses.
   c.registerFactory(
     InAppPaymentHolder,
