@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { core } from 'zod/mini';
 import { SaveFCMTokenParam, SaveFCMTokenUseCase } from './save-fcm-token-usecase';
 import { SaveNotiClickParam, SaveNotiClickUseCase } from './save-noti-click-usecase';
 import { TimeoutException } from '@/core/error/exceptions';
@@ -38,7 +39,8 @@ describe('SaveFCMTokenUseCase', () => {
   it.each([
     ['nobody is signed in', false, async () => ({ success: true, message: '' })],
     ['the answer cannot be read', true, async () => Promise.reject(new SyntaxError('bad answer'))],
-    ['any other error occurs', true, async () => Promise.reject(new TypeError('no such field'))],
+    ['the answer is of another shape', true, async () => Promise.reject(new core.$ZodError([]))],
+    ['any other error occurs', true, async () => Promise.reject(new Error('store gone'))],
   ])('answers "Something was wrong" when %s', async (_name, signedIn, save) => {
     const s = setUp(signedIn, save);
     const result = await s.useCase.call(param);
@@ -47,6 +49,15 @@ describe('SaveFCMTokenUseCase', () => {
       'Something was wrong. We will get back soon!',
     ]);
     if (!signedIn) expect(s.fcm.saveFCMToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong type', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a value out of range', new RangeError('Invalid time value')],
+    ['a missing name', new ReferenceError('user is not defined')],
+  ])('passes a program error on: %s', async (_name, error) => {
+    const s = setUp(true, async () => Promise.reject(error));
+    await expect(s.useCase.call(param)).rejects.toBe(error);
   });
 
   it('turns a network exception into its failure', async () => {

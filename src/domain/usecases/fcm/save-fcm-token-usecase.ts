@@ -1,5 +1,6 @@
 import { type DataState, failed, success } from '@/core/data-state';
 import { NetworkException } from '@/core/error/exceptions';
+import { isProgramError } from '@/core/error/program-error';
 import { SOMETHING_WRONG_MESSAGE, UnknownNetworkFailure } from '@/core/error/failures';
 import type { UseCase } from '@/core/usecase';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
@@ -15,7 +16,7 @@ export class SaveFCMTokenParam {
 
 /**
  * Registers the push token and device id for the stored user; needs a signed-in user and a token
- * (an empty one, as before the push platform ever gave one, is never sent).
+ * (an empty one, as before the push platform ever gave one, is never sent). Program errors pass on.
  */
 export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEntity>, SaveFCMTokenParam> {
   constructor(
@@ -31,6 +32,8 @@ export class SaveFCMTokenUseCase implements UseCase<DataState<StatusResponseEnti
       return success(await this.fcmRepository.saveFCMToken(param.fcmToken, param.deviceId, user.id));
     } catch (error) {
       if (error instanceof NetworkException) return failed(error.toFailure());
+      // A fault of the app's own code is no failure of the registration.
+      if (isProgramError(error)) throw error;
       return failed(new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE));
     }
   }
