@@ -143,10 +143,20 @@ export function ServiceCTACard() {
           gap: styles.insets.xs,
         }}
       >
+        {/* The picture covers the whole card, whatever its height: a narrower one left a seam where the
+            theme's colour showed. Its stars keep to the right, clear of the texts. */}
         <img
           src={assetUrl(R.images.premiumBackground)}
           alt=""
-          style={{ position: 'absolute', right: 0, top: 0, height: '100%', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'right center',
+            pointerEvents: 'none',
+          }}
         />
         {/* The texts stand above the picture. */}
         <div
