@@ -129,6 +129,8 @@ describe('ProfilePage', () => {
     expect(shown('service-cta-card')).toBe(true);
     expect(screen.getByTestId('theme-label')).toHaveTextContent('Dark');
     expect(screen.getByTestId('language-label')).toHaveTextContent('English');
+    // The labels are no buttons of their own inside their rows' buttons (invalid markup).
+    expect(document.querySelectorAll('button button, button [role="button"]')).toHaveLength(0);
   });
 
   it.each([
