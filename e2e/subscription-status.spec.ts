@@ -132,6 +132,27 @@ test('redeem " ABC " sends it as typed, then the Profile tab shows the reloaded 
   await page.screenshot({ path: `${SCREENS}/redeem-profile.png` });
 });
 
+test('the redeem page shows its Burmese instruction whole, over as many lines as it needs', async ({
+  page,
+}) => {
+  const signIn = await devService.signIn({ phone: PHONE });
+  await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"my"}' });
+  await storeSignIn(page, signIn);
+  await page.goto('/redeem?code=');
+  const instruction = topPage(page).getByText('ဝယ်ယူထားသော ကုဒ်အား ထည့်သွင်းပြီး နှစ်သက်ရာ အကြောင်းအရာများကို ကြည့်ရှုလိုက်ပါ။', {
+    exact: true,
+  });
+  await expect(instruction).toBeVisible();
+  const [box, lineHeight, cut] = await instruction.evaluate((e) => [
+    e.getBoundingClientRect().height,
+    parseFloat(getComputedStyle(e).lineHeight),
+    e.scrollWidth > e.clientWidth,
+  ]);
+  expect(cut).toBe(false);
+  expect(Math.round((box as number) / (lineHeight as number))).toBeGreaterThan(1);
+  await page.screenshot({ path: `${SCREENS}/redeem-my.png` });
+});
+
 test('a refused code keeps the page and the code; Enter during a redeem sends nothing more', async ({
   page,
 }) => {

@@ -54,7 +54,7 @@ export function RedeemPage({ code, cubit }: { code: string; cubit: RedeemPageCub
       >
         <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 160, flex: 'none' }} />
-          <SectionHeader title={pick(T.title)} subtitle={pick(T.subtitle)} />
+          <SectionHeader title={pick(T.title)} subtitle={pick(T.subtitle)} limitSubtitleLines />
           <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
             <div style={{ height: styles.insets.xl }} />
             <AppTextFormField
