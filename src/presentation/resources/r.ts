@@ -42,7 +42,7 @@ export class AppImageAssets {
   readonly googleLogo = 'assets/login_logos/google_logo.png';
   readonly facebookLogo = 'assets/login_logos/facebook_logo.png';
   readonly phoneLogo = 'assets/login_logos/phone_large.png';
-  readonly premiumBackground = 'assets/images/premium_shading_star_bg.svg';
+  readonly premiumBackground = 'assets/images/premium_shading_star_bg.png';
 }
 
 export class AppFlag {
