@@ -137,6 +137,14 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
   expect(answer.contentType).toBe('serie');
 
   await expect(details.getByTestId('content-title')).toHaveText(answer.title);
+  // Over the cover, in the light theme too, the arrow is light on a dark disc: it reads over any picture.
+  expect(
+    await details.evaluate((page) => {
+      const arrow = page.querySelector('[data-testid="back-button"] svg')!;
+      const disc = page.querySelector('[data-testid="content-back-scrim"]')!;
+      return [arrow.getAttribute('fill'), getComputedStyle(disc).backgroundColor];
+    }),
+  ).toEqual(['#FFFEFF', 'rgba(0, 0, 0, 0.4)']);
   await expect(details.getByRole('tab', { name: 'Episodes' })).toHaveAttribute('aria-selected', 'true');
   await expect(details.getByRole('tab', { name: 'Details' })).toBeVisible();
   await expect(details.getByTestId('episodes-tab').getByTestId('episode-card')).toHaveCount(
@@ -175,8 +183,8 @@ test('a poster opens its details; a series lists its episodes and "Read more" sh
   expect(await firstLineTop()).toBeGreaterThanOrEqual(tabBox.y + tabBox.height);
   await page.screenshot({ path: `${SCREENS}/catalogue-details-read-more.png` });
 
-  // Back to the home tab, as it was.
-  await page.goBack();
+  // The bar that has faded in over the arrow lets its tap through. Back to the home tab, as it was.
+  await details.getByTestId('back-button').click();
   await expect(topPage(page).getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
 });
 

@@ -2,6 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { IconColorContext } from '@/presentation/components/icon-color-context';
+import { SvgIcon } from '@/presentation/components/svg-icon';
+import { R } from '@/presentation/resources/r';
+import { addOpacity } from '@/presentation/styles/color-x';
+import { Palette } from '@/presentation/styles/palette';
 import { Shim } from '@/presentation/styles/shimmer';
 import { textStyleCss } from '@/presentation/styles/text-style';
 import { TOOLBAR_HEIGHT } from '../content-details-geometry';
@@ -35,6 +39,27 @@ export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: Content
           alignItems: 'center',
         }}
       >
+        {/* Over the cover the arrow is light on a dark disc, which reads over any picture; the bar
+            fading in above it brings the theme's arrow, and lets the taps through to the button. */}
+        <div
+          style={{ position: 'relative', width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}
+        >
+          <span
+            data-testid="content-back-scrim"
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: '50%',
+              left: '50%',
+              width: 40,
+              height: 40,
+              margin: -20,
+              borderRadius: '50%',
+              background: addOpacity(Palette.black, 0.4),
+            }}
+          />
+          <AppPageBackButton iconColor={Palette.nearWhite} />
+        </div>
         <div
           ref={fadeRef}
           data-testid="content-app-bar-fade"
@@ -45,9 +70,12 @@ export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: Content
             display: 'flex',
             alignItems: 'center',
             background: bar.background,
+            pointerEvents: 'none',
           }}
         >
-          <div style={{ width: 56, flex: 'none' }} />
+          <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+            <SvgIcon asset={R.icons.arrowLeft} size={24} color={bar.iconColor} />
+          </div>
           <span
             data-testid="content-app-bar-title"
             style={{
@@ -62,11 +90,6 @@ export function ContentAppBar({ title, expandedHeight, cover, fadeRef }: Content
           >
             {title}
           </span>
-        </div>
-        <div
-          style={{ position: 'relative', width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}
-        >
-          <AppPageBackButton />
         </div>
       </div>
       <div style={{ height: expandedHeight, overflow: 'hidden' }}>{cover}</div>
