@@ -53,6 +53,7 @@ export function MovieCard({
           width={width}
           height={height}
           fit="contain"
+          radius={styles.corner.md}
           placeholder={<PosterSkeleton width={width} height={height} />}
         />
         {isFree && (

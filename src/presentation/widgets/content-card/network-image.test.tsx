@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NetworkImage } from './network-image';
+import { drawnPictureClip, NetworkImage } from './network-image';
 
 const placeholder = <div data-testid="placeholder" />;
 const errorView = <div data-testid="error-view" />;
@@ -55,5 +55,47 @@ describe('NetworkImage', () => {
     );
     expect(view.container.querySelector('img')).not.toBeNull();
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+  });
+});
+
+describe('drawnPictureClip', () => {
+  it.each([
+    [
+      'a 2 : 3 poster in the 134.4 × 192 card: its right edge, 6.4 in',
+      { width: 400, height: 600 },
+      { width: 134.4, height: 192 },
+      'contain',
+      'inset(0 6.4px 0px 0 round 8px)',
+    ],
+    [
+      'a wide picture in a tall box: its bottom edge',
+      { width: 300, height: 100 },
+      { width: 150, height: 100 },
+      'contain',
+      'inset(0 0px 50px 0 round 8px)',
+    ],
+    [
+      "a picture of the box's own shape",
+      { width: 200, height: 300 },
+      { width: 100, height: 150 },
+      'contain',
+      'inset(0 0px 0px 0 round 8px)',
+    ],
+    [
+      'a picture that covers its box',
+      { width: 400, height: 600 },
+      { width: 160, height: 90 },
+      'cover',
+      'inset(0 round 8px)',
+    ],
+    [
+      'a picture of no known size',
+      { width: 0, height: 0 },
+      { width: 134.4, height: 192 },
+      'contain',
+      'inset(0 round 8px)',
+    ],
+  ] as const)('rounds %s', (_name, natural, box, fit, clip) => {
+    expect(drawnPictureClip(natural, box, fit, 8)).toBe(clip);
   });
 });

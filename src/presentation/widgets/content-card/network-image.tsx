@@ -16,6 +16,29 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Called once the picture has loaded or failed. */
   onSettled?: () => void;
+  /**
+   * The corner radius of the picture where it is drawn: a picture fitted inside a box of another
+   * shape is narrower (or lower) than the box, whose own rounding would miss its far corners.
+   */
+  radius?: number;
+}
+
+/** The clip that rounds the picture as drawn: at the top-left corner of its box when fitted inside. */
+export function drawnPictureClip(
+  natural: { width: number; height: number },
+  box: { width: number; height: number },
+  fit: 'cover' | 'contain',
+  radius: number,
+): string {
+  const { width, height } = natural;
+  if (fit === 'cover' || !(width > 0 && height > 0 && box.width > 0 && box.height > 0))
+    return `inset(0 round ${radius}px)`;
+  const scale = Math.min(box.width / width, box.height / height);
+  // To a hundredth of a pixel: no screen tells more apart, and the text stays short.
+  const inset = (room: number) => Math.max(0, Math.round(room * 100) / 100);
+  const right = inset(box.width - width * scale);
+  const bottom = inset(box.height - height * scale);
+  return `inset(0 ${right}px ${bottom}px 0 round ${radius}px)`;
 }
 
 /**
@@ -34,8 +57,13 @@ export function NetworkImage({
   eager = false,
   style,
   onSettled,
+  radius,
 }: NetworkImageProps) {
-  const [status, setStatus] = useState<{ src: string | undefined; kind: 'loading' | 'loaded' | 'failed' }>({
+  const [status, setStatus] = useState<{
+    src: string | undefined;
+    kind: 'loading' | 'loaded' | 'failed';
+    clip?: string;
+  }>({
     src,
     kind: 'loading',
   });
@@ -52,8 +80,18 @@ export function NetworkImage({
           draggable={false}
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
-          onLoad={() => {
-            setStatus({ src, kind: 'loaded' });
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            const clip =
+              radius === undefined
+                ? undefined
+                : drawnPictureClip(
+                    { width: image.naturalWidth, height: image.naturalHeight },
+                    { width: image.clientWidth, height: image.clientHeight },
+                    fit,
+                    radius,
+                  );
+            setStatus({ src, kind: 'loaded', clip });
             onSettled?.();
           }}
           onError={() => {
@@ -67,6 +105,7 @@ export function NetworkImage({
             height: '100%',
             objectFit: fit,
             objectPosition: fit === 'contain' ? 'left top' : 'center',
+            clipPath: current === 'loaded' ? status.clip : undefined,
           }}
         />
       )}
