@@ -1,4 +1,7 @@
-// Pictures drawn from each id: a fixed palette and shapes, the title's initials, generic fonts only.
+// Pictures drawn from each id: a fixed palette and shapes, the title's initials, generic fonts, and
+// for Burmese text the openly licensed Noto Sans Myanmar carried inside the picture itself.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export interface ArtSubject {
   id: number;
@@ -67,10 +70,34 @@ function backdrop(id: number, width: number, height: number, colors: Palette): s
   );
 }
 
+const MYANMAR = /[\u1000-\u109f\ua9e0-\ua9ff\uaa60-\uaa7f]/u;
+const MYANMAR_FAMILY = 'Art Myanmar';
+
+let myanmarFontFace: string | undefined;
+
+/**
+ * The Myanmar font as a face of the picture's own: a picture drawn as an image loads nothing from
+ * outside, and a machine without a Myanmar font would draw the titles as boxes. It is the app's own
+ * font package, read once.
+ */
+function myanmarFont(): string {
+  if (myanmarFontFace === undefined) {
+    const file = createRequire(import.meta.url).resolve(
+      '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-700-normal.woff2',
+    );
+    const data = readFileSync(file).toString('base64');
+    myanmarFontFace =
+      `<style>@font-face{font-family:"${MYANMAR_FAMILY}";font-weight:100 900;` +
+      `src:url(data:font/woff2;base64,${data}) format("woff2")}</style>`;
+  }
+  return myanmarFontFace;
+}
+
 function svg(width: number, height: number, body: string, title: string): string {
+  const fonts = MYANMAR.test(body) ? myanmarFont() : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img">` +
-    `<title>${escapeXml(title)}</title>${body}</svg>`
+    `<title>${escapeXml(title)}</title>${fonts}${body}</svg>`
   );
 }
 
@@ -83,7 +110,9 @@ function text(
   anchor = 'middle',
   weight = 700,
 ): string {
-  return `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`;
+  // Latin letters have no glyph in the Myanmar face and fall back to the generic family.
+  const family = MYANMAR.test(content) ? `'${MYANMAR_FAMILY}', sans-serif` : 'sans-serif';
+  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`;
 }
 
 function titleSize(title: string, width: number, base: number): number {
