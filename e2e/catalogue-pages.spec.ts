@@ -231,6 +231,81 @@ test.describe('favourites', () => {
   });
 });
 
+test.describe('a later page that keeps failing', () => {
+  /** Every later page answers 503 from now on; page 1 has loaded. */
+  const failFrom = async (path: string) => {
+    await devService.fail({ path, method: 'GET', status: 503, times: 0 });
+    await devService.clearRequests();
+  };
+  const pagesAsked = async (path: string) =>
+    (await requests(path)).filter((r) => r.path.endsWith(path)).map((r) => r.query.page);
+  /** With no input, nothing more may be asked for: the window of a few seconds is the test. */
+  const quietFor = (page: Page) => page.waitForTimeout(3000);
+
+  test('favourites: the error view replaces the list, asks once, and "Refresh" starts from page 1', async ({
+    page,
+  }) => {
+    const signIn = await signedIn(page);
+    const contentIds = Array.from({ length: 30 }, (_, i) => i + 1);
+    await devService.seed({ favorites: { userId: signIn.userInfo.id, contentIds } });
+    await storePreferences(page, ENGLISH);
+    await page.goto('/?tab=2');
+    const tab = topPage(page).getByTestId('favourite-page');
+    await expect(tab.getByTestId('episode-card').first()).toBeVisible();
+    await failFrom('/favorite');
+    await scrollToEnd(page, 'favourite-list');
+    await expect(tab.getByTestId('error-view')).toBeVisible();
+    await quietFor(page);
+    expect(await pagesAsked('/favorite')).toEqual(['2']);
+    await devService.clearFailures();
+    await tab.getByRole('button', { name: 'Refresh' }).click();
+    await expect(tab.getByTestId('episode-card').first()).toBeVisible();
+    expect(await pagesAsked('/favorite')).toEqual(['2', '1']);
+  });
+
+  test('a category: the error view replaces the grid, asks once, and "Refresh" starts from page 1', async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/category-contents?category_id=11&category_name=New%20Releases&type=section');
+    const category = topPage(page).getByTestId('category-contents-page');
+    await expect(category.getByTestId('movie-card').first()).toBeVisible();
+    await failFrom('/category');
+    await scrollToEnd(page, 'category-grid');
+    await expect(category.getByTestId('error-view')).toBeVisible();
+    await quietFor(page);
+    expect(await pagesAsked('/category')).toEqual(['2']);
+    await devService.clearFailures();
+    await category.getByRole('button', { name: 'Refresh' }).click();
+    await expect(category.getByTestId('movie-card').first()).toBeVisible();
+    expect(await pagesAsked('/category')).toEqual(['2', '1']);
+  });
+
+  test("search keeps its results, asks once, and again at the viewer's next scroll to the end", async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/search?query=e');
+    const search = topPage(page).getByTestId('search-input-page');
+    const rows = search.getByTestId('search-results').getByTestId('episode-card');
+    await expect(rows.first()).toBeVisible();
+    await failFrom('/search/content');
+    await scrollToEnd(page, 'search-results');
+    await expect.poll(() => pagesAsked('/search/content')).toEqual(['2']);
+    await quietFor(page);
+    expect(await pagesAsked('/search/content')).toEqual(['2']);
+    await expect(rows.first()).toBeVisible();
+    await expect(search.getByTestId('error-view')).toHaveCount(0);
+
+    await devService.clearFailures();
+    const box = (await search.getByTestId('search-results').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => pagesAsked('/search/content')).toEqual(['2', '2']);
+    await expect(rows.filter({ visible: true }).last()).toBeVisible();
+  });
+});
+
 test('a section header opens its category, whose grid pages on scroll', async ({ page }) => {
   await openHome(page);
   await topPage(page).getByTestId('section-header').filter({ hasText: 'New Releases' }).click();
