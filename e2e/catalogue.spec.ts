@@ -275,6 +275,37 @@ test('"Watch Now", an episode row and a history card open the player location wi
   await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false&position=600000$/);
 });
 
+test('a history of 2,000 entries builds only the rows near the screen, and scrolls to its last', async ({
+  page,
+}) => {
+  const viewer = await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  const [entry] = (await (
+    await fetch(`${serviceOrigin}/api/v1/watch_history?userId=${viewer.userInfo.id}&page=1`, {
+      headers: { authorization: `Bearer ${viewer.token.accessToken}` },
+    })
+  ).json()) as { contentChildInfo: Record<string, unknown> }[];
+  const entries = Array.from({ length: 2000 }, (_, i) => ({
+    ...entry,
+    id: i + 1,
+    contentChildInfo: { ...entry!.contentChildInfo, title: `Episode ${i + 1}` },
+  }));
+  await devService.fail({ path: '/watch_history', method: 'GET', body: entries, times: 0 });
+  await storePreferences(page, ENGLISH);
+  await page.goto('/watch-history');
+  const list = topPage(page).getByTestId('watch-history-list');
+  await expect(list.getByTestId('episode-card').first()).toBeVisible();
+  expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+  // Rows not built yet have an estimated height: the end settles once they are measured.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return list.getByText('Episode 2000', { exact: true }).isVisible();
+    })
+    .toBe(true);
+  await expect(list.getByText('Episode 2000', { exact: true })).toBeInViewport();
+  expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+});
+
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {
   const signIn = await signedIn(page);
   await storePreferences(page, ENGLISH);
