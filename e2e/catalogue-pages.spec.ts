@@ -133,6 +133,23 @@ test.describe('search', () => {
     await page.screenshot({ path: `${SCREENS}/search-tab-recent.png` });
   });
 
+  test('tapping into the field after a search shows the suggestions view; a tap outside shows the results', async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/search?query=star');
+    const search = topPage(page).getByTestId('search-input-page');
+    await expect(search).toHaveAttribute('data-view', 'content');
+    await expect(search.getByTestId('episode-card').first()).toBeVisible();
+    await search.getByTestId('search-input').click();
+    await expect(search).toHaveAttribute('data-view', 'autoComplete');
+    await page.mouse.click(195, 780);
+    await expect(search).toHaveAttribute('data-view', 'content');
+    await expect(search.getByTestId('search-input')).not.toBeFocused();
+    // The field holds the searched text throughout: no suggestion is asked for.
+    expect(await requests('/search/content/auto-complete')).toEqual([]);
+  });
+
   test('a chip of the Search tab opens the search for its text, and "Clear All" empties both screens', async ({
     page,
   }) => {
