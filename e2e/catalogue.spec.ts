@@ -514,6 +514,45 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
     .toEqual({ userId: null, promoId: '7' });
 });
 
+test.describe('the content pop-up on a phone held sideways and upright', () => {
+  for (const { width, height, cardWidth } of [
+    { width: 640, height: 360, cardWidth: 360 },
+    { width: 360, height: 640, cardWidth: 360 },
+  ]) {
+    test(`at ${width} x ${height} the card is ${cardWidth} wide, its top and its close button in reach`, async ({
+      page,
+    }) => {
+      const details = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
+        children: Record<string, unknown>[];
+      };
+      await devService.fail({
+        path: '/popup',
+        times: 0,
+        body: { promoId: 1, promotion: null, contentChild: details.children[1] },
+      });
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      await expect(page.getByTestId('content-pop-up')).toBeVisible();
+      // A finger scrolls the dialog back to its top: the card's top and its close button show.
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, -3000);
+      const close = page.getByTestId('pop-up-clear');
+      await expect.poll(async () => (await close.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+      // The card is centred across, with the side margins inside its width.
+      const card = (await page.getByTestId('pop-up-card').boundingBox())!;
+      expect([Math.round(card.x), Math.round(card.width)]).toEqual([(width - cardWidth) / 2, cardWidth]);
+      const face = (await page.getByTestId('pop-up-face').boundingBox())!;
+      expect(Math.round(face.width)).toBe(cardWidth - 64);
+      expect(face.y).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: `${SCREENS}/catalogue-pop-up-${width}x${height}.png` });
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('pop-up-watch-now')).toBeInViewport();
+      await close.click();
+      await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
+    });
+  }
+});
+
 test('the home skeleton stands while the first answer is on its way', async ({ page }) => {
   await devService.fail({ path: '/home', delayMs: 3000 });
   await storePreferences(page, ENGLISH);
