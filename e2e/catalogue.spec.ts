@@ -400,7 +400,11 @@ test.describe('an answer the app cannot read', () => {
       await home.getByTestId('error-button').click();
       await expect(home).toHaveAttribute('data-state', 'ready');
       await expect(home.getByTestId('banner-carousel')).toBeVisible();
-      expect(await paths({ path: '/popup' })).toEqual(['GET /popup']);
+      // The unreadable answer ended its load before the pop-up step: the pop-ups are asked for
+      // after the answer of "Refresh" only.
+      await expect
+        .poll(async () => (await paths()).filter((p) => p === 'GET /home' || p === 'GET /popup'))
+        .toEqual(['GET /home', 'GET /home', 'GET /popup']);
     });
   }
 
