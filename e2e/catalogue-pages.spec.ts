@@ -6,7 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
-import { ENGLISH, openHome, topPage } from './support/app-pages';
+import { ENGLISH, expectFewRowsBuilt, openHome, topPage } from './support/app-pages';
 
 // Promotions, search, the favourites tab, category grids, articles and the in-app web view, at phone
 // size against the development service.
@@ -225,17 +225,7 @@ test.describe('favourites', () => {
     await storePreferences(page, ENGLISH);
     await page.goto('/?tab=2');
     const list = topPage(page).getByTestId('favourite-list');
-    await expect(list.getByTestId('episode-card').first()).toBeVisible();
-    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
-    // Rows not built yet have an estimated height: the end settles once they are measured.
-    await expect
-      .poll(async () => {
-        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return list.getByText('Favourite 200', { exact: true }).isVisible();
-      })
-      .toBe(true);
-    await expect(list.getByText('Favourite 200', { exact: true })).toBeInViewport();
-    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+    await expectFewRowsBuilt(list, 'Favourite 200');
   });
 
   test('signed out, the tab asks for a sign-in', async ({ page }) => {
@@ -259,44 +249,50 @@ test.describe('a later page that keeps failing', () => {
   /** With no input, nothing more may be asked for: the window of a few seconds is the test. */
   const quietFor = (page: Page) => page.waitForTimeout(3000);
 
-  test('favourites: the error view replaces the list, asks once, and "Refresh" starts from page 1', async ({
-    page,
-  }) => {
-    const signIn = await signedIn(page);
-    const contentIds = Array.from({ length: 30 }, (_, i) => i + 1);
-    await devService.seed({ favorites: { userId: signIn.userInfo.id, contentIds } });
-    await storePreferences(page, ENGLISH);
-    await page.goto('/?tab=2');
-    const tab = topPage(page).getByTestId('favourite-page');
-    await expect(tab.getByTestId('episode-card').first()).toBeVisible();
-    await failFrom('/favorite');
-    await scrollToEnd(page, 'favourite-list');
-    await expect(tab.getByTestId('error-view')).toBeVisible();
-    await quietFor(page);
-    expect(await pagesAsked('/favorite')).toEqual(['2']);
-    await devService.clearFailures();
-    await tab.getByRole('button', { name: 'Refresh' }).click();
-    await expect(tab.getByTestId('episode-card').first()).toBeVisible();
-    expect(await pagesAsked('/favorite')).toEqual(['2', '1']);
-  });
-
-  test('a category: the error view replaces the grid, asks once, and "Refresh" starts from page 1', async ({
-    page,
-  }) => {
-    await storePreferences(page, ENGLISH);
-    await page.goto('/category-contents?category_id=11&category_name=New%20Releases&type=section');
-    const category = topPage(page).getByTestId('category-contents-page');
-    await expect(category.getByTestId('movie-card').first()).toBeVisible();
-    await failFrom('/category');
-    await scrollToEnd(page, 'category-grid');
-    await expect(category.getByTestId('error-view')).toBeVisible();
-    await quietFor(page);
-    expect(await pagesAsked('/category')).toEqual(['2']);
-    await devService.clearFailures();
-    await category.getByRole('button', { name: 'Refresh' }).click();
-    await expect(category.getByTestId('movie-card').first()).toBeVisible();
-    expect(await pagesAsked('/category')).toEqual(['2', '1']);
-  });
+  for (const list of [
+    {
+      name: 'favourites',
+      path: '/favorite',
+      open: async (page: Page) => {
+        const signIn = await signedIn(page);
+        const contentIds = Array.from({ length: 30 }, (_, i) => i + 1);
+        await devService.seed({ favorites: { userId: signIn.userInfo.id, contentIds } });
+        await storePreferences(page, ENGLISH);
+        await page.goto('/?tab=2');
+      },
+      page: 'favourite-page',
+      scroller: 'favourite-list',
+      card: 'episode-card',
+    },
+    {
+      name: 'a category',
+      path: '/category',
+      open: async (page: Page) => {
+        await storePreferences(page, ENGLISH);
+        await page.goto('/category-contents?category_id=11&category_name=New%20Releases&type=section');
+      },
+      page: 'category-contents-page',
+      scroller: 'category-grid',
+      card: 'movie-card',
+    },
+  ]) {
+    test(`${list.name}: the error view replaces the list, asks once, and "Refresh" starts from page 1`, async ({
+      page,
+    }) => {
+      await list.open(page);
+      const shown = topPage(page).getByTestId(list.page);
+      await expect(shown.getByTestId(list.card).first()).toBeVisible();
+      await failFrom(list.path);
+      await scrollToEnd(page, list.scroller);
+      await expect(shown.getByTestId('error-view')).toBeVisible();
+      await quietFor(page);
+      expect(await pagesAsked(list.path)).toEqual(['2']);
+      await devService.clearFailures();
+      await shown.getByRole('button', { name: 'Refresh' }).click();
+      await expect(shown.getByTestId(list.card).first()).toBeVisible();
+      expect(await pagesAsked(list.path)).toEqual(['2', '1']);
+    });
+  }
 
   test("search keeps its results, asks once, and again at the viewer's next scroll to the end", async ({
     page,

@@ -6,7 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
-import { ENGLISH, openHome, topPage } from './support/app-pages';
+import { ENGLISH, expectFewRowsBuilt, openHome, topPage } from './support/app-pages';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
@@ -293,17 +293,7 @@ test('a history of 2,000 entries builds only the rows near the screen, and scrol
   await storePreferences(page, ENGLISH);
   await page.goto('/watch-history');
   const list = topPage(page).getByTestId('watch-history-list');
-  await expect(list.getByTestId('episode-card').first()).toBeVisible();
-  expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
-  // Rows not built yet have an estimated height: the end settles once they are measured.
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      return list.getByText('Episode 2000', { exact: true }).isVisible();
-    })
-    .toBe(true);
-  await expect(list.getByText('Episode 2000', { exact: true })).toBeInViewport();
-  expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+  await expectFewRowsBuilt(list, 'Episode 2000');
 });
 
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {
@@ -482,25 +472,29 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
     .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
 });
 
-test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({
-  page,
-}) => {
-  const child = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
+/** Every GET "/popup" answers this pop-up, with the second episode of title 3 as its content. */
+async function offerPopUp(popUp: { promoId: number; promotion: Record<string, unknown> | null }) {
+  const details = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
     children: Record<string, unknown>[];
   };
   await devService.fail({
     path: '/popup',
     times: 0,
-    body: {
-      promoId: 7.9,
-      promotion: {
-        id: 9,
-        title: 'Water festival',
-        summary: 'Three months for one',
-        coverImage: '',
-        bannerImage: `${serviceOrigin}/media/banner/9.svg`,
-      },
-      contentChild: child.children[1],
+    body: { ...popUp, contentChild: details.children[1] },
+  });
+}
+
+test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({
+  page,
+}) => {
+  await offerPopUp({
+    promoId: 7.9,
+    promotion: {
+      id: 9,
+      title: 'Water festival',
+      summary: 'Three months for one',
+      coverImage: '',
+      bannerImage: `${serviceOrigin}/media/banner/9.svg`,
     },
   });
   await openHome(page);
@@ -526,14 +520,7 @@ test.describe('the content pop-up on a phone held sideways and upright', () => {
     test(`at ${width} x ${height} the card is ${cardWidth} wide, its top and its close button in reach`, async ({
       page,
     }) => {
-      const details = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
-        children: Record<string, unknown>[];
-      };
-      await devService.fail({
-        path: '/popup',
-        times: 0,
-        body: { promoId: 1, promotion: null, contentChild: details.children[1] },
-      });
+      await offerPopUp({ promoId: 1, promotion: null });
       await page.setViewportSize({ width, height });
       await openHome(page);
       await expect(page.getByTestId('content-pop-up')).toBeVisible();
