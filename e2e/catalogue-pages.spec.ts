@@ -6,7 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
-import { ENGLISH, openHome, topPage } from './support/app-pages';
+import { ENGLISH, expectFewRowsBuilt, openHome, topPage } from './support/app-pages';
 
 // Promotions, search, the favourites tab, category grids, articles and the in-app web view, at phone
 // size against the development service.
@@ -133,6 +133,23 @@ test.describe('search', () => {
     await page.screenshot({ path: `${SCREENS}/search-tab-recent.png` });
   });
 
+  test('tapping into the field after a search shows the suggestions view; a tap outside shows the results', async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/search?query=star');
+    const search = topPage(page).getByTestId('search-input-page');
+    await expect(search).toHaveAttribute('data-view', 'content');
+    await expect(search.getByTestId('episode-card').first()).toBeVisible();
+    await search.getByTestId('search-input').click();
+    await expect(search).toHaveAttribute('data-view', 'autoComplete');
+    await page.mouse.click(195, 780);
+    await expect(search).toHaveAttribute('data-view', 'content');
+    await expect(search.getByTestId('search-input')).not.toBeFocused();
+    // The field holds the searched text throughout: no suggestion is asked for.
+    expect(await requests('/search/content/auto-complete')).toEqual([]);
+  });
+
   test('a chip of the Search tab opens the search for its text, and "Clear All" empties both screens', async ({
     page,
   }) => {
@@ -208,17 +225,7 @@ test.describe('favourites', () => {
     await storePreferences(page, ENGLISH);
     await page.goto('/?tab=2');
     const list = topPage(page).getByTestId('favourite-list');
-    await expect(list.getByTestId('episode-card').first()).toBeVisible();
-    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
-    // Rows not built yet have an estimated height: the end settles once they are measured.
-    await expect
-      .poll(async () => {
-        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return list.getByText('Favourite 200', { exact: true }).isVisible();
-      })
-      .toBe(true);
-    await expect(list.getByText('Favourite 200', { exact: true })).toBeInViewport();
-    expect(await list.getByTestId('episode-card').count()).toBeLessThan(60);
+    await expectFewRowsBuilt(list, 'Favourite 200');
   });
 
   test('signed out, the tab asks for a sign-in', async ({ page }) => {
@@ -228,6 +235,87 @@ test.describe('favourites', () => {
     await expect(tab.getByTestId('error-view')).toHaveAttribute('data-kind', 'clientAuthenticationRequired');
     await tab.getByRole('button', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/login/);
+  });
+});
+
+test.describe('a later page that keeps failing', () => {
+  /** Every later page answers 503 from now on; page 1 has loaded. */
+  const failFrom = async (path: string) => {
+    await devService.fail({ path, method: 'GET', status: 503, times: 0 });
+    await devService.clearRequests();
+  };
+  const pagesAsked = async (path: string) =>
+    (await requests(path)).filter((r) => r.path.endsWith(path)).map((r) => r.query.page);
+  /** With no input, nothing more may be asked for: the window of a few seconds is the test. */
+  const quietFor = (page: Page) => page.waitForTimeout(3000);
+
+  for (const list of [
+    {
+      name: 'favourites',
+      path: '/favorite',
+      open: async (page: Page) => {
+        const signIn = await signedIn(page);
+        const contentIds = Array.from({ length: 30 }, (_, i) => i + 1);
+        await devService.seed({ favorites: { userId: signIn.userInfo.id, contentIds } });
+        await storePreferences(page, ENGLISH);
+        await page.goto('/?tab=2');
+      },
+      page: 'favourite-page',
+      scroller: 'favourite-list',
+      card: 'episode-card',
+    },
+    {
+      name: 'a category',
+      path: '/category',
+      open: async (page: Page) => {
+        await storePreferences(page, ENGLISH);
+        await page.goto('/category-contents?category_id=11&category_name=New%20Releases&type=section');
+      },
+      page: 'category-contents-page',
+      scroller: 'category-grid',
+      card: 'movie-card',
+    },
+  ]) {
+    test(`${list.name}: the error view replaces the list, asks once, and "Refresh" starts from page 1`, async ({
+      page,
+    }) => {
+      await list.open(page);
+      const shown = topPage(page).getByTestId(list.page);
+      await expect(shown.getByTestId(list.card).first()).toBeVisible();
+      await failFrom(list.path);
+      await scrollToEnd(page, list.scroller);
+      await expect(shown.getByTestId('error-view')).toBeVisible();
+      await quietFor(page);
+      expect(await pagesAsked(list.path)).toEqual(['2']);
+      await devService.clearFailures();
+      await shown.getByRole('button', { name: 'Refresh' }).click();
+      await expect(shown.getByTestId(list.card).first()).toBeVisible();
+      expect(await pagesAsked(list.path)).toEqual(['2', '1']);
+    });
+  }
+
+  test("search keeps its results, asks once, and again at the viewer's next scroll to the end", async ({
+    page,
+  }) => {
+    await storePreferences(page, ENGLISH);
+    await page.goto('/search?query=e');
+    const search = topPage(page).getByTestId('search-input-page');
+    const rows = search.getByTestId('search-results').getByTestId('episode-card');
+    await expect(rows.first()).toBeVisible();
+    await failFrom('/search/content');
+    await scrollToEnd(page, 'search-results');
+    await expect.poll(() => pagesAsked('/search/content')).toEqual(['2']);
+    await quietFor(page);
+    expect(await pagesAsked('/search/content')).toEqual(['2']);
+    await expect(rows.first()).toBeVisible();
+    await expect(search.getByTestId('error-view')).toHaveCount(0);
+
+    await devService.clearFailures();
+    const box = (await search.getByTestId('search-results').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => pagesAsked('/search/content')).toEqual(['2', '2']);
+    await expect(rows.filter({ visible: true }).last()).toBeVisible();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
-import { ENGLISH, openHome, topPage } from './support/app-pages';
+import { ENGLISH, expectFewRowsBuilt, openHome, topPage } from './support/app-pages';
 
 // The catalogue at phone size: the home tab with its carousel, "Continue Watching" row and sections,
 // content details with episodes, credits, the favourite toggle and sharing, the watch-history page,
@@ -283,6 +283,27 @@ test('"Watch Now", an episode row and a history card open the player location wi
   await expect(page).toHaveURL(/contentChildId=302&.*isTrailer=false&position=600000$/);
 });
 
+test('a history of 2,000 entries builds only the rows near the screen, and scrolls to its last', async ({
+  page,
+}) => {
+  const viewer = await signedIn(page, [{ childId: 302, position: 600_000 }]);
+  const [entry] = (await (
+    await fetch(`${serviceOrigin}/api/v1/watch_history?userId=${viewer.userInfo.id}&page=1`, {
+      headers: { authorization: `Bearer ${viewer.token.accessToken}` },
+    })
+  ).json()) as { contentChildInfo: Record<string, unknown> }[];
+  const entries = Array.from({ length: 2000 }, (_, i) => ({
+    ...entry,
+    id: i + 1,
+    contentChildInfo: { ...entry!.contentChildInfo, title: `Episode ${i + 1}` },
+  }));
+  await devService.fail({ path: '/watch_history', method: 'GET', body: entries, times: 0 });
+  await storePreferences(page, ENGLISH);
+  await page.goto('/watch-history');
+  const list = topPage(page).getByTestId('watch-history-list');
+  await expectFewRowsBuilt(list, 'Episode 2000');
+});
+
 test('Save adds the favourite and a second tap removes it', async ({ page }) => {
   const signIn = await signedIn(page);
   await storePreferences(page, ENGLISH);
@@ -377,7 +398,11 @@ test.describe('an answer the app cannot read', () => {
       await home.getByTestId('error-button').click();
       await expect(home).toHaveAttribute('data-state', 'ready');
       await expect(home.getByTestId('banner-carousel')).toBeVisible();
-      expect(await paths({ path: '/popup' })).toEqual(['GET /popup']);
+      // The unreadable answer ended its load before the pop-up step: the pop-ups are asked for
+      // after the answer of "Refresh" only.
+      await expect
+        .poll(async () => (await paths()).filter((p) => p === 'GET /home' || p === 'GET /popup'))
+        .toEqual(['GET /home', 'GET /home', 'GET /popup']);
     });
   }
 
@@ -455,25 +480,29 @@ test('promotions show as a row of tiles; a tile reports its click and opens its 
     .toEqual({ userId: signIn.userInfo.id, promoId: '9' });
 });
 
-test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({
-  page,
-}) => {
-  const child = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
+/** Every GET "/popup" answers this pop-up, with the second episode of title 3 as its content. */
+async function offerPopUp(popUp: { promoId: number; promotion: Record<string, unknown> | null }) {
+  const details = (await (await fetch(`${serviceOrigin}/api/v1/content/3`)).json()) as {
     children: Record<string, unknown>[];
   };
   await devService.fail({
     path: '/popup',
     times: 0,
-    body: {
-      promoId: 7.9,
-      promotion: {
-        id: 9,
-        title: 'Water festival',
-        summary: 'Three months for one',
-        coverImage: '',
-        bannerImage: `${serviceOrigin}/media/banner/9.svg`,
-      },
-      contentChild: child.children[1],
+    body: { ...popUp, contentChild: details.children[1] },
+  });
+}
+
+test('pop-ups open after the home, the content one on top; "Details" reports the pop-up\'s promo id', async ({
+  page,
+}) => {
+  await offerPopUp({
+    promoId: 7.9,
+    promotion: {
+      id: 9,
+      title: 'Water festival',
+      summary: 'Three months for one',
+      coverImage: '',
+      bannerImage: `${serviceOrigin}/media/banner/9.svg`,
     },
   });
   await openHome(page);
@@ -489,6 +518,38 @@ test('pop-ups open after the home, the content one on top; "Details" reports the
   await expect
     .poll(async () => (await devService.requests({ path: '/promo-click' }))[0]?.body)
     .toEqual({ userId: null, promoId: '7' });
+});
+
+test.describe('the content pop-up on a phone held sideways and upright', () => {
+  for (const { width, height, cardWidth } of [
+    { width: 640, height: 360, cardWidth: 360 },
+    { width: 360, height: 640, cardWidth: 360 },
+  ]) {
+    test(`at ${width} x ${height} the card is ${cardWidth} wide, its top and its close button in reach`, async ({
+      page,
+    }) => {
+      await offerPopUp({ promoId: 1, promotion: null });
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      await expect(page.getByTestId('content-pop-up')).toBeVisible();
+      // A finger scrolls the dialog back to its top: the card's top and its close button show.
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, -3000);
+      const close = page.getByTestId('pop-up-clear');
+      await expect.poll(async () => (await close.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+      // The card is centred across, with the side margins inside its width.
+      const card = (await page.getByTestId('pop-up-card').boundingBox())!;
+      expect([Math.round(card.x), Math.round(card.width)]).toEqual([(width - cardWidth) / 2, cardWidth]);
+      const face = (await page.getByTestId('pop-up-face').boundingBox())!;
+      expect(Math.round(face.width)).toBe(cardWidth - 64);
+      expect(face.y).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: `${SCREENS}/catalogue-pop-up-${width}x${height}.png` });
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('pop-up-watch-now')).toBeInViewport();
+      await close.click();
+      await expect(page.getByTestId('content-pop-up')).toHaveCount(0);
+    });
+  }
 });
 
 test('the home skeleton stands while the first answer is on its way', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { storePreferences } from './dev-service';
 
 /** A returning viewer who reads English: past the first-run chooser. */
@@ -12,4 +12,23 @@ export async function openHome(page: Page): Promise<void> {
   await storePreferences(page, ENGLISH);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+}
+
+/**
+ * A long list builds only the rows near the screen: few are built at its top, and few once it has
+ * scrolled to its last row, named by `lastText`.
+ */
+export async function expectFewRowsBuilt(list: Locator, lastText: string): Promise<void> {
+  const rows = list.getByTestId('episode-card');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(60);
+  // Rows not built yet have an estimated height: the end settles once they are measured.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return list.getByText(lastText, { exact: true }).isVisible();
+    })
+    .toBe(true);
+  await expect(list.getByText(lastText, { exact: true })).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(60);
 }

@@ -37,6 +37,8 @@ import { OrvantaPlayerCubit } from '@/presentation/pages/player/orvanta-player-c
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
+import { SearchPageHolder } from '@/presentation/pages/search/search-page-holder';
+import { ClearRecentSearchHistoryItemUseCase } from '@/domain/usecases/search/clear-recent-search-history-item-usecase';
 import { WebViewCubit } from '@/presentation/pages/web-view/web-view-cubit';
 import { ATOMCancelSubscriptionOTPUseCase } from '@/domain/usecases/payment/atom-cancel-subscription-otp-usecase';
 import { SaveApplePayUsecase } from '@/domain/usecases/payment/save-apple-pay-usecase';
@@ -53,6 +55,7 @@ import { registerPayments } from './register-payments';
 import { registerStorePayments } from './register-store-payments';
 import { registerPlayback } from './register-playback';
 import { registerWebView } from './register-web-view';
+import { registerSearch } from './register-search';
 
 const user = { id: 12, phone: '959123456', name: 'Su', profileImage: null };
 
@@ -191,6 +194,7 @@ describe('configureDependencies', () => {
     ['promotion', registerPromotionDetails, [PromotionDetailsCubit]],
     ['article', registerAppArticle, [AppArticleCubit]],
     ['watch history', registerWatchHistoryPage, [WatchHistoryCubit]],
+    ['search', registerSearch, [SearchPageHolder, ClearRecentSearchHistoryItemUseCase]],
     ['web view', registerWebView, [WebViewCubit]],
     ['player', registerPlayback, [OrvantaPlayerCubit]],
     ['store purchases', registerStorePayments, [InAppPaymentHolder, SaveApplePayUsecase]],

@@ -3,6 +3,7 @@ import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
 import { SearchRepository } from '@/domain/repositories/search/search-repository';
 import { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
+import { ClearRecentSearchHistoryItemUseCase } from '@/domain/usecases/search/clear-recent-search-history-item-usecase';
 import { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
 import { GetRecentSearchHistoryUseCase } from '@/domain/usecases/search/get-recent-search-history-usecase';
 import { SaveRecentSearchUseCase } from '@/domain/usecases/search/save-recent-search-usecase';
@@ -30,6 +31,11 @@ export function registerSearch(c: Container): void {
   c.registerFactory(
     ClearAllRecentSearchHistoryUseCase,
     (k) => new ClearAllRecentSearchHistoryUseCase(k.get(SearchRepository)),
+  );
+  // Forgetting one recent search: no screen offers it yet.
+  c.registerFactory(
+    ClearRecentSearchHistoryItemUseCase,
+    (k) => new ClearRecentSearchHistoryItemUseCase(k.get(SearchRepository)),
   );
   c.registerLazySingleton(
     SearchPageHolder,

@@ -22,14 +22,14 @@ export interface PagedListOwner<T> {
   /** The list as shown now; undefined in any state but ready. */
   shown(): PagedListView<T> | undefined;
   showReady(view: PagedListView<T>): void;
-  /** A page failed; `page` tells a failed first page from a failed later one. */
-  showFailure(failure: Failure, page: number): void;
+  /** A page failed; the pager stays on it. */
+  showFailure(failure: Failure): void;
 }
 
 /**
  * The loaded pages of a long list, kept by page number so that a page asked for twice replaces itself,
  * and the pager that asks for the next one near the end. A page that fails shows its failure and is
- * asked for again at the next trigger.
+ * asked for again by the owner's next fetch, or by the viewer's next scroll to the end.
  */
 export class PagedList<T> {
   readonly controller = new PaginatedScrollViewController();
@@ -69,7 +69,7 @@ export class PagedList<T> {
     const outcome = await requestPage(this.owner.what, signal, request);
     if (!outcome) return undefined;
     if (outcome.kind === 'failure') {
-      this.owner.showFailure(outcome.failure, page);
+      this.owner.showFailure(outcome.failure);
       return undefined;
     }
     this.#pages.set(page, outcome.items);

@@ -75,7 +75,7 @@ describe('PaginatedScrollViewController', () => {
     await o.requests[1]!.answer(false);
 
     expect(o.hasMore).toEqual([false]);
-    expect(controller.hasMore).toBe(false);
+    expect(controller).toMatchObject({ hasMore: false, status: 'done' });
     list.scrollTo(1200);
     await vi.advanceTimersByTimeAsync(1000);
     await controller.fetch();
@@ -94,7 +94,7 @@ describe('PaginatedScrollViewController', () => {
     expect(o.fetching).toEqual([]);
   });
 
-  it('asks for a failed page again at the next trigger, with nothing else changed', async () => {
+  it('after a failed page asks again only on a scroll of the viewer, with nothing else changed', async () => {
     const o = owner(controller);
     await loadFirstPage(controller, o, 20);
     list.scrollTo(1200);
@@ -105,15 +105,51 @@ describe('PaginatedScrollViewController', () => {
     o.fetching.length = 0;
     list.scrollTo(1199);
     await vi.advanceTimersByTimeAsync(300);
+    expect(controller.status).toBe('loading');
     await o.requests[2]!.answer(undefined);
     expect(o.fetching).toEqual([true, true, false]);
+    expect(controller.status).toBe('failed');
     expect(controller.page).toBe(3);
     expect(controller.hasMore).toBe(true);
     expect(o.hasMore).toEqual([]);
 
-    list.scrollTo(1200);
+    // The loading rows go and the browser pulls the position back to the new end: no viewer scroll.
+    o.fetching.length = 0;
+    list.scrollTo(1150);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(o.pages()).toEqual([1, 2, 3]);
+    expect(o.fetching).toEqual([]);
+
+    // A drag at the very end moves nothing, yet it is the viewer asking for more.
+    list.element.dispatchEvent(new Event('touchmove'));
     await vi.advanceTimersByTimeAsync(300);
     expect(o.pages()).toEqual([1, 2, 3, 3]);
+    await o.requests[3]!.answer(undefined);
+
+    list.element.dispatchEvent(new Event('wheel'));
+    list.scrollTo(1200);
+    await vi.advanceTimersByTimeAsync(300);
+    await o.requests[4]!.answer(true);
+    expect(o.pages()).toEqual([1, 2, 3, 3, 3]);
+    expect(controller).toMatchObject({ status: 'idle', page: 4 });
+  });
+
+  it.each([
+    ['a scroll event alone at the end', 1200, undefined, false, [1, 2]],
+    ['a drag of the viewer far from the end', 300, 'touchmove', false, [1, 2]],
+    ['a wheel of the viewer at the end', 1200, 'wheel', false, [1, 2, 2]],
+    ['a key of the viewer at the end', 1150, 'keydown', false, [1, 2, 2]],
+    ['a fetch of the owner', 0, undefined, true, [1, 2, 2]],
+  ] as const)('after a failed page, %s', async (_name, top, input, ownerFetch, pages) => {
+    const o = owner(controller);
+    await loadFirstPage(controller, o, 20);
+    void controller.fetch();
+    await o.requests[1]!.answer(undefined);
+    list.scrollTo(top);
+    if (input) list.element.dispatchEvent(new Event(input));
+    if (ownerFetch) void controller.fetch();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(o.pages()).toEqual(pages);
   });
 
   it('sends one request for a second of scrolling back and forth, 300 ms after the last movement', async () => {
@@ -151,6 +187,7 @@ describe('PaginatedScrollViewController', () => {
     await loadFirstPage(controller, o, 5);
     controller.reset();
     expect(o.hasMore).toEqual([false, true]);
+    expect(controller.status).toBe('idle');
     void controller.fetch();
     expect(o.pages()).toEqual([1, 1]);
   });

@@ -11,6 +11,15 @@ export type PageRequest = (page: number, signal: AbortSignal) => Promise<boolean
 /** Within this distance of the end of the list, scrolling asks for the next page. */
 export const LOAD_MORE_EXTENT = 100;
 
+/**
+ * Where the pager stands: `idle` waits for the end of the list, `loading` has a page on its way,
+ * `failed` had its last page fail and waits for the viewer to scroll, `done` has had the last page.
+ */
+export type PagerStatus = 'idle' | 'loading' | 'failed' | 'done';
+
+/** The viewer's own scrolling; a scroll event alone may be the browser's (a clamp, an anchor). */
+const VIEWER_SCROLL_EVENTS = ['wheel', 'touchmove', 'keydown'] as const;
+
 interface Fetch {
   readonly generation: number;
   readonly done: Promise<void>;
@@ -22,7 +31,9 @@ interface Fetch {
  * the next page near the end. It keeps the page counter and whether more pages may follow.
  *
  * Overlapping calls share one request, so no page is asked for twice or skipped; `reset` starts a new
- * generation, and an answer of an older one changes nothing.
+ * generation, and an answer of an older one changes nothing. After a failed page only a scroll of the
+ * viewer asks again: when the loading rows go, the browser pulls the position back to the new end,
+ * and that scroll event must not send the failed page again and again.
  */
 export class PaginatedScrollViewController {
   onPageRequest: PageRequest | undefined;
@@ -31,13 +42,22 @@ export class PaginatedScrollViewController {
   readonly debounceMs: number;
 
   #page = 1;
-  #hasMore = true;
+  /** Where the pager stands; `loading` belongs to the fetch in `#current`. */
+  #status: PagerStatus = 'idle';
+  /** The viewer has scrolled since the last page failed. */
+  #viewerScrolled = false;
   #generation = 0;
   #current: Fetch | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #element: HTMLElement | undefined;
   #disposed = false;
   readonly #onScroll = () => this.onScrollChanged();
+  readonly #onViewerScroll = () => {
+    if (this.#status !== 'failed') return;
+    this.#viewerScrolled = true;
+    // At the very end a drag moves nothing, so no scroll event follows: the gesture is the trigger.
+    this.onScrollChanged();
+  };
 
   constructor(options: { debounceMs?: number } = {}) {
     this.debounceMs = options.debounceMs ?? 300;
@@ -48,21 +68,36 @@ export class PaginatedScrollViewController {
     return this.#page;
   }
 
+  get status(): PagerStatus {
+    return this.#status;
+  }
+
+  /** Whether more pages may follow: until the last page has come. */
   get hasMore(): boolean {
-    return this.#hasMore;
+    return this.#status !== 'done';
   }
 
   /** Attaches the list's scroll element; React lists pass this as their `ref`. */
   readonly ref = (element: HTMLElement | null): void => {
     if (this.#element === element) return;
-    this.#element?.removeEventListener('scroll', this.#onScroll);
+    const previous = this.#element;
+    previous?.removeEventListener('scroll', this.#onScroll);
+    for (const type of VIEWER_SCROLL_EVENTS) previous?.removeEventListener(type, this.#onViewerScroll);
     this.#element = element ?? undefined;
-    if (element && !this.#disposed) element.addEventListener('scroll', this.#onScroll, { passive: true });
+    if (!element || this.#disposed) return;
+    element.addEventListener('scroll', this.#onScroll, { passive: true });
+    for (const type of VIEWER_SCROLL_EVENTS) {
+      element.addEventListener(type, this.#onViewerScroll, { passive: true });
+    }
   };
 
-  /** The scroll trigger: near the end of the list, schedule a fetch after a quiet time. */
+  /**
+   * The scroll trigger: near the end of the list, schedule a fetch after a quiet time. After a failed
+   * page, only once the viewer has scrolled.
+   */
   onScrollChanged(): void {
-    if (!this.#hasMore || this.#disposed) return;
+    if (this.#status === 'done' || this.#disposed) return;
+    if (this.#status === 'failed' && !this.#viewerScrolled) return;
     const element = this.#element;
     if (!element || !this.onPageRequest) return;
     const max = element.scrollHeight - element.clientHeight;
@@ -80,10 +115,13 @@ export class PaginatedScrollViewController {
     }, this.debounceMs);
   }
 
-  /** Asks for the next page now, unless one is already on its way (then waits for that one). */
+  /**
+   * Asks for the next page now, unless one is already on its way (then waits for that one). Owners
+   * call it for the first page and to ask again for a failed one.
+   */
   fetch(): Promise<void> {
-    if (this.#current && this.#current.generation === this.#generation) return this.#current.done;
-    if (!this.#hasMore || !this.onPageRequest || this.#disposed) {
+    if (this.#status === 'loading' && this.#current) return this.#current.done;
+    if (this.#status === 'done' || !this.onPageRequest || this.#disposed) {
       // A trigger may have said "loading" already; nothing is loading after all.
       if (!this.#current) this.onFetchStatusChanged?.(false);
       return Promise.resolve();
@@ -92,20 +130,24 @@ export class PaginatedScrollViewController {
     const generation = this.#generation;
     const page = this.#page;
     const abort = new AbortController();
+    this.#status = 'loading';
+    this.#viewerScrolled = false;
     this.onFetchStatusChanged?.(true);
     const done = (async () => {
       let answer: boolean | undefined;
       try {
         answer = await request(page, abort.signal);
       } finally {
+        const current = generation === this.#generation && !this.#disposed;
         if (this.#current?.generation === generation) this.#current = undefined;
+        // A request that threw failed as well.
+        if (current) this.#status = 'failed';
         // A newer fetch still running keeps the loading flag.
         if (!this.#current && !this.#disposed) this.onFetchStatusChanged?.(false);
       }
-      if (generation !== this.#generation || this.#disposed) return;
-      if (answer === undefined) return;
-      if (answer !== this.#hasMore) this.onHasMoreChanged?.(answer);
-      this.#hasMore = answer;
+      if (generation !== this.#generation || this.#disposed || answer === undefined) return;
+      this.#status = answer ? 'idle' : 'done';
+      if (!answer) this.onHasMoreChanged?.(false);
       if (answer) this.#page += 1;
     })();
     this.#current = { generation, done, abort };
@@ -116,8 +158,10 @@ export class PaginatedScrollViewController {
   reset(): void {
     this.#generation += 1;
     this.#current?.abort.abort();
+    this.#current = undefined;
     this.#page = 1;
-    this.#hasMore = true;
+    this.#status = 'idle';
+    this.#viewerScrolled = false;
     this.onHasMoreChanged?.(true);
   }
 

@@ -1,11 +1,15 @@
-type Listener = () => void;
+/** What changed in a field: its text, its cursor (or selected range) or its focus. */
+export type FieldChange = 'text' | 'selection' | 'focus';
+
+type Listener = (change: FieldChange) => void;
 
 /**
- * The text of a field kept outside the view, so that it survives the page, with the field's focus.
- * Listeners hear every change of the text; a change of focus alone is not announced to them.
+ * The text of a field kept outside the view, so that it survives the page, with the field's cursor
+ * and focus. Listeners hear every change of any of the three, told which one changed.
  */
 export class TextFieldController {
   #text = '';
+  #selection: readonly [number, number] = [0, 0];
   #hasFocus = false;
   #element: HTMLInputElement | HTMLTextAreaElement | undefined;
   readonly #listeners = new Set<Listener>();
@@ -17,7 +21,12 @@ export class TextFieldController {
   set text(next: string) {
     if (next === this.#text) return;
     this.#text = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#notify('text');
+  }
+
+  /** The cursor as a range of the text: equal ends when nothing is selected. */
+  get selection(): readonly [number, number] {
+    return this.#selection;
   }
 
   get hasFocus(): boolean {
@@ -31,13 +40,24 @@ export class TextFieldController {
 
   /** The view reports its field's focus here. */
   setFocused(focused: boolean): void {
+    if (focused === this.#hasFocus) return;
     this.#hasFocus = focused;
+    this.#notify('focus');
+  }
+
+  /** The view reports its field's cursor here. */
+  setSelection(start: number, end: number): void {
+    const [from, to] = this.#selection;
+    if (start === from && end === to) return;
+    this.#selection = [start, end];
+    this.#notify('selection');
   }
 
   /** The live field; the view passes this as its input's `ref`. */
   readonly ref = (element: HTMLInputElement | HTMLTextAreaElement | null): void => {
     this.#element = element ?? undefined;
-    if (!element) this.#hasFocus = false;
+    // A field that goes away loses its focus without a blur event.
+    if (!element) this.setFocused(false);
   };
 
   requestFocus(): void {
@@ -46,5 +66,9 @@ export class TextFieldController {
 
   unfocus(): void {
     this.#element?.blur();
+  }
+
+  #notify(change: FieldChange): void {
+    for (const listener of [...this.#listeners]) listener(change);
   }
 }

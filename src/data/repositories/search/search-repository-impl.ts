@@ -28,6 +28,10 @@ export class SearchRepositoryImpl implements SearchRepository {
     return this.appStorage.getRecentSearches();
   }
 
+  removeRecentSearch(query: string): Promise<void> {
+    return this.appStorage.removeRecentSearch(query);
+  }
+
   clearRecentSearches(): Promise<void> {
     return this.appStorage.clearRecentSearches();
   }

@@ -8,6 +8,8 @@ export interface SearchRepository {
   /** Newest first, without repeats, eight at most; an empty text is not kept. */
   saveRecentSearch(query: string): Promise<void>;
   getRecentSearches(): Promise<string[]>;
+  /** Forgets one recent search, the entry equal to the text. */
+  removeRecentSearch(query: string): Promise<void>;
   clearRecentSearches(): Promise<void>;
 }
 

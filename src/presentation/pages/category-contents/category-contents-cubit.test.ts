@@ -57,13 +57,15 @@ describe('CategoryContentsCubit', () => {
     expect(shown(cubit)).toBe(2);
   });
 
-  it('keeps the grid when a later page fails', async () => {
-    const { cubit } = setUp(async ({ page: p }) =>
+  it('replaces the grid with the error view when a later page fails; its button shows page 1 again', async () => {
+    const { cubit, call } = setUp(async ({ page: p }) =>
       p === 1 ? ok(page(20)) : failed<ContentInfoEntity[]>(new ConnectionFailure('Connection Error')),
     );
     await cubit.loadData(3, 'type');
     await cubit.pagingController.fetch();
-    expect(cubit.state).toMatchObject({ kind: 'ready', isLoadingMore: false });
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'connection' } });
+    await cubit.refresh();
+    expect(call.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 1]);
     expect(shown(cubit)).toBe(20);
   });
 

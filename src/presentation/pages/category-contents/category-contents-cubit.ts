@@ -28,11 +28,8 @@ export class CategoryContentsCubit extends Cubit<CategoryContentsState> {
       },
       showReady: ({ items, isLoadingMore, hasMore }) =>
         this.emit(CategoryContentsState.ready(items, isLoadingMore, hasMore)),
-      showFailure: (failure, page) => {
-        // A failed later page keeps the grid; the next scroll to the end asks for it again.
-        if (page > 1 && this.state.kind === 'ready') return;
-        this.emit(CategoryContentsState.error(failure));
-      },
+      // A failed page, first or later, replaces the grid with the error view.
+      showFailure: (failure) => this.emit(CategoryContentsState.error(failure)),
     });
   }
 

@@ -7,7 +7,14 @@ import type {
   GetFavoritesParam,
   GetFavoritesUseCase,
 } from '@/domain/usecases/favorite/get-favorites-usecase';
-import { contentInfo, fakeAuthentication, ok, settle, viewer } from '@/test/catalogue-fakes';
+import {
+  connectionFailed,
+  contentInfo,
+  fakeAuthentication,
+  ok,
+  settle,
+  viewer,
+} from '@/test/catalogue-fakes';
 import { FavoritePageCubit } from './favorite-page-cubit';
 
 const page = (count: number, from = 0) =>
@@ -72,19 +79,29 @@ describe('FavoritePageCubit', () => {
     expect(cubit.state.kind === 'ready' && cubit.state.contentInfos).toHaveLength(20);
   });
 
-  it('keeps the list when a later page fails, and asks for that page again', async () => {
+  it('replaces the list with the error view when a later page fails; a rebuild asks for that page again', async () => {
     let failing = true;
     const { cubit, useCase } = setUp({
       1: async () => ok(page(20)),
-      2: async () => (failing ? failed<ContentInfoEntity[]>(new NoContentFailure('x')) : ok(page(3, 20))),
+      2: async () => (failing ? connectionFailed() : ok(page(3, 20))),
     });
     await cubit.loadData();
     await cubit.pagingController.fetch();
-    expect(cubit.state).toMatchObject({ kind: 'ready', isLoadingMore: false });
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'connection' } });
     failing = false;
-    await cubit.pagingController.fetch();
+    cubit.initialize();
+    await settle();
     expect(useCase.call.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 2]);
     expect(cubit.state.kind === 'ready' && cubit.state.contentInfos).toHaveLength(23);
+  });
+
+  it('starts again from page 1 when "Refresh" follows a failed later page', async () => {
+    const { cubit, useCase } = setUp({ 1: async () => ok(page(20)), 2: async () => connectionFailed() });
+    await cubit.loadData();
+    await cubit.pagingController.fetch();
+    await cubit.refresh();
+    expect(useCase.call.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 1]);
+    expect(cubit.state).toMatchObject({ kind: 'ready', hasMore: true });
   });
 
   it('refreshes from page 1 on every sign-in change', async () => {

@@ -33,11 +33,8 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
       },
       showReady: ({ items, isLoadingMore, hasMore }) =>
         this.emit(FavoritePageState.ready(items, isLoadingMore, hasMore)),
-      showFailure: (failure, page) => {
-        // A failed later page keeps the list; the next scroll to the end asks for it again.
-        if (page > 1 && this.state.kind === 'ready') return;
-        this.emit(FavoritePageState.error(failure));
-      },
+      // A failed page, first or later, replaces the list with the error view.
+      showFailure: (failure) => this.emit(FavoritePageState.error(failure)),
     });
     this.listenTo(authenticationCubit.stream, () => {
       void this.refresh();

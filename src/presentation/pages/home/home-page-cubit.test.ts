@@ -252,13 +252,21 @@ describe('HomePageCubit loads', () => {
     expect(watchHistory.loadData).toHaveBeenCalledTimes(1);
   });
 
-  it('turns an unreadable answer into the error view with an unknown failure, and "Refresh" recovers', async () => {
-    const { cubit, nextHome } = setUp();
+  it('ends the load of an unreadable answer before the pop-up step: the error view, no /popup; "Refresh" asks for both', async () => {
+    vi.useFakeTimers();
+    const { cubit, calls, nextHome, keyProvider, popUpAnswers } = setUp();
+    keyProvider.navigatorContext = { mounted: true } as NavigatorContext;
+    popUpAnswers(() => Promise.resolve(ok({ promoId: 1, promotion, contentChild: undefined })));
     nextHome(() => Promise.reject(new core.$ZodError([])));
     await cubit.loadData();
     expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'unknownNetwork' } });
+    await vi.advanceTimersByTimeAsync(POP_UP_DELAY_MS);
+    expect(calls).toEqual(['/home']);
+    expect(cubit.popUpRequested).toBe(false);
+    expect(popUpDialogStore.dialogs).toHaveLength(0);
     await cubit.refresh();
     expect(cubit.state.kind).toBe('ready');
+    expect(calls).toEqual(['/home', '/home', '/popup']);
   });
 
   it.each([

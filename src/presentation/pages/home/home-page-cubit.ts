@@ -76,6 +76,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
       }
     } catch (error) {
       this.emit(HomePageState.error(unreadableAnswerFailure('The home answer', error)));
+      // An answer that cannot be read ends the load before the pop-up step: no pop-up opens over
+      // the error view, and the next load that gets an answer asks for them.
+      return;
     }
     if (loaded && !this.isClosed) void this.homeWatchHistoryCubit.loadData();
     await this.requestPopUps();
@@ -96,7 +99,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
       });
   }
 
-  /** Once per holder, whatever the home load gave; a failed pop-up request is not tried again. */
+  /**
+   * Once per holder, after a home answer or a failed request; a failed pop-up request is not tried
+   * again.
+   */
   private async requestPopUps(): Promise<void> {
     if (this.popUpRequested || this.isClosed) return;
     this.popUpRequested = true;

@@ -213,6 +213,36 @@ describe('IndexPage', () => {
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(covered);
   });
 
+  describe('chooses the loading layer when it is built and at each new status, never at a tab change', () => {
+    const covered = () => screen.queryByTestId('loading-overlay') !== null;
+
+    it('a load already running when the viewer switches to Profile does not bring it up', () => {
+      renderIndex(0);
+      act(() => subscription.set(UserSubscriptionState.initial()));
+      act(() => screen.getByTestId('index-tab-button-3').click());
+      expect(screen.getByTestId('index-page').dataset.tab).toBe('3');
+      expect(covered()).toBe(false);
+      act(() => subscription.set(UserSubscriptionState.unAuthenticated()));
+      expect(covered()).toBe(false);
+    });
+
+    it('a load that starts on Profile covers the page until it ends, a switch away included', () => {
+      const t = renderIndex(3);
+      act(() => subscription.set(UserSubscriptionState.initial()));
+      act(() => t.switcher()()(0));
+      expect(t.tab()).toBe('0');
+      expect(covered()).toBe(true);
+      act(() => subscription.set(UserSubscriptionState.unAuthenticated()));
+      expect(covered()).toBe(false);
+    });
+
+    it('a page built on Profile while a load runs is covered', () => {
+      subscription.set(UserSubscriptionState.initial());
+      renderIndex(3);
+      expect(covered()).toBe(true);
+    });
+  });
+
   it('lifts the layer over Profile as soon as the status load ends', () => {
     renderIndex(3);
     act(() => subscription.set(UserSubscriptionState.initial()));

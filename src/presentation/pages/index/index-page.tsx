@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitSelect } from '@/core/use-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import type { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
@@ -53,24 +52,35 @@ const ProfilePage = lazy(() =>
   ),
 );
 
-const initialChanged = (previous: UserSubscriptionState, next: UserSubscriptionState) =>
-  (previous.kind === 'initial') !== (next.kind === 'initial');
+/** The Profile tab, which the loading layer covers while the subscription status loads. */
+const PROFILE_TAB = 3;
+
+const profileLoads = (state: UserSubscriptionState, tab: number) =>
+  state.kind === 'initial' && tab === PROFILE_TAB;
 
 /**
- * The loading layer over the Profile tab while the subscription status loads. It follows the status
- * itself, so a status change rebuilds the layer alone and never the tabs below it.
+ * The loading layer over the Profile tab while the subscription status loads. Whether it shows is
+ * chosen when the index page is built and at each new status, with the tab shown at that moment, never
+ * at a tab change: a load that starts on Profile covers the page until it ends, and switching to
+ * Profile while a load runs does not bring the layer up. It follows the status itself, so a status
+ * change rebuilds the layer alone and never the tabs below it.
  */
-function SubscriptionLoadingLayer({
-  profileShown,
-  children,
-}: {
-  profileShown: boolean;
-  children: ReactNode;
-}) {
-  const subscription = useCubitSelect(useAppHolder(UserSubscriptionCubit), initialChanged);
-  return (
-    <LoadingOverlay loading={profileShown && subscription.kind === 'initial'}>{children}</LoadingOverlay>
-  );
+function SubscriptionLoadingLayer({ tab, children }: { tab: number; children: ReactNode }) {
+  const holder = useAppHolder(UserSubscriptionCubit);
+  const shownTab = useRef(tab);
+  useLayoutEffect(() => {
+    shownTab.current = tab;
+  });
+  const [built] = useState(() => ({ state: holder.state, loading: profileLoads(holder.state, tab) }));
+  const [loading, setLoading] = useState(built.loading);
+  useEffect(() => {
+    const choose = (state: UserSubscriptionState) => setLoading(profileLoads(state, shownTab.current));
+    const subscription = holder.stream.listen(choose);
+    // A status that came between the build and this subscription is a new status too.
+    if (holder.state !== built.state) choose(holder.state);
+    return () => subscription.cancel();
+  }, [holder, built]);
+  return <LoadingOverlay loading={loading}>{children}</LoadingOverlay>;
 }
 
 /** The tab selected last in this process; it wins over the location's tab. */
@@ -233,10 +243,8 @@ export function IndexPage({
 
   const t = theme.app.textTheme;
   const items = indexNavItems(texts, t.bodySmall.color ?? theme.app.iconColor, theme.app.primaryColor);
-  // The Profile tab waits under the loading layer while the subscription status loads.
-
   return (
-    <SubscriptionLoadingLayer profileShown={tab === 3}>
+    <SubscriptionLoadingLayer tab={tab}>
       <div
         data-testid="index-page"
         data-tab={tab}

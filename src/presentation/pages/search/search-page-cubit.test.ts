@@ -204,6 +204,32 @@ describe('SearchPageCubit: view mode and suggestions', () => {
     expect(ready(cubit).viewMode).toBe(mode);
   });
 
+  it.each([
+    ['tapping into the field after a search', 'river', ['focus'], 'autoComplete'],
+    ['leaving the field again', 'river', ['focus', 'blur'], 'content'],
+    ['tapping into the field after searching the empty text', '', ['focus'], 'recent'],
+    [
+      'moving the cursor of a field that had the focus during the search',
+      'river',
+      ['cursor'],
+      'autoComplete',
+    ],
+  ] as const)('%s shows %s, with no suggestion asked for', async (_name, searched, steps, mode) => {
+    vi.useFakeTimers();
+    const { cubit, rest } = await setUp(async () => results(1));
+    const field = cubit.textController;
+    if (steps[0] === 'cursor') field.setFocused(true);
+    await cubit.search(searched);
+    expect(ready(cubit).viewMode).toBe('content');
+    for (const step of steps) {
+      if (step === 'cursor') field.setSelection(2, 2);
+      else field.setFocused(step === 'focus');
+    }
+    await vi.advanceTimersByTimeAsync(AUTO_COMPLETE_DEBOUNCE_MS);
+    expect(ready(cubit).viewMode).toBe(mode);
+    expect(rest.getAutoComplete).not.toHaveBeenCalled();
+  });
+
   it('asks for suggestions 300 ms after the last keystroke, once, and never for the searched text', async () => {
     vi.useFakeTimers();
     const { cubit, rest } = await setUp(async () => results(1));

@@ -41,7 +41,12 @@ export class SearchPageCubit extends Cubit<SearchPageState> {
     private readonly clearAllRecentSearchHistoryUseCase: ClearAllRecentSearchHistoryUseCase,
   ) {
     super(SearchPageState.initial());
-    this.textController.subscribe(() => this.onTextInputChanged());
+    // Text and cursor are the field's value: both recompute the view mode and schedule suggestions.
+    // A change of focus alone only recomputes the view mode (tapping into the field after a search).
+    this.textController.subscribe((change) => {
+      if (change === 'focus') this.updateViewMode();
+      else this.onTextInputChanged();
+    });
     this.pagingController.onPageRequest = (page, signal) => this.onPageRequest(page, signal);
     this.pagingController.onFetchStatusChanged = (isFetching) => this.update({ isLoadingMore: isFetching });
     this.pagingController.onHasMoreChanged = (hasMore) => this.update({ hasMore });

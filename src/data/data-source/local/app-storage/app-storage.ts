@@ -25,6 +25,7 @@ export interface IAppStorage {
   saveIsNewNotification(value: boolean): Promise<void>;
   saveRecentSearch(query: string): Promise<void>;
   getRecentSearches(): string[];
+  removeRecentSearch(query: string): Promise<void>;
   clearRecentSearches(): Promise<void>;
   /** Removes the user, the recent searches and the token pair; everything else stays. */
   torchAllLocalUserData(): Promise<void>;
@@ -112,6 +113,16 @@ export class AppStorage implements IAppStorage {
   /** A list of the caller's own: the empty default is shared by every read. */
   getRecentSearches(): string[] {
     return [...this.preferences.read(recentSearches)];
+  }
+
+  /** Forgets the entry equal to the query; the others keep their order. */
+  async removeRecentSearch(query: string): Promise<void> {
+    const list = this.getRecentSearches();
+    if (!list.includes(query)) return;
+    await this.preferences.write(
+      recentSearches,
+      list.filter((entry) => entry !== query),
+    );
   }
 
   async clearRecentSearches(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
@@ -20,7 +20,8 @@ import { popUpDialogStore, type PopUpDialog } from './pop-up-dialog-store';
 
 /**
  * The card of both pop-ups: a picture (shown at once, in its aspect ratio) with anything laid over it,
- * above a panel; as wide as the screen allows, 480 at most.
+ * above a panel. The card is as wide as the screen's shorter side allows, 480 at most, with the side
+ * margins inside that width; a card taller than the screen scrolls, from its top edge.
  */
 function PopUpFrame({
   onClose,
@@ -39,54 +40,69 @@ function PopUpFrame({
   const styles = useStyles();
   const { width, height } = useViewportSize();
   const cardWidth = Math.min(width, height, 480);
+  // A tap beside the card, on the margins included, closes it as a tap on the backdrop does.
+  const closeOnOwnTap = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) onClose();
+  };
   return (
     <Dialog
       open
       onClose={onClose}
       fullScreen
-      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } } }}
     >
       <div
-        onClick={(event) => {
-          if (event.target === event.currentTarget) onClose();
-        }}
+        data-testid="pop-up-body"
+        onClick={closeOnOwnTap}
         style={{
-          minHeight: '100%',
+          height: '100%',
           boxSizing: 'border-box',
-          padding: `16px ${styles.insets.lg}px`,
+          padding: '16px 0',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          flexDirection: 'column',
           overflowY: 'auto',
+          overscrollBehavior: 'contain',
         }}
       >
+        {/* Auto margins centre the card while it fits; a taller one starts at the top and scrolls,
+            where centring would push its top out of reach above the screen. */}
         <div
           data-testid="pop-up-card"
-          style={{ width: cardWidth, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}
+          onClick={closeOnOwnTap}
+          style={{
+            width: cardWidth,
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            padding: `0 ${styles.insets.lg}px`,
+            margin: 'auto',
+            flexShrink: 0,
+          }}
         >
-          <div
-            style={{
-              position: 'relative',
-              borderTopLeftRadius: styles.corner.lg,
-              borderTopRightRadius: styles.corner.lg,
-              overflow: 'hidden',
-              background: theme.app.cardColor,
-            }}
-          >
-            <div style={{ width: '100%', aspectRatio }}>
-              <NetworkImage src={picture} width="100%" height="100%" eager />
+          <div data-testid="pop-up-face" style={{ display: 'flex', flexDirection: 'column' }}>
+            <div
+              style={{
+                position: 'relative',
+                borderTopLeftRadius: styles.corner.lg,
+                borderTopRightRadius: styles.corner.lg,
+                overflow: 'hidden',
+                background: theme.app.cardColor,
+              }}
+            >
+              <div style={{ width: '100%', aspectRatio }}>
+                <NetworkImage src={picture} width="100%" height="100%" eager />
+              </div>
+              {overPicture}
             </div>
-            {overPicture}
-          </div>
-          <div
-            style={{
-              background: theme.app.cardColor,
-              borderBottomLeftRadius: styles.corner.lg,
-              borderBottomRightRadius: styles.corner.lg,
-              padding: styles.insets.sm,
-            }}
-          >
-            {children}
+            <div
+              style={{
+                background: theme.app.cardColor,
+                borderBottomLeftRadius: styles.corner.lg,
+                borderBottomRightRadius: styles.corner.lg,
+                padding: styles.insets.sm,
+              }}
+            >
+              {children}
+            </div>
           </div>
         </div>
       </div>

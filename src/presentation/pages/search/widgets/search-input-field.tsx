@@ -75,6 +75,11 @@ export function SearchInputField({ controller, autoFocus = false, onSubmit }: Se
         controller?.setFocused(false);
         setFocused(false);
       }}
+      onSelect={(event) => {
+        const input = event.target;
+        if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) return;
+        controller?.setSelection(input.selectionStart ?? 0, input.selectionEnd ?? 0);
+      }}
       style={{ width: '100%' }}
     >
       <AppTextFormField
