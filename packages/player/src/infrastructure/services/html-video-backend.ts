@@ -1,16 +1,11 @@
-import Hls, {
-  type ErrorData,
-  type HlsConfig,
-  type LoaderCallbacks,
-  type LoaderConfiguration,
-  type LoaderContext,
-} from 'hls.js/light';
+import Hls, { type ErrorData, type HlsConfig } from 'hls.js/light';
 // The module build of hls.js finds no worker of its own: without its address every segment is
 // transmuxed on the page's thread, between the player's frames and touches.
 import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import type { BufferedRange } from '../../domain/entities/nimbo-progress-data-entity';
 import { uninitializedValue, type VideoBackendValue } from '../../domain/entities/video-backend-value';
 import type { VideoBackend, VideoBackendListener } from '../../domain/services/video-backend';
+import { webPlaylistLoader } from './web-playlist-loader';
 
 /** How long a source may take to become playable before its load counts as failed. */
 export const INITIALIZE_TIMEOUT_MS = 20_000;
@@ -44,46 +39,6 @@ function bufferedOf(video: HTMLVideoElement): BufferedRange[] {
   for (let i = 0; i < video.buffered.length; i++)
     ranges.push({ start: video.buffered.start(i) * 1000, end: video.buffered.end(i) * 1000 });
   return ranges;
-}
-
-const sameAddress = (a: string, b: string) => {
-  try {
-    return new URL(a, location.href).href === new URL(b, location.href).href;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * hls.js's playlist loader, except that its first request for `source` is answered with the text
- * the controller fetched already: the master playlist is asked for once, not twice.
- */
-function knownPlaylistLoader(source: string, text: string): HlsConfig['pLoader'] {
-  let known: string | undefined = text;
-  const Base = Hls.DefaultConfig.loader;
-  return class KnownPlaylistLoader extends Base {
-    override load(
-      context: LoaderContext,
-      config: LoaderConfiguration,
-      callbacks: LoaderCallbacks<LoaderContext>,
-    ): void {
-      if (known === undefined || !sameAddress(context.url, source)) {
-        super.load(context, config, callbacks);
-        return;
-      }
-      const data = known;
-      known = undefined;
-      const stats = this.stats;
-      const now = performance.now();
-      stats.loading.start = stats.loading.first = stats.loading.end = now;
-      stats.loaded = stats.total = data.length;
-      this.context = context;
-      // Answered later, as a request would be: hls.js is not ready for an answer inside `load`.
-      setTimeout(() => {
-        if (this.context === context) callbacks.onSuccess({ url: context.url, data }, stats, context, null);
-      }, 0);
-    }
-  } as unknown as HlsConfig['pLoader'];
 }
 
 /**
@@ -169,7 +124,7 @@ export class HtmlVideoBackend implements VideoBackend {
       debug: false,
       enableWorker: true,
       workerPath: hlsWorkerUrl,
-      ...(playlist === undefined ? {} : { pLoader: knownPlaylistLoader(this.source, playlist) }),
+      pLoader: webPlaylistLoader(Hls.DefaultConfig.loader, this.source, playlist),
       // The stream's own headers only; never cookies or the app's credentials.
       xhrSetup: (xhr) => {
         xhr.withCredentials = false;
