@@ -10,6 +10,14 @@ import { webPlaylistLoader } from './web-playlist-loader';
 /** How long a source may take to become playable before its load counts as failed. */
 export const INITIALIZE_TIMEOUT_MS = 20_000;
 
+/**
+ * How long the picture may wait for data while the device is offline before playback counts as
+ * failed. hls.js itself waits for the network without end; the viewer gets the error view instead,
+ * whose "Refresh" goes on from the same place.
+ */
+export const OFFLINE_STALL_MS = 10_000;
+export const OFFLINE_ERROR = 'offline';
+
 // The page may not set these; on Android the web view's own agent is the stream's.
 const PLATFORM_HEADERS = new Set(['user-agent']);
 
@@ -56,6 +64,8 @@ export class HtmlVideoBackend implements VideoBackend {
   #abortInitialize: ((error: Error) => void) | undefined;
   readonly #onMediaEvent = (event: Event) => this.#handleMediaEvent(event);
   readonly #onVisibility = () => this.#handleVisibility();
+  readonly #onNetwork = () => this.#watchOfflineStall();
+  #offlineStall: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -71,6 +81,8 @@ export class HtmlVideoBackend implements VideoBackend {
     if (this.#disposed) return Promise.reject(new Error('The player was disposed'));
     for (const name of MEDIA_EVENTS) this.video.addEventListener(name, this.#onMediaEvent);
     document.addEventListener('visibilitychange', this.#onVisibility);
+    window.addEventListener('offline', this.#onNetwork);
+    window.addEventListener('online', this.#onNetwork);
     return new Promise<void>((resolve, reject) => {
       let settled = false;
       const finish = (error?: Error) => {
@@ -172,6 +184,9 @@ export class HtmlVideoBackend implements VideoBackend {
     this.#abortInitialize?.(new Error('The player was disposed'));
     for (const name of MEDIA_EVENTS) this.video.removeEventListener(name, this.#onMediaEvent);
     document.removeEventListener('visibilitychange', this.#onVisibility);
+    window.removeEventListener('offline', this.#onNetwork);
+    window.removeEventListener('online', this.#onNetwork);
+    clearTimeout(this.#offlineStall);
     this.#hls?.destroy();
     this.#hls = undefined;
     this.video.pause();
@@ -205,6 +220,27 @@ export class HtmlVideoBackend implements VideoBackend {
       aspectRatio: video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 1,
       pictureHeight: video.videoHeight,
     });
+    this.#watchOfflineStall();
+  }
+
+  /** Starts the offline count while the picture waits for data with the device offline; anything else stops it. */
+  #watchOfflineStall(): void {
+    const stalled =
+      !this.#disposed &&
+      this.#value.isInitialized &&
+      this.#waiting &&
+      !this.video.paused &&
+      navigator.onLine === false;
+    if (!stalled) {
+      clearTimeout(this.#offlineStall);
+      this.#offlineStall = undefined;
+      return;
+    }
+    this.#offlineStall ??= setTimeout(() => {
+      this.#offlineStall = undefined;
+      if (this.#waiting && navigator.onLine === false && !this.#disposed)
+        this.#update({ error: OFFLINE_ERROR });
+    }, OFFLINE_STALL_MS);
   }
 
   // Background playback is off: the picture pauses in the background and resumes on return.
