@@ -51,6 +51,7 @@ export const devService = {
     body?: unknown;
     times?: number;
   }) => call('POST', '/__dev/failures', failure),
+  clearFailures: () => call('DELETE', '/__dev/failures'),
   expireTokens: () => call('POST', '/__dev/expire-tokens'),
   setManifest: (manifest: Record<string, unknown>) => call('POST', '/__dev/manifest', manifest),
   seed: (data: Record<string, unknown>) => call('POST', '/__dev/seed', data),
