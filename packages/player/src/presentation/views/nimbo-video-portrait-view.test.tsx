@@ -23,17 +23,13 @@ describe('NimboVideoPortraitView', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
       () => ({ ...size, top: 0, left: 0, right: size.width, bottom: size.height }) as DOMRect,
     );
+    // The size is followed through the observer, which jsdom lacks.
     const resized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observer = vi.fn(function (callback: () => void) {
+      resized.push(callback);
+      return { observe: () => undefined, disconnect: () => undefined };
+    });
+    vi.stubGlobal('ResizeObserver', observer);
     const built = vi.fn((_size: { width: number; height: number }) => <span />);
     render(
       <NimboVideoPortraitView
