@@ -254,3 +254,179 @@ test('a trailer plays the direct video and sends no watch report', async ({ page
     .toBeGreaterThan(0);
   expect(await devService.requests({ path: '/watch_history', method: 'POST' })).toHaveLength(0);
 });
+
+/** A signed-in viewer who stopped the paid movie at `position`, on the home, tapping its card. */
+async function continueWatching(page: Page, position: number): Promise<SeededSignIn> {
+  const signIn = await signedIn(page);
+  await devService.seed({
+    watchHistory: { userId: signIn.userInfo.id, entries: [{ childId: PAID_MOVIE * 100 + 1, position }] },
+  });
+  await page.goto('/');
+  const row = topPage(page).getByTestId('continue-watching');
+  await row.getByTestId('informative-movie-card-picture').first().tap();
+  await expect(page).toHaveURL(new RegExp(`contentChildId=${PAID_MOVIE * 100 + 1}&.*&position=${position}$`));
+  return signIn;
+}
+
+/** The watch report sent when the player closed. */
+async function reportedPosition(): Promise<number> {
+  await expect
+    .poll(async () => (await devService.requests({ path: '/watch_history', method: 'POST' })).length)
+    .toBe(1);
+  const [report] = await devService.requests({ path: '/watch_history', method: 'POST' });
+  return (report?.body as { position: number }).position;
+}
+
+/** The fixture's third segment (8 to 12 s) in both variants. */
+const THIRD_SEGMENTS = ['720p', '360p'].map((variant) => `/stream/hls/${variant}/segment-02.ts`);
+
+test('Continue Watching goes on at its position, in portrait and full screen, and closing reports the true position', async ({
+  page,
+}) => {
+  await continueWatching(page, 6_000);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  const started = (await facts(page)).time;
+  expect(started).toBeGreaterThanOrEqual(6);
+  expect(started).toBeLessThan(9);
+  await page.screenshot({ path: `${SCREENS}/player-resumed.png` });
+
+  await showControls(page);
+  await page.getByTestId('nimbo-full-screen-button').tap();
+  await expect(page.getByTestId('nimbo-full-screen')).toBeVisible();
+  expect((await facts(page)).time).toBeGreaterThanOrEqual(started);
+  await page.goBack();
+  await expect(page.getByTestId('nimbo-full-screen')).toBeHidden();
+
+  const stoppedAt = (await facts(page)).time;
+  await devService.clearRequests();
+  await page.goBack();
+  expect(Math.abs((await reportedPosition()) - stoppedAt * 1000)).toBeLessThan(1000);
+});
+
+test('a position within the last 10 s starts from the beginning', async ({ page }) => {
+  await continueWatching(page, 11_783);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  expect((await facts(page)).time).toBeLessThan(3);
+});
+
+test('segments that fail after the start end in the error view, and leaving it reports the place', async ({
+  page,
+}) => {
+  // hls.js tries a failed segment again for about 30 s before it gives up.
+  test.setTimeout(90_000);
+  for (const path of THIRD_SEGMENTS) await devService.fail({ path, status: 404, times: 0 });
+  await continueWatching(page, 6_000);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'error', { timeout: 60_000 });
+  await expect(playerPage(page).getByTestId('error-title')).toHaveText('Unknown Error');
+  await devService.clearRequests();
+  await page.goBack();
+  expect(await reportedPosition()).toBeGreaterThanOrEqual(6_000);
+});
+
+test('with the network gone the error view says "No Internet Connection", and Refresh goes on from the place', async ({
+  page,
+  context,
+}) => {
+  // Held back, so that a segment is still to come when the network goes.
+  for (const path of THIRD_SEGMENTS) await devService.fail({ path, delayMs: 2_000, times: 0 });
+  await continueWatching(page, 6_000);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  await context.setOffline(true);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'error', { timeout: 30_000 });
+  await expect(playerPage(page).getByTestId('error-title')).toHaveText('No Internet Connection');
+  await page.screenshot({ path: `${SCREENS}/player-offline.png` });
+
+  await context.setOffline(false);
+  await devService.clearFailures();
+  await playerPage(page).getByTestId('error-button').tap();
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  expect((await facts(page)).time).toBeGreaterThanOrEqual(6);
+  await devService.clearRequests();
+  await page.goBack();
+  expect(await reportedPosition()).toBeGreaterThanOrEqual(6_000);
+});
+
+test('while the playlist is slow the loading view shows a ring of the usual size in the centre', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await devService.fail({ path: '/stream/hls/master.m3u8', delayMs: 3_000 });
+  await watchNow(page);
+  const ring = playerPage(page).getByTestId('player-loading-view').getByTestId('fitted-loading-indicator');
+  await expect(ring).toBeVisible();
+  const box = (await ring.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(48);
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  await page.screenshot({ path: `${SCREENS}/player-loading.png` });
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+});
+
+/** The alpha of a computed CSS colour. */
+const alphaOf = (color: string) => Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(color)?.[1] ?? 1);
+
+test("the menus are drawn whole: separators, dividers and the note's shadow, six speeds at 390 px, drawers inside the safe area", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await watchNow(page);
+  await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
+  await showControls(page);
+  await page.getByTestId('nimbo-more').tap();
+  const sheet = page.getByTestId('nimbo-portrait-menu');
+  await expect(sheet).toBeVisible();
+
+  // Separators and dividers in the small body colour at 5 % and 10 %: an invalid colour draws nothing.
+  const textColour = await sheet.getByTestId('nimbo-speed-0.5').evaluate((e) => getComputedStyle(e).color);
+  const rgb = (colour: string) => /\d+,\s*\d+,\s*\d+/.exec(colour)?.[0];
+  const separator = await sheet
+    .getByTestId('nimbo-menu-separator')
+    .first()
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
+  const divider = await sheet
+    .getByTestId('nimbo-chip-divider')
+    .first()
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect([rgb(separator), alphaOf(separator)]).toEqual([rgb(textColour), 0.05]);
+  expect([rgb(divider), alphaOf(divider)]).toEqual([rgb(textColour), 0.1]);
+
+  // Every speed is on screen, none cut off by the row.
+  const row = (await sheet.getByTestId('nimbo-menu-control').nth(1).boundingBox())!;
+  for (const label of ['0.5', '0.75', '1.0', '1.25', '1.5', '2.0']) {
+    const chip = (await sheet.getByTestId(`nimbo-speed-${label}`).boundingBox())!;
+    expect(chip.x).toBeGreaterThanOrEqual(row.x);
+    expect(chip.x + chip.width).toBeLessThanOrEqual(Math.min(row.x + row.width, 390) + 0.5);
+  }
+  await page.screenshot({ path: `${SCREENS}/player-sheet-390.png` });
+
+  await sheet.getByTestId('nimbo-speed-1.25').tap();
+  const shadow = await page.getByTestId('nimbo-snack').evaluate((e) => getComputedStyle(e).boxShadow);
+  expect(shadow).not.toBe('none');
+  expect([rgb(shadow), alphaOf(shadow)]).toEqual([rgb(textColour), 0.1]);
+
+  // Sideways, with a notch at each side and a bar below: the drawer's column keeps inside.
+  await page.setViewportSize({ width: 844, height: 390 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 0, left: 48, right: 48, bottom: 24 },
+  });
+  await showControls(page);
+  await page.getByTestId('nimbo-full-screen-button').tap();
+  const fullScreen = page.getByTestId('nimbo-full-screen');
+  await expect(fullScreen).toBeVisible();
+  await showControls(page, fullScreen);
+  await fullScreen.getByTestId('nimbo-more').tap();
+  await expect(page.getByTestId('nimbo-settings-drawer')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/player-drawer-sideways.png` });
+  await page.getByTestId('nimbo-drawer-speed').tap();
+  const list = page.getByTestId('nimbo-speed-drawer');
+  await expect(list).toBeVisible();
+  for (const label of ['0.5', '2.0']) {
+    const item = (await list.getByTestId(`nimbo-speed-item-${label}`).boundingBox())!;
+    expect(item.x + item.width).toBeLessThanOrEqual(844 - 48);
+    expect(item.y + item.height).toBeLessThanOrEqual(390 - 24);
+  }
+  await page.screenshot({ path: `${SCREENS}/player-speed-drawer-sideways.png` });
+  await cdp.detach();
+});

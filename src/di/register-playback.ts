@@ -51,6 +51,8 @@ export function registerPlayback(c: Container): void {
           () => k.get(IScreenWake),
           () => k.get(IPlayerSystemUi),
         ),
+        // The web view's own word on the device's network.
+        { isOffline: () => globalThis.navigator?.onLine === false },
       ),
   );
 }

@@ -30,6 +30,11 @@ export class ArgReader {
     return value ?? 0;
   }
 
+  /** An integer when the location has one; anything else there (the text "null", say) is none. */
+  optionalInteger(key: string): number | undefined {
+    return parseDecimalInteger(this.query.get(key) ?? '');
+  }
+
   requiredFlag(key: string): boolean {
     const text = this.requiredText(key);
     if (this.query.has(key) && text !== 'true' && text !== 'false')

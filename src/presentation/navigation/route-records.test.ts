@@ -48,7 +48,8 @@ const rows: {
   OrvantaPlayer: {
     createRoute: {
       args: [5, true, 30, 'ဇာတ်ကား = 1'],
-      reads: { contentChildId: 5, isTrailer: true, title: 'ဇာတ်ကား = 1' },
+      // Playback starts at the position the location carries.
+      reads: { contentChildId: 5, isTrailer: true, title: 'ဇာတ်ကား = 1', position: 30 },
     },
   },
   RedeemPage: { createRoute: { args: ['AB-12'], reads: { code: 'AB-12' } } },

@@ -162,7 +162,17 @@ describe('route parameters', () => {
       contentChildId: 5,
       title: '',
       isTrailer: true,
+      position: undefined,
     });
+  });
+
+  it.each([
+    ['a position in milliseconds', '&position=11783', 11783],
+    ['the text "null"', '&position=null', undefined],
+    ['a position that is not an integer', '&position=12.5', undefined],
+  ])('reads the player location with %s', (_name, query, position) => {
+    const args = okArgs(readRoute(`/player?contentChildId=5&isTrailer=false${query}`));
+    expect(args).toHaveProperty('position', position);
   });
 
   describe('extras come only with the call, never from a location', () => {

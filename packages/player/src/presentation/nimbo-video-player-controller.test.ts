@@ -155,11 +155,29 @@ describe('NimboVideoPlayerController.setQuality', () => {
   it('on a media playlist ignores heights but "Auto" re-creates on the stream address', async () => {
     const setup = setUp({ playlist: '#EXTM3U\n#EXTINF:4,\na.ts' });
     await setup.controller.initialize();
+    await setup.controller.play();
+    await setup.controller.seekTo(83_000);
     await setup.controller.setQuality(720);
     expect(setup.backends.created).toHaveLength(1);
     await setup.controller.setQuality(undefined);
-    // No master playlist: nothing to switch between.
-    expect(setup.backends.created).toHaveLength(1);
+    const [old, next] = setup.backends.created;
+    expect(setup.backends.created).toHaveLength(2);
+    expect(old?.calls.slice(-2)).toEqual(['pause', 'dispose']);
+    expect(next?.source).toBe(STREAM);
+    expect(next?.calls).toEqual(['initialize', 'setVolume 1', 'setPlaybackSpeed 1', 'seekTo 83000', 'play']);
+    expect(setup.controller.bloc.state).toMatchObject({ kind: 'ready', quality: undefined });
+  });
+
+  it('hands "Auto" on a master the text read at the start, so that it is not fetched again', async () => {
+    const { controller, backends, requests } = await playing();
+    await controller.setQuality(480);
+    await controller.setQuality(undefined);
+    expect(backends.created.map((b) => [b.source, b.playlist])).toEqual([
+      [STREAM, PLAYLIST],
+      ['https://cdn.example/v/480.m3u8', undefined],
+      [STREAM, PLAYLIST],
+    ]);
+    expect(requests).toHaveLength(1);
   });
 
   it('runs switches one at a time and lets the latest waiting choice win', async () => {

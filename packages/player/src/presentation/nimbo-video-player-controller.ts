@@ -50,6 +50,7 @@ export class NimboVideoPlayerController {
   readonly #errorListeners = new Set<NimboPlaybackErrorListener>();
   readonly #watchErrors = () => this.#reportPlaybackError();
   #reportedError: string | undefined;
+  #masterText: string | undefined;
 
   private constructor(
     url: string,
@@ -119,7 +120,10 @@ export class NimboVideoPlayerController {
           this.#backend.headers,
         );
         const playlist = this.#services.hlsService.parse(content, this.#backend.source);
-        if (playlist.kind === 'master') this.masterPlaylist = playlist;
+        if (playlist.kind === 'master') {
+          this.masterPlaylist = playlist;
+          this.#masterText = content;
+        }
       } catch {
         // No quality list: the address itself is still worth playing.
       }
@@ -167,11 +171,12 @@ export class NimboVideoPlayerController {
   }
 
   async #switchTo(height: number | undefined): Promise<void> {
+    // "Auto" is the stream address itself, with or without a master; a height needs a variant.
     const target =
       height === undefined
         ? this.streamUrl
         : this.masterPlaylist?.variants.find((variant) => variant.height === height)?.url;
-    if (target === undefined || !this.masterPlaylist) return;
+    if (target === undefined) return;
     this.#switchesRunning += 1;
     try {
       const old = this.#backend;
@@ -187,7 +192,8 @@ export class NimboVideoPlayerController {
       this.#backend = next;
       this.#backendInitialized = true;
       bloc?.reloadPlayer();
-      await next.initialize();
+      // The master is read once per controller: "Auto" hands over the text read at the start.
+      await next.initialize(height === undefined ? this.#masterText : undefined);
       if (this.#disposed) return;
       await next.setVolume(volume);
       await next.setPlaybackSpeed(playbackSpeed);
@@ -210,8 +216,15 @@ export class NimboVideoPlayerController {
     this.#backend.removeListener(listener);
   }
 
-  /** Told once when playback fails after the source had loaded (a variant that breaks, say). */
+  /**
+   * Told once when playback fails after the source had loaded (a variant that breaks, say); a
+   * listener added after the failure is told at once.
+   */
   addErrorListener(listener: NimboPlaybackErrorListener): () => void {
+    if (this.#reportedError !== undefined) {
+      if (!this.#disposed) listener(this.#reportedError);
+      return () => undefined;
+    }
     this.#errorListeners.add(listener);
     return () => this.#errorListeners.delete(listener);
   }

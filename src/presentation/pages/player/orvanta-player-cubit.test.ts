@@ -32,12 +32,14 @@ function setUp({
   signedIn = true,
   apiLevel29 = false,
   prepare = () => undefined,
+  offline = () => false,
 }: {
   content?: Answer;
   trailer?: Answer;
   signedIn?: boolean;
   apiLevel29?: boolean;
   prepare?: (factory: FakeBackendFactory) => void;
+  offline?: () => boolean;
 } = {}) {
   const contentUseCase = { call: vi.fn(content) };
   const trailerUseCase = { call: vi.fn(trailer) };
@@ -74,6 +76,7 @@ function setUp({
         return controller;
       },
     },
+    { isOffline: offline },
   );
   return { cubit, contentUseCase, trailerUseCase, report, homeRow, made, wake, preload };
 }
@@ -242,5 +245,116 @@ describe('OrvantaPlayerCubit: closing', () => {
     expect(zero.report.call).not.toHaveBeenCalled();
     expect(never.report.call).not.toHaveBeenCalled();
     expect(never.homeRow.loadData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrvantaPlayerCubit: where playback starts', () => {
+  // The fake stream is 600 s long.
+  it.each([
+    ['a position inside the stream', 11_783, ['initialize', 'seekTo 11783', 'play']],
+    ['no position', undefined, ['initialize', 'play']],
+    ['a position within the last 10 s', 595_000, ['initialize', 'play']],
+    ['a position past the end', 700_000, ['initialize', 'play']],
+  ])('starts at %s', async (_name, position, calls) => {
+    const { cubit, made } = setUp();
+    await cubit.loadContentStream(501, position);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.kind).toBe('ready');
+    expect(made[0]?.backends.current.calls).toEqual(calls);
+  });
+
+  it('reports the true position on close, not the one it started from', async () => {
+    const { cubit, made, report } = setUp();
+    await cubit.loadContentStream(501, 11_783);
+    await vi.advanceTimersByTimeAsync(0);
+    made[0]!.backends.current.set({ position: 14_000 });
+    cubit.close();
+    expect(report.call).toHaveBeenCalledWith(expect.objectContaining({ position: 14_000 }));
+  });
+
+  it('closing while the start is still loading reports nothing, so the saved place stays', async () => {
+    const { cubit, report } = setUp();
+    await cubit.loadContentStream(501, 11_783);
+    cubit.close();
+    await vi.advanceTimersByTimeAsync(HOME_ROW_RELOAD_DELAY_MS);
+    expect(report.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrvantaPlayerCubit: a playback failure keeps the place', () => {
+  async function failedWhilePlaying(options: Parameters<typeof setUp>[0] = {}) {
+    const setup = setUp(options);
+    await setup.cubit.loadContentStream(501, 11_783);
+    await vi.advanceTimersByTimeAsync(0);
+    const backend = setup.made[0]!.backends.current;
+    backend.set({ position: 42_500.7 });
+    backend.set({ error: 'fragLoadError' });
+    await vi.advanceTimersByTimeAsync(0);
+    return setup;
+  }
+
+  it('shows the error view and reports the last position when the page closes from it', async () => {
+    const { cubit, report, made } = await failedWhilePlaying();
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'unknownNetwork' } });
+    expect(made[0]?.controller.isDisposed).toBe(true);
+    cubit.close();
+    expect(report.call).toHaveBeenCalledWith({
+      userId: viewer.id,
+      childId: 501,
+      duration: 600_000,
+      position: 42_500,
+    });
+  });
+
+  it('"Refresh" goes on from there, however near the end', async () => {
+    const { cubit, made } = await failedWhilePlaying({
+      prepare: (f) => (f.prepare = (b) => (b.loaded = { duration: 45_000 })),
+    });
+    await cubit.refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.kind).toBe('ready');
+    expect(made[1]?.backends.current.calls).toEqual(['initialize', 'seekTo 42500.7', 'play']);
+  });
+
+  it('keeps the place through a refresh whose look-up fails too', async () => {
+    let answer: Answer = async () => success(STREAM);
+    const { cubit, report } = await failedWhilePlaying({ content: () => answer() });
+    answer = async () => failed(new ConnectionFailure('offline'));
+    await cubit.refresh();
+    cubit.close();
+    expect(report.call).toHaveBeenCalledWith(expect.objectContaining({ position: 42_500 }));
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], (backend: FakeBackendFactory) => void]>([
+    ['a player that fails while playing', {}, (f) => f.current.set({ error: 'fragLoadError' })],
+    [
+      'a player that cannot start',
+      { prepare: (f) => (f.prepare = (b) => (b.failInitialize = new Error('network'))) },
+      () => undefined,
+    ],
+  ])('says "No Internet Connection" for %s while the device is offline', async (_name, options, fail) => {
+    const { cubit, made } = setUp({ ...options, offline: () => true });
+    await cubit.loadContentStream(501);
+    await vi.advanceTimersByTimeAsync(0);
+    fail(made[0]!.backends);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'connection' } });
+  });
+
+  it('shows a failure that comes between the start and the first frame, and no ready state', async () => {
+    const { cubit, made } = setUp({
+      prepare: (f) =>
+        (f.prepare = (b) => {
+          const play = b.play.bind(b);
+          b.play = async () => {
+            b.set({ error: 'bufferAppendError' });
+            return play();
+          };
+        }),
+    });
+    await cubit.loadContentStream(501);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toMatchObject({ kind: 'error', failure: { kind: 'unknownNetwork' } });
+    expect(made[0]?.controller.isDisposed).toBe(true);
   });
 });

@@ -1,7 +1,12 @@
 import { Cubit } from '@/core/cubit';
 import type { DataState } from '@/core/data-state';
 import { SubscriptionRequiredException } from '@/core/error/exceptions';
-import { type Failure, PermissionFailure, UnknownNetworkFailure } from '@/core/error/failures';
+import {
+  ConnectionFailure,
+  type Failure,
+  PermissionFailure,
+  UnknownNetworkFailure,
+} from '@/core/error/failures';
 import { logger } from '@/core/logger';
 import type { StreamingInfoEntity } from '@/domain/entities/stream/streaming-info-entity';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
@@ -14,6 +19,7 @@ import { describeError, unreadableAnswerFailure } from '@/presentation/utilities
 import type { NimboVideoPlayerOptions } from '@orvanta/nimbo-video-player/domain/entities/nimbo-video-player-options';
 import type { NimboVideoPlayerController } from '@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller';
 import { OrvantaPlayerState } from './orvanta-player-state';
+import { LOCATION_NEAR_END_MS, startPosition } from './start-position';
 
 /** After the player closes, the home row reloads this much later. */
 export const HOME_ROW_RELOAD_DELAY_MS = 300;
@@ -29,6 +35,11 @@ export interface PlayerControllerFactory {
   preload(): void;
 }
 
+/** Whether the device has no network at all, as far as the platform can tell. */
+export interface DeviceNetwork {
+  isOffline(): boolean;
+}
+
 /** What the old back-end on Android 10 needs: one fixed start quality and no "Auto". */
 export const ANDROID_TEN_OPTIONS: NimboVideoPlayerOptions = {
   mixWithOthers: false,
@@ -37,18 +48,27 @@ export const ANDROID_TEN_OPTIONS: NimboVideoPlayerOptions = {
   showAutoQuality: false,
 };
 
-const unplayable = () => new UnknownNetworkFailure('The video cannot be played');
+/** Where the next player starts: the location's position, or the place of a player that failed. */
+interface ResumePoint {
+  readonly position: number | undefined;
+  /** How near the end a position may lie and still be gone on from. */
+  readonly nearEndMs: number;
+}
 
 /**
- * The player page's holder: looks the stream up, prepares one player for it and, when the page
- * closes, reports where a content stopped and reloads the home row. One holder per visit.
+ * The player page's holder: looks the stream up, prepares one player for it at the location's
+ * position and, when the page closes, reports where a content stopped and reloads the home row. A
+ * player that fails after it was ready keeps its place: the report carries it, and "Refresh" goes on
+ * from it. One holder per visit.
  */
 export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
   #isTrailer = false;
   #contentChildId = -1;
   /** Counts look-ups, so that a superseded one never leaves a player behind. */
   #generation = 0;
-  #lastKnown = { position: 0, duration: 0 };
+  #resume: ResumePoint = { position: undefined, nearEndMs: LOCATION_NEAR_END_MS };
+  /** Where the last player that was ready stood; none before one was. */
+  #lastKnown: { position: number; duration: number } | undefined;
   #stopWatching: (() => void) | undefined;
 
   constructor(
@@ -59,21 +79,28 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     private readonly addWatchHistoryUseCase: AddWatchHistoryUseCase,
     private readonly homeWatchHistoryCubit: HomeWatchHistoryCubit,
     private readonly createController: PlayerControllerFactory,
+    private readonly network: DeviceNetwork,
   ) {
     super(OrvantaPlayerState.initial());
   }
 
-  loadContentStream(contentChildId: number): Promise<void> {
-    return this.#load(false, contentChildId);
+  /** `position` (milliseconds) is where the location asks playback to start. */
+  loadContentStream(contentChildId: number, position?: number): Promise<void> {
+    return this.#start(false, contentChildId, position);
   }
 
-  loadTrailerStream(contentChildId: number): Promise<void> {
-    return this.#load(true, contentChildId);
+  loadTrailerStream(contentChildId: number, position?: number): Promise<void> {
+    return this.#start(true, contentChildId, position);
   }
 
   /** Repeats the last look-up; the error view stays until its result replaces it. */
   refresh(): Promise<void> {
     return this.#load(this.#isTrailer, this.#contentChildId);
+  }
+
+  #start(isTrailer: boolean, contentChildId: number, position: number | undefined): Promise<void> {
+    this.#resume = { position, nearEndMs: LOCATION_NEAR_END_MS };
+    return this.#load(isTrailer, contentChildId);
   }
 
   async #load(isTrailer: boolean, contentChildId: number): Promise<void> {
@@ -106,12 +133,20 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     return unreadableAnswerFailure('A stream look-up', error);
   }
 
+  /** A player that cannot go on: for want of a network when the device has none. */
+  #playbackFailure(): Failure {
+    return this.network.isOffline()
+      ? new ConnectionFailure('No network')
+      : new UnknownNetworkFailure('The video cannot be played');
+  }
+
   #isCurrent(generation: number): boolean {
     return !this.isClosed && generation === this.#generation;
   }
 
   async #prepare(stream: StreamingInfoEntity, generation: number): Promise<void> {
     let controller: NimboVideoPlayerController | undefined;
+    let failed = false;
     try {
       const options = (await this.deviceInfo.isAndroid10().catch(() => false))
         ? ANDROID_TEN_OPTIONS
@@ -123,39 +158,46 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
       );
       await controller.initialize();
       if (!this.#isCurrent(generation)) return void (await controller.dispose());
+      // From here a failure of the stream ends in the error view, even before the first frame.
+      const stopErrors = controller.addErrorListener(() => {
+        failed = true;
+        if (this.#isCurrent(generation)) this.emit(OrvantaPlayerState.error(this.#playbackFailure()));
+        void controller?.dispose().catch(() => undefined);
+      });
+      this.#stopWatching?.();
+      this.#stopWatching = stopErrors;
+      const { position, nearEndMs } = this.#resume;
+      const start = startPosition(position, controller.value.duration, nearEndMs);
+      if (start > 0) await controller.seekTo(start);
       await controller.play();
       if (!this.#isCurrent(generation)) return void (await controller.dispose());
     } catch (error) {
       logger.debug(`The player could not start: ${describeError(error)}`);
       await controller?.dispose().catch(() => undefined);
-      if (this.#isCurrent(generation)) this.emit(OrvantaPlayerState.error(unplayable()));
+      if (this.#isCurrent(generation)) this.emit(OrvantaPlayerState.error(this.#playbackFailure()));
       return;
     }
-    this.#watch(controller, generation);
+    if (failed) return;
+    this.#track(controller);
     const previous = this.state.kind === 'ready' ? this.state.controller : undefined;
     this.emit(OrvantaPlayerState.ready(controller, generation));
     if (previous && previous !== controller) void previous.dispose().catch(() => undefined);
   }
 
-  /** Keeps the last position of a loaded player, and turns a later playback failure into the error view. */
-  #watch(controller: NimboVideoPlayerController, generation: number): void {
-    this.#stopWatching?.();
-    this.#lastKnown = { position: 0, duration: 0 };
+  /** Keeps where a ready player stands, so that a later failure or the page's end keeps the place. */
+  #track(controller: NimboVideoPlayerController): void {
     const remember = () => {
       const value = controller.value;
-      if (value.isInitialized) this.#lastKnown = { position: value.position, duration: value.duration };
+      if (!value.isInitialized || controller.isDisposed) return;
+      this.#lastKnown = { position: value.position, duration: value.duration };
+      this.#resume = { position: value.position, nearEndMs: 0 };
     };
     remember();
-    const stopErrors = controller.addErrorListener(() => {
-      if (!this.#isCurrent(generation)) return;
-      this.emit(OrvantaPlayerState.error(unplayable()));
-      void controller.dispose().catch(() => undefined);
-    });
-    // The controller's current back-end changes with each quality switch; the holder re-listens.
-    const bloc = controller.bloc;
-    const stopState = bloc.listen(remember);
+    // The controller's current back-end changes with each quality switch; its holder re-listens.
+    const stopState = controller.bloc.listen(remember);
+    const stopErrors = this.#stopWatching;
     this.#stopWatching = () => {
-      stopErrors();
+      stopErrors?.();
       stopState();
     };
   }
@@ -170,22 +212,24 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     void this.#finish(state, lastKnown);
   }
 
-  async #finish(state: OrvantaPlayerState, lastKnown: { position: number; duration: number }): Promise<void> {
-    if (state.kind === 'ready') {
-      const userId = this.authenticationCubit.userId;
-      if (!this.#isTrailer && userId !== undefined && lastKnown.duration > 0) {
-        // Sent without waiting; its outcome changes nothing.
-        void this.addWatchHistoryUseCase
-          .call({
-            userId,
-            childId: this.#contentChildId,
-            duration: Math.trunc(lastKnown.duration),
-            position: Math.trunc(lastKnown.position),
-          })
-          .catch(() => undefined);
-      }
-      await state.controller.dispose().catch(() => undefined);
+  async #finish(
+    state: OrvantaPlayerState,
+    lastKnown: { position: number; duration: number } | undefined,
+  ): Promise<void> {
+    const userId = this.authenticationCubit.userId;
+    // From the error view too: a player that failed had its place.
+    if (!this.#isTrailer && userId !== undefined && lastKnown && lastKnown.duration > 0) {
+      // Sent without waiting; its outcome changes nothing.
+      void this.addWatchHistoryUseCase
+        .call({
+          userId,
+          childId: this.#contentChildId,
+          duration: Math.trunc(lastKnown.duration),
+          position: Math.trunc(lastKnown.position),
+        })
+        .catch(() => undefined);
     }
+    if (state.kind === 'ready') await state.controller.dispose().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, HOME_ROW_RELOAD_DELAY_MS));
     void this.homeWatchHistoryCubit.loadData().catch(() => undefined);
   }

@@ -109,7 +109,10 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer }: Orvan
         <OrvantaPlayerErrorView failure={state.failure} onRefresh={() => void cubit.refresh()} />
       ) : (
         <div data-testid="player-loading-view" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <FittedLoadingIndicator />
+          {/* The size of every other page's loading ring; the fitted ring fills whatever it is given. */}
+          <div style={{ width: 40, height: 40 }}>
+            <FittedLoadingIndicator />
+          </div>
         </div>
       )}
     </div>

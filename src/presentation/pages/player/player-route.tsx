@@ -20,6 +20,8 @@ export const playerRoute = defineRoute({
     contentChildId: r.requiredInteger('contentChildId'),
     title: r.optionalText('title') ?? '',
     isTrailer: r.requiredFlag('isTrailer'),
+    // Where playback starts (milliseconds), as Continue Watching hands it over.
+    position: r.optionalInteger('position'),
   }),
   createRoute,
   calls: (router) => ({

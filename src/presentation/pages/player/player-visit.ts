@@ -2,7 +2,7 @@ import { OrvantaPlayerCubit } from './orvanta-player-cubit';
 import { registerPlayback } from '@/di/register-playback';
 import { defineVisit } from '@/presentation/navigation/route-record';
 
-type Args = { contentChildId: number; title: string; isTrailer: boolean };
+type Args = { contentChildId: number; title: string; isTrailer: boolean; position: number | undefined };
 
 /**
  * The player page's holder.
@@ -11,10 +11,12 @@ type Args = { contentChildId: number; title: string; isTrailer: boolean };
 export const playerVisit = defineVisit({
   register: registerPlayback,
   // The look-up starts with the visit, before the page's code (with the player library) has loaded.
-  visit: ({ contentChildId, isTrailer }: Args, { fresh }) => {
+  visit: ({ contentChildId, isTrailer, position }: Args, { fresh }) => {
     const cubit = fresh(OrvantaPlayerCubit);
-    void (isTrailer ? cubit.loadTrailerStream(contentChildId) : cubit.loadContentStream(contentChildId));
+    void (isTrailer
+      ? cubit.loadTrailerStream(contentChildId, position)
+      : cubit.loadContentStream(contentChildId, position));
     return { cubit };
   },
-  props: (args, { cubit }) => ({ cubit, ...args }),
+  props: ({ contentChildId, title, isTrailer }, { cubit }) => ({ cubit, contentChildId, title, isTrailer }),
 });

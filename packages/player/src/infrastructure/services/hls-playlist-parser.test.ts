@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HLSService } from './hls-service';
-import { parseAttributeList, PlaylistFormatError } from './hls-playlist-parser';
+import { parseAttributeList, PlaylistFormatError, webOnlyPlaylist } from './hls-playlist-parser';
 
 const MASTER = 'https://cdn.example/movies/42/master.m3u8?token=abc';
 
@@ -80,6 +80,43 @@ describe('HLSService.parse', () => {
   it('refuses text that is not a playlist', () => {
     expect(() => service.parse('<html>Not found</html>', MASTER)).toThrow(PlaylistFormatError);
   });
+});
+
+describe('webOnlyPlaylist', () => {
+  it('leaves out of a master every entry that the reading leaves out for its address, nothing else', () => {
+    const text = master(
+      '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a",NAME="en",URI="file:///audio.m3u8"',
+      '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a",NAME="my",URI="audio/my.m3u8"',
+      '#EXT-X-STREAM-INF:RESOLUTION=1280x720,CODECS="avc1.4d401f,mp4a.40.2"',
+      'javascript:alert(1)',
+      '#EXT-X-I-FRAME-STREAM-INF:BANDWIDTH=1,URI="data:text/plain,x"',
+      '#EXT-X-STREAM-INF:RESOLUTION=640x360',
+      '# a note',
+      'file:///sdcard/360.m3u8',
+      '#EXT-X-STREAM-INF:RESOLUTION=854x480',
+      '480/index.m3u8',
+      '#EXT-X-STREAM-INF:RESOLUTION=1920x1080',
+      'https://other.example/1080.m3u8',
+    );
+    const handed = webOnlyPlaylist(text, MASTER);
+    expect(handed).toBe(
+      master(
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a",NAME="my",URI="audio/my.m3u8"',
+        '# a note',
+        '#EXT-X-STREAM-INF:RESOLUTION=854x480',
+        '480/index.m3u8',
+        '#EXT-X-STREAM-INF:RESOLUTION=1920x1080',
+        'https://other.example/1080.m3u8',
+      ),
+    );
+    // The same rule as the quality list: what is handed on reads to the same variants.
+    expect(new HLSService().parse(handed, MASTER)).toEqual(new HLSService().parse(text, MASTER));
+  });
+
+  it.each([
+    ['a media playlist', master('#EXTINF:4.0,', 's0.ts', '#EXT-X-ENDLIST')],
+    ['text that is not a playlist', '<html>javascript:x</html>'],
+  ])('hands %s on as it is', (_name, text) => expect(webOnlyPlaylist(text, MASTER)).toBe(text));
 });
 
 describe('parseAttributeList', () => {

@@ -1,19 +1,22 @@
-import Hls, {
-  type ErrorData,
-  type HlsConfig,
-  type LoaderCallbacks,
-  type LoaderConfiguration,
-  type LoaderContext,
-} from 'hls.js/light';
+import Hls, { type ErrorData, type HlsConfig } from 'hls.js/light';
 // The module build of hls.js finds no worker of its own: without its address every segment is
 // transmuxed on the page's thread, between the player's frames and touches.
 import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import type { BufferedRange } from '../../domain/entities/nimbo-progress-data-entity';
 import { uninitializedValue, type VideoBackendValue } from '../../domain/entities/video-backend-value';
 import type { VideoBackend, VideoBackendListener } from '../../domain/services/video-backend';
+import { webPlaylistLoader } from './web-playlist-loader';
 
 /** How long a source may take to become playable before its load counts as failed. */
 export const INITIALIZE_TIMEOUT_MS = 20_000;
+
+/**
+ * How long the picture may wait for data while the device is offline before playback counts as
+ * failed. hls.js itself waits for the network without end; the viewer gets the error view instead,
+ * whose "Refresh" goes on from the same place.
+ */
+export const OFFLINE_STALL_MS = 10_000;
+export const OFFLINE_ERROR = 'offline';
 
 // The page may not set these; on Android the web view's own agent is the stream's.
 const PLATFORM_HEADERS = new Set(['user-agent']);
@@ -46,46 +49,6 @@ function bufferedOf(video: HTMLVideoElement): BufferedRange[] {
   return ranges;
 }
 
-const sameAddress = (a: string, b: string) => {
-  try {
-    return new URL(a, location.href).href === new URL(b, location.href).href;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * hls.js's playlist loader, except that its first request for `source` is answered with the text
- * the controller fetched already: the master playlist is asked for once, not twice.
- */
-function knownPlaylistLoader(source: string, text: string): HlsConfig['pLoader'] {
-  let known: string | undefined = text;
-  const Base = Hls.DefaultConfig.loader;
-  return class KnownPlaylistLoader extends Base {
-    override load(
-      context: LoaderContext,
-      config: LoaderConfiguration,
-      callbacks: LoaderCallbacks<LoaderContext>,
-    ): void {
-      if (known === undefined || !sameAddress(context.url, source)) {
-        super.load(context, config, callbacks);
-        return;
-      }
-      const data = known;
-      known = undefined;
-      const stats = this.stats;
-      const now = performance.now();
-      stats.loading.start = stats.loading.first = stats.loading.end = now;
-      stats.loaded = stats.total = data.length;
-      this.context = context;
-      // Answered later, as a request would be: hls.js is not ready for an answer inside `load`.
-      setTimeout(() => {
-        if (this.context === context) callbacks.onSuccess({ url: context.url, data }, stats, context, null);
-      }, 0);
-    }
-  } as unknown as HlsConfig['pLoader'];
-}
-
 /**
  * One playback over the shared video element. HLS addresses play through hls.js wherever the
  * browser has Media Source Extensions, never through the element's own HLS support, so every
@@ -101,6 +64,8 @@ export class HtmlVideoBackend implements VideoBackend {
   #abortInitialize: ((error: Error) => void) | undefined;
   readonly #onMediaEvent = (event: Event) => this.#handleMediaEvent(event);
   readonly #onVisibility = () => this.#handleVisibility();
+  readonly #onNetwork = () => this.#watchOfflineStall();
+  #offlineStall: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -116,6 +81,8 @@ export class HtmlVideoBackend implements VideoBackend {
     if (this.#disposed) return Promise.reject(new Error('The player was disposed'));
     for (const name of MEDIA_EVENTS) this.video.addEventListener(name, this.#onMediaEvent);
     document.addEventListener('visibilitychange', this.#onVisibility);
+    window.addEventListener('offline', this.#onNetwork);
+    window.addEventListener('online', this.#onNetwork);
     return new Promise<void>((resolve, reject) => {
       let settled = false;
       const finish = (error?: Error) => {
@@ -169,7 +136,7 @@ export class HtmlVideoBackend implements VideoBackend {
       debug: false,
       enableWorker: true,
       workerPath: hlsWorkerUrl,
-      ...(playlist === undefined ? {} : { pLoader: knownPlaylistLoader(this.source, playlist) }),
+      pLoader: webPlaylistLoader(Hls.DefaultConfig.loader, this.source, playlist),
       // The stream's own headers only; never cookies or the app's credentials.
       xhrSetup: (xhr) => {
         xhr.withCredentials = false;
@@ -217,6 +184,9 @@ export class HtmlVideoBackend implements VideoBackend {
     this.#abortInitialize?.(new Error('The player was disposed'));
     for (const name of MEDIA_EVENTS) this.video.removeEventListener(name, this.#onMediaEvent);
     document.removeEventListener('visibilitychange', this.#onVisibility);
+    window.removeEventListener('offline', this.#onNetwork);
+    window.removeEventListener('online', this.#onNetwork);
+    clearTimeout(this.#offlineStall);
     this.#hls?.destroy();
     this.#hls = undefined;
     this.video.pause();
@@ -250,6 +220,27 @@ export class HtmlVideoBackend implements VideoBackend {
       aspectRatio: video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 1,
       pictureHeight: video.videoHeight,
     });
+    this.#watchOfflineStall();
+  }
+
+  /** Starts the offline count while the picture waits for data with the device offline; anything else stops it. */
+  #watchOfflineStall(): void {
+    const stalled =
+      !this.#disposed &&
+      this.#value.isInitialized &&
+      this.#waiting &&
+      !this.video.paused &&
+      navigator.onLine === false;
+    if (!stalled) {
+      clearTimeout(this.#offlineStall);
+      this.#offlineStall = undefined;
+      return;
+    }
+    this.#offlineStall ??= setTimeout(() => {
+      this.#offlineStall = undefined;
+      if (this.#waiting && navigator.onLine === false && !this.#disposed)
+        this.#update({ error: OFFLINE_ERROR });
+    }, OFFLINE_STALL_MS);
   }
 
   // Background playback is off: the picture pauses in the background and resumes on return.

@@ -31,9 +31,11 @@ function NimboPlayerDrawerBar({
         data-testid={testId}
         style={{
           height: '100%',
-          width: 'max(240px, 25vw)',
+          // Its column keeps inside the safe area; the panel reaches the screen's edge behind it.
+          width: 'calc(max(240px, 25vw) + env(safe-area-inset-right))',
           boxSizing: 'border-box',
-          padding: 16,
+          padding:
+            'calc(16px + env(safe-area-inset-top)) calc(16px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom)) 16px',
           background: 'rgba(33,33,33,0.8)',
           color: '#fff',
           fontFamily: theme.fontFamily,

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import type { NimboVideoPlayerCubit } from '../bloc/nimbo-video-player-cubit';
 import { useNimboState } from '../bloc/use-nimbo-state';
 import { buttonReset } from '../widgets/nimbo-buttons';
@@ -6,6 +6,7 @@ import { SvgIcon, volumeIconOf, type NimboIconName } from '../widgets/nimbo-icon
 import { useNimboTheme } from '../widgets/nimbo-theme';
 import { qualityChoices, SPEED_CHOICES } from '../bloc/menu-choices';
 import { useNimboSnacks } from './nimbo-snacks';
+import { withOpacity } from '../../extension/color-opacity';
 
 const DISMISS_DRAG_PX = 80;
 
@@ -21,11 +22,18 @@ function NimboIconLabelMenu({
   const theme = useNimboTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 48, gap: 16 }}>
-      <div style={{ padding: 8, borderRadius: '50%', background: `${theme.primary}0a` }}>
+      <div style={{ padding: 8, borderRadius: '50%', background: withOpacity(theme.primary, 0.04) }}>
         <SvgIcon name={icon} size={16} color={theme.primary} />
       </div>
-      <span style={{ flex: 1, fontSize: theme.bodyMedium, color: theme.onCard }}>{label}</span>
-      <div style={{ maxWidth: '50vw', overflowX: 'auto', display: 'flex' }}>{children}</div>
+      <span style={{ flex: 'none', fontSize: theme.bodyMedium, color: theme.onCard }}>{label}</span>
+      {/* The control takes the rest of the row, so that six speeds fit a phone's width; a control
+          wider still scrolls sideways. */}
+      <div
+        data-testid="nimbo-menu-control"
+        style={{ flex: '1 1 0', minWidth: 0, overflowX: 'auto', display: 'flex', justifyContent: 'flex-end' }}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -43,10 +51,21 @@ function Chips<T>({
 }) {
   const theme = useNimboTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    // Chips are 48 wide where the row has room, and narrow to their label where it has not.
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {items.map((item, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
-          {i > 0 && <div style={{ width: 1, height: 12, background: `${theme.bodySmallColor}1a` }} />}
+        <Fragment key={i}>
+          {i > 0 && (
+            <div
+              data-testid="nimbo-chip-divider"
+              style={{
+                flex: 'none',
+                width: 1,
+                height: 12,
+                background: withOpacity(theme.bodySmallColor, 0.1),
+              }}
+            />
+          )}
           <button
             type="button"
             data-testid={`${testId}-${item.label}`}
@@ -54,8 +73,10 @@ function Chips<T>({
             onClick={() => onTap(item.value, item.label)}
             style={{
               ...buttonReset,
-              minWidth: 48,
+              flex: '0 1 48px',
+              boxSizing: 'border-box',
               padding: '4px 8px',
+              whiteSpace: 'nowrap',
               textAlign: 'center',
               fontSize: theme.bodySmall,
               color: selected(item.value) ? theme.primary : theme.bodySmallColor,
@@ -64,7 +85,7 @@ function Chips<T>({
           >
             {item.label}
           </button>
-        </div>
+        </Fragment>
       ))}
     </div>
   );
@@ -107,7 +128,10 @@ export function NimboPortraitMenuModal({
   const state = useNimboState(bloc);
   const drag = useRef<{ id: number; y: number } | undefined>(undefined);
   const separator = (
-    <div style={{ height: 1, margin: '8px 0 8px 48px', background: `${theme.bodySmallColor}0d` }} />
+    <div
+      data-testid="nimbo-menu-separator"
+      style={{ height: 1, margin: '8px 0 8px 48px', background: withOpacity(theme.bodySmallColor, 0.05) }}
+    />
   );
   return (
     <div

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNimboTheme } from '../widgets/nimbo-theme';
+import { withOpacity } from '../../extension/color-opacity';
 
 export const SNACK_MS = 3000;
 
@@ -41,7 +42,7 @@ export function NimboSnackHost({ children }: { children: ReactNode }) {
             style={{
               background: theme.card,
               borderRadius: 16,
-              boxShadow: `0 1px 1px 0 ${theme.bodySmallColor}1a`,
+              boxShadow: `0 1px 1px 0 ${withOpacity(theme.bodySmallColor, 0.1)}`,
               padding: '8px 16px',
               color: theme.primary,
               fontSize: theme.bodyMedium,

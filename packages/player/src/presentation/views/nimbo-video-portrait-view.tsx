@@ -3,6 +3,7 @@ import type { NimboVideoPlayerController } from '../nimbo-video-player-controlle
 import { NimboLoadingIndicator } from '../widgets/nimbo-buttons';
 import { NimboVideoPlayerReadyView } from './nimbo-video-player-ready-view';
 import { useNimboState } from '../bloc/use-nimbo-state';
+import { useElementSize } from './use-element-size';
 import { VideoSurface } from './video-surface';
 
 /** Stacked over the picture; the player always passes both flags as false. */
@@ -11,6 +12,16 @@ export type NimboOverlayBuilder = (
   a: boolean,
   b: boolean,
 ) => ReactNode;
+
+/** The overlay builder's result, built for the video area's own size once it is laid out. */
+function BuiltOverlay({ builder }: { builder: NimboOverlayBuilder }) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  return (
+    <div ref={ref} data-testid="nimbo-built-overlay" style={{ position: 'absolute', inset: 0 }}>
+      {size && builder(size, false, false)}
+    </div>
+  );
+}
 
 export interface NimboVideoPortraitViewProps {
   controller: NimboVideoPlayerController;
@@ -46,11 +57,7 @@ export function NimboVideoPortraitView({
   const videoLayer = (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <VideoSurface element={controller.element} />
-      {overlayBuilder && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {overlayBuilder({ width: 0, height: 0 }, false, false)}
-        </div>
-      )}
+      {overlayBuilder && <BuiltOverlay builder={overlayBuilder} />}
     </div>
   );
   return (
