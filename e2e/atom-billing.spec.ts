@@ -124,9 +124,11 @@ test('an ATOM number, the code and a resend buy the plan and go to the redirect 
 
 test('a refused code is an error snack and the viewer stays on the code entry', async ({ page }) => {
   const signIn = await openAtomEntry(page, '/payment?');
-  await topPage(page).getByTestId('phone-field').locator('input').fill('781234567');
+  // Typed in Burmese digits, with the "၀၉" again: the carrier gets the number in Latin digits.
+  await topPage(page).getByTestId('phone-field').locator('input').fill('၀၉၇၈၁၂၃၄၅၆၇');
   await topPage(page).getByTestId('phone-continue').click();
   await advanceUntilVisible(page, topPage(page).getByTestId('resend-countdown'));
+  expect((await sends()).map((r) => (r.body as { atomPhone: string }).atomPhone)).toEqual([PHONE]);
   const { code } = await lastAtomOtp(PHONE);
   const wrong = code === '000000' ? '111111' : '000000';
   await topPage(page).getByTestId('otp-input').fill(wrong);
