@@ -79,6 +79,20 @@ test.describe('KBZPay', () => {
     expect(page.url()).toBe(left);
   });
 
+  test('an order refused with "Not Subscribed" says so in the error view', async ({ page }) => {
+    await devService.fail({
+      path: '/api/v1/payment/kpay/generate-context',
+      status: 403,
+      body: { success: false, message: 'Not Subscribed' },
+    });
+    await openKbzPlan(page, '/payment?');
+    const error = topPage(page).getByTestId('kpay-context-generate-page').getByTestId('error-view');
+    await expect(error.getByTestId('error-title')).toHaveText('Subscription Required');
+    await expect(error.getByTestId('error-message')).toHaveText(
+      'The service needs an active subscription for this. Please check your subscription and try again.',
+    );
+  });
+
   test('a failed order shows "Refresh", which asks again with a new transaction id', async ({ page }) => {
     await devService.fail({ path: '/api/v1/payment/kpay/generate-context', status: 500, times: 1 });
     await openKbzPlan(page, '/payment?');
