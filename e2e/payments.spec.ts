@@ -179,6 +179,24 @@ test.describe('web payments', () => {
     });
   }
 
+  test('Ooredoo: an address that would run or read something in the app never leaves it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const popups: string[] = [];
+    page.on('popup', (opened) => popups.push(opened.url()));
+    for (const address of ['javascript:alert(document.domain)', 'data:text/html,<b>x</b>']) {
+      await devService.fail({ path: '/api/v1/payment/ooredoo/generate-url', body: address });
+      await choosePlan(page, 'Ooredoo');
+      await expect(
+        page.getByTestId('snack').filter({ hasText: 'This link could not be opened.' }),
+      ).toBeVisible();
+      await expect(topPage(page).getByTestId('payment-page')).toBeVisible();
+      expect(await page.evaluate(() => window.__orvanta!.externalOpenerStandIn().opened)).toEqual([]);
+    }
+    expect(popups).toEqual([]);
+  });
+
   test('Ooredoo: the address goes to another app, and the link back lands on the redirect route', async ({
     page,
   }) => {
