@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
+import { expectStatusPage, pushStatusPage } from './support/status-page';
 
 // KBZPay at phone size: the order is made on its own page and handed to the browser's wallet
 // stand-in, which each test settles; only a completed call leaves the payment page.
@@ -52,8 +53,12 @@ test.describe('KBZPay', () => {
       // The order page closed itself: the payment page waits under the wallet.
       await expect(topPage(page).getByTestId('payment-page-ready')).toBeVisible();
       await page.screenshot({ path: `${SCREENS}/kbz-pay-waiting.png` });
+      // Paid in the wallet, whose server tells the service before the wallet call returns.
+      await devService.kpayPaid((request?.body as { transactionId: string }).transactionId);
       await settleWallet(page, 'resolve');
       await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
+      if (target !== '/manage-subscription') await pushStatusPage(page);
+      await expectStatusPage(page, { days: 30 });
     });
   }
 
