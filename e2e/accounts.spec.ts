@@ -95,6 +95,22 @@ test.describe('phone sign-in', () => {
     await expect(page.getByTestId('snack').filter({ hasText: 'Welcome back Kyaw Kyaw' })).toBeVisible();
   });
 
+  test('a number in Burmese digits goes out in Latin digits; a code entry without a number sends none', async ({
+    page,
+  }) => {
+    await openPhoneEntry(page);
+    await sendCodeTo(page, '၀၉၇၈၁၂၃၄၅၆၇');
+    expect((await requestsTo('/auth/send-otp')).map((r) => r.body)).toEqual([{ phone: PHONE }]);
+
+    // Pushed from inside the app: an empty number, blanks, and the Burmese form as it once went out.
+    for (const ph of ['', '%20%20', '959%E1%81%80%E1%81%89781234567']) {
+      await page.evaluate((at) => void window.__orvanta!.pushPage(at), `/otp-verify?ph=${ph}`);
+      await expect(page).toHaveURL(`/otp-verify?ph=${ph}`);
+      await advanceUntilVisible(page, topPage(page).getByTestId('route-error'));
+    }
+    expect(await requestsTo('/auth/send-otp')).toHaveLength(1);
+  });
+
   test('a wrong code shows "Wrong OTP code" and leaves Login and the counter usable', async ({ page }) => {
     await openPhoneEntry(page);
     await sendCodeTo(page, '781234567');

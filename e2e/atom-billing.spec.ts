@@ -6,6 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
+import { expectStatusPage, pushStatusPage } from './support/status-page';
 
 // ATOM carrier billing at phone size, on the page clock: the ATOM number, the purchase code from the
 // development service, a resend with a new transaction id, and the end on the redirect route or the
@@ -118,15 +119,23 @@ test('an ATOM number, the code and a resend buy the plan and go to the redirect 
   });
   expect(await subscriptionOf(signIn)).toMatchObject({
     isPremiumUser: true,
-    subscriptions: [{ provider: 'atom', account: PHONE }],
+    subscriptions: [{ provider: 'atom', account: PHONE, type: 'monthly' }],
+  });
+  await pushStatusPage(page);
+  await advanceUntilVisible(page, topPage(page).getByTestId('manage-subscription-ready'));
+  await expectStatusPage(page, {
+    days: 30,
+    carriers: [{ label: 'ATOM', period: 'Monthly', account: PHONE }],
   });
 });
 
 test('a refused code is an error snack and the viewer stays on the code entry', async ({ page }) => {
   const signIn = await openAtomEntry(page, '/payment?');
-  await topPage(page).getByTestId('phone-field').locator('input').fill('781234567');
+  // Typed in Burmese digits, with the "၀၉" again: the carrier gets the number in Latin digits.
+  await topPage(page).getByTestId('phone-field').locator('input').fill('၀၉၇၈၁၂၃၄၅၆၇');
   await topPage(page).getByTestId('phone-continue').click();
   await advanceUntilVisible(page, topPage(page).getByTestId('resend-countdown'));
+  expect((await sends()).map((r) => (r.body as { atomPhone: string }).atomPhone)).toEqual([PHONE]);
   const { code } = await lastAtomOtp(PHONE);
   const wrong = code === '000000' ? '111111' : '000000';
   await topPage(page).getByTestId('otp-input').fill(wrong);
@@ -142,5 +151,10 @@ test('a refused code is an error snack and the viewer stays on the code entry', 
   await topPage(page).getByTestId('otp-login').click();
   await page.clock.runFor(4000);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/manage-subscription');
+  await advanceUntilVisible(page, topPage(page).getByTestId('manage-subscription-ready'));
+  await expectStatusPage(page, {
+    days: 30,
+    carriers: [{ label: 'ATOM', period: 'Monthly', account: PHONE }],
+  });
   expect(await sends()).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
+import { expectStatusPage, pushStatusPage } from './support/status-page';
 
 // KBZPay at phone size: the order is made on its own page and handed to the browser's wallet
 // stand-in, which each test settles; only a completed call leaves the payment page.
@@ -52,8 +53,12 @@ test.describe('KBZPay', () => {
       // The order page closed itself: the payment page waits under the wallet.
       await expect(topPage(page).getByTestId('payment-page-ready')).toBeVisible();
       await page.screenshot({ path: `${SCREENS}/kbz-pay-waiting.png` });
+      // Paid in the wallet, whose server tells the service before the wallet call returns.
+      await devService.kpayPaid((request?.body as { transactionId: string }).transactionId);
       await settleWallet(page, 'resolve');
       await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
+      if (target !== '/manage-subscription') await pushStatusPage(page);
+      await expectStatusPage(page, { days: 30 });
     });
   }
 
@@ -77,6 +82,20 @@ test.describe('KBZPay', () => {
     // The flow's reaction runs in the microtasks after the call settles, before this task.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(page.url()).toBe(left);
+  });
+
+  test('an order refused with "Not Subscribed" says so in the error view', async ({ page }) => {
+    await devService.fail({
+      path: '/api/v1/payment/kpay/generate-context',
+      status: 403,
+      body: { success: false, message: 'Not Subscribed' },
+    });
+    await openKbzPlan(page, '/payment?');
+    const error = topPage(page).getByTestId('kpay-context-generate-page').getByTestId('error-view');
+    await expect(error.getByTestId('error-title')).toHaveText('Subscription Required');
+    await expect(error.getByTestId('error-message')).toHaveText(
+      'The service needs an active subscription for this. Please check your subscription and try again.',
+    );
   });
 
   test('a failed order shows "Refresh", which asks again with a new transaction id', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
+import { expectStatusPage, pushStatusPage } from './support/status-page';
 
 // The payment page at phone size: one card per offered provider, the plan sheet, and a failed
 // catalogue that "Refresh" loads again.
@@ -140,10 +141,8 @@ test.describe('web payments', () => {
     await frame.locator('#pay').click();
     await expect(page).toHaveURL(/\/manage-subscription/);
     await expect(page.getByText('Subscribed', { exact: true })).toBeVisible();
-    // The reloaded status: subscribed until a date.
-    await expect(topPage(page).getByTestId('manage-subscription-ready')).toContainText(
-      'You have subscribed until',
-    );
+    // The reloaded status: 30 days, subscribed until a date, no carrier entry.
+    await expectStatusPage(page, { days: 30 });
     await expect
       .poll(async () => (await devService.requests({ path: '/api/v1/subscription' })).length)
       .toBeGreaterThan(0);
@@ -165,19 +164,41 @@ test.describe('web payments', () => {
     expect(ids[0]).not.toBe(ids[1]);
   });
 
-  for (const [provider, path, route] of [
-    ['WavePay', 'wavepay', null],
-    ['MPT', 'mpt', ROUTE],
+  for (const [provider, path, route, carriers] of [
+    ['WavePay', 'wavepay', null, []],
+    ['MPT', 'mpt', ROUTE, [{ label: 'MPT', period: 'Monthly', account: '959123456789' }]],
   ] as const) {
-    test(`${provider} opens its page in the web view`, async ({ page }) => {
+    test(`${provider} opens its page in the web view, and "Pay" ends on the new status`, async ({ page }) => {
       await signedIn(page);
       await choosePlan(page, provider);
-      await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+      const view = topPage(page).getByTestId('web-view-page');
+      await expect(view).toBeVisible();
       expect(new URL(page.url()).searchParams.get('redirectRoute')).toBe(route);
       const [body] = await generateCalls(path);
       expect(body?.callbackUrl).toBe('qorapp://orvanta.app');
+      await view.frameLocator('[data-testid="web-view-frame"]').locator('#pay').click();
+      await expect(page).toHaveURL(/\/manage-subscription$/);
+      await expectStatusPage(page, { days: 30, carriers });
     });
   }
+
+  test('Ooredoo: an address that would run or read something in the app never leaves it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const popups: string[] = [];
+    page.on('popup', (opened) => popups.push(opened.url()));
+    for (const address of ['javascript:alert(document.domain)', 'data:text/html,<b>x</b>']) {
+      await devService.fail({ path: '/api/v1/payment/ooredoo/generate-url', body: address });
+      await choosePlan(page, 'Ooredoo');
+      await expect(
+        page.getByTestId('snack').filter({ hasText: 'This link could not be opened.' }),
+      ).toBeVisible();
+      await expect(topPage(page).getByTestId('payment-page')).toBeVisible();
+      expect(await page.evaluate(() => window.__orvanta!.externalOpenerStandIn().opened)).toEqual([]);
+    }
+    expect(popups).toEqual([]);
+  });
 
   test('Ooredoo: the address goes to another app, and the link back lands on the redirect route', async ({
     page,
@@ -188,6 +209,9 @@ test.describe('web payments', () => {
     await choosePlan(page, 'Ooredoo');
     const opened = await outside;
     expect(opened.url()).toMatch(/\/web\/checkout\/1$/);
+    // Paid in the browser, which then shows the welcome page.
+    await opened.locator('#pay').click();
+    await opened.waitForURL(/\/welcome/);
     await opened.close();
     const [body] = await generateCalls('ooredoo');
     expect(body?.callbackUrl).toBe(`qorapp://orvanta.app${ROUTE}`);
@@ -195,5 +219,10 @@ test.describe('web payments', () => {
     await expect(topPage(page).getByTestId('payment-page')).toBeVisible();
     await page.evaluate((link) => window.__orvanta!.openIncomingLink(link), String(body?.callbackUrl));
     await expect(topPage(page).getByTestId('watch-history-page')).toBeVisible();
+    await pushStatusPage(page);
+    await expectStatusPage(page, {
+      days: 30,
+      carriers: [{ label: 'Ooredoo', period: 'Monthly', account: '959123456789' }],
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
+import { expectStatusPage } from './support/status-page';
 
 // App-store purchases through the browser's stand-in store: the sheet offers what the store sells,
 // a saved purchase ends on the Profile tab with the reloaded status, and one the service could not
@@ -58,6 +59,10 @@ test('a store purchase is saved, ends on the Profile tab with "Purchase Success"
     return { completed: standIn.completed, open: standIn.openPurchases().length };
   });
   expect(store).toEqual({ completed: [body.token], open: 0 });
+
+  // The status page, from the Profile tab's premium tile: the year bought.
+  await topPage(page).getByTestId('premium-tile').click();
+  await expectStatusPage(page, { days: 365 });
 });
 
 test('a purchase the service could not save stays open and is saved at the next start', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   storeSignIn,
   topPage,
 } from './support/dev-service';
+import { expectStatusPage } from './support/status-page';
 
 // The status page with an MPT cancellation, and a redeem code that lands on the Profile tab with the
 // reloaded status, at phone size.
@@ -77,6 +78,22 @@ test('an MPT cancellation asks first, then says it started and shows the reloade
   await page.screenshot({ path: `${SCREENS}/subscription-cancelled.png` });
 });
 
+test('an entry of a period the app does not know shows without it, and the rest of the status reads', async ({
+  page,
+}) => {
+  await signedIn(page, {
+    isPremiumUser: true,
+    mainBalance: 365,
+    subscriptions: [{ provider: 'atom', account: '959781234567', type: 'yearly' }],
+  });
+  // The Profile tab reads it too: its premium tile opens the status page.
+  await openStatusPage(page);
+  await expectStatusPage(page, {
+    days: 365,
+    carriers: [{ label: 'ATOM', period: '', account: '959781234567' }],
+  });
+});
+
 test('a refused cancellation says it failed and reloads; not subscribed offers the payment page', async ({
   page,
 }) => {
@@ -130,6 +147,10 @@ test('redeem " ABC " sends it as typed, then the Profile tab shows the reloaded 
   const sent = await devService.requests({ path: '/api/v1/redeem' });
   expect(sent.map((r) => r.body)).toEqual([{ userId: signIn.userInfo.id, code: ' ABC ' }]);
   await page.screenshot({ path: `${SCREENS}/redeem-profile.png` });
+
+  // The status page shows the redeemed days.
+  await topPage(page).getByTestId('index-tab-3').getByTestId('premium-tile').click();
+  await expect(topPage(page).getByTestId('promo-validity')).toContainText('7 Days');
 });
 
 test('the redeem page shows its Burmese instruction whole, over as many lines as it needs', async ({

@@ -32,6 +32,10 @@ export class ServiceState {
   /** The latest carrier code request per ATOM number: its plan and transaction id. */
   readonly atomSends = new Map<string, { planId: string; transactionId: string }>();
   readonly checkouts = new CheckoutStore();
+  /** The wallet orders made since the last reset, by transaction id, until they are paid. */
+  readonly kpayOrders = new Map<string, { userId: number; planId: string }>();
+  /** The purchase tokens of the store purchases saved since the last reset. */
+  readonly storePurchases = new Set<string>();
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds * 1000, options.now);
@@ -53,5 +57,7 @@ export class ServiceState {
     this.payments.clear();
     this.atomSends.clear();
     this.checkouts.clear();
+    this.kpayOrders.clear();
+    this.storePurchases.clear();
   }
 }

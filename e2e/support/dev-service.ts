@@ -56,6 +56,8 @@ export const devService = {
   setManifest: (manifest: Record<string, unknown>) => call('POST', '/__dev/manifest', manifest),
   seed: (data: Record<string, unknown>) => call('POST', '/__dev/seed', data),
   setPaymentCatalogue: (catalogue: unknown) => call('POST', '/__dev/payment-catalogue', catalogue),
+  /** What the wallet's server tells the service once the viewer paid the order in the wallet. */
+  kpayPaid: (transactionId: string) => call('POST', '/__dev/kpay-paid', { transactionId }),
   lastOtp: async (phone: string) =>
     (await call('GET', `/__dev/last-otp?phone=${encodeURIComponent(phone)}`)) as { code: string },
 };

@@ -51,8 +51,10 @@ async function signedInApp(options: {
   );
   await storage.saveFcmToken('fcm');
   await storage.saveRecentSearch('star wars');
+  // Failures in the service's own form.
   const { fetch, requests } = fakeHttp(async (r) => ({
     status: r.url.endsWith('/auth/refresh-token') ? (options.refreshStatus ?? 500) : (options.status ?? 511),
+    data: { success: false, message: 'refused' },
   }));
   const snacks: LocalizedText[] = [];
   const users = new UserRepositoryImpl(storage);

@@ -41,7 +41,10 @@ export function registerCodeEntry(c: Container): void {
     PhoneNumberFieldCubit,
     (k) => new PhoneNumberFieldCubit(k.get(IMyanmarPhoneNumberValidator)),
   );
-  c.registerFactory(PhoneAuthPageCubit, (k) => new PhoneAuthPageCubit(k.get(IValidator)));
+  c.registerFactory(
+    PhoneAuthPageCubit,
+    (k) => new PhoneAuthPageCubit(k.get(IValidator), k.get(IMyanmarPhoneNumberValidator)),
+  );
   c.registerFactory(
     OtpVerificationPageCubit,
     (k) => new OtpVerificationPageCubit(k.get(IValidator), k.get(ISnackShower)),

@@ -52,6 +52,7 @@ import { RedeemRepository } from '@/domain/repositories/redeem/redeem-repository
 import { RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
 import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
+import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import type { Container } from './container';
 import { registerCodeEntry } from './register-accounts';
 import { registerStorePayments } from './register-store-payments';
@@ -118,6 +119,8 @@ export function registerPayments(c: Container): void {
         k.get(GenerateTransactionIdUsecase),
         k.get(OoredooGeneratePaymentUrlUsecase),
         k.get(AuthenticationCubit),
+        k.get(IUrlLauncher),
+        k.get(ISnackShower),
       ),
   );
   c.registerFactory(PaymentUrlGenerateCubit, () => new PaymentUrlGenerateCubit());

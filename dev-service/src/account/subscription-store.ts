@@ -44,6 +44,27 @@ export class SubscriptionStore {
     return true;
   }
 
+  /**
+   * A paid plan: its days are added to the main balance, the service runs until that many days from
+   * now, and a carrier plan renews that carrier's entry.
+   */
+  addPaidPlan(
+    userId: number,
+    plan: { days: number; now: number },
+    carrier?: { provider: string; account: string; type: string },
+  ): SubscriptionStatus {
+    const status = this.of(userId);
+    const others = carrier
+      ? status.subscriptions.filter((s) => s.provider !== carrier.provider)
+      : status.subscriptions;
+    return this.set(userId, {
+      isPremiumUser: true,
+      mainBalance: (status.mainBalance ?? 0) + plan.days,
+      mainExpDate: new Date(plan.now + plan.days * 86_400_000).toISOString(),
+      subscriptions: carrier ? [...others, carrier] : others,
+    });
+  }
+
   /** Adds promotional days; they make the user a premium one. */
   addRedeemDays(userId: number, days: number): SubscriptionStatus {
     const status = this.of(userId);

@@ -4,6 +4,7 @@ import type { DevContext, DevEnv } from '../http/dev-env';
 import { badRequest, bodyInt, bodyString, objectBody } from '../http/input';
 import { api } from '../paths';
 import type { ServiceState } from '../service-state';
+import { planTerms } from './payment-catalogue';
 
 /** The web-payment providers by the path part of their address request. */
 const PROVIDERS = { cbpay: 'cbPay', wavepay: 'wavePay', mpt: 'mpt', ooredoo: 'ooredoo' } as const;
@@ -75,17 +76,11 @@ export function registerCheckoutRoutes(app: Hono<DevEnv>, state: ServiceState): 
     if (!checkout) return c.html(page('Unknown payment', '<p>This payment does not exist.</p>'), 404);
     checkout.status = 'paid';
     const user = state.users.get(checkout.userId);
-    const expiry = new Date(state.options.now() + 30 * 24 * 3600 * 1000).toISOString();
+    const { period, days } = planTerms(checkout.planId);
     const carrier = CARRIERS.has(checkout.provider)
-      ? [{ provider: checkout.provider, account: user?.phone ?? '', type: 'monthly' }]
-      : [];
-    const current = state.subscriptions.of(checkout.userId);
-    state.subscriptions.set(checkout.userId, {
-      isPremiumUser: true,
-      mainBalance: (current.mainBalance ?? 0) + 30,
-      mainExpDate: expiry,
-      subscriptions: [...current.subscriptions, ...carrier],
-    });
+      ? { provider: checkout.provider, account: user?.phone ?? '', type: period }
+      : undefined;
+    state.subscriptions.addPaidPlan(checkout.userId, { days, now: state.options.now() }, carrier);
     return c.redirect('/welcome?status=success', 302);
   });
 

@@ -27,6 +27,30 @@ describe('POST /payment/kpay/generate-context', () => {
     });
     expect(other.status).toBe(403);
   });
+
+  it("subscribes the order's user for its plan once the wallet says it was paid, once", async () => {
+    const app = newApp();
+    const user = await signIn(app);
+    await call(app, 'POST', '/api/v1/payment/kpay/generate-context', {
+      token: user.accessToken,
+      body: {
+        userId: user.userId,
+        transactionId: 't-9',
+        planId: 'kbzPay-yearly',
+        callbackUrl: 'qorapp://x',
+        isUAT: false,
+      },
+    });
+    const paid = await call(app, 'POST', '/__dev/kpay-paid', { body: { transactionId: 't-9' } });
+    expect(paid.status).toBe(200);
+    expect((await call(app, 'POST', '/__dev/kpay-paid', { body: { transactionId: 't-9' } })).status).toBe(
+      404,
+    );
+    const status = await call(app, 'GET', `/api/v1/subscription?userId=${user.userId}`, {
+      token: user.accessToken,
+    });
+    expect(status.body).toMatchObject({ isPremiumUser: true, mainBalance: 365, subscriptions: [] });
+  });
 });
 
 describe('ATOM subscription codes', () => {
@@ -62,7 +86,16 @@ describe('ATOM subscription codes', () => {
     const status = await call(app, 'GET', `/api/v1/subscription?userId=${user.userId}`, {
       token: user.accessToken,
     });
-    expect((status.body as { isPremiumUser: boolean }).isPremiumUser).toBe(subscribed);
+    // The entry names the plan's period, never the plan id.
+    expect(status.body).toMatchObject(
+      subscribed
+        ? {
+            isPremiumUser: true,
+            mainBalance: 30,
+            subscriptions: [{ provider: 'atom', account: PHONE, type: 'monthly' }],
+          }
+        : { isPremiumUser: false, subscriptions: [] },
+    );
   });
 
   it('sends no code to a number of another operator', async () => {

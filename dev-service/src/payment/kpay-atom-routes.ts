@@ -6,6 +6,7 @@ import type { DevEnv } from '../http/dev-env';
 import { bodyInt, bodyString, objectBody } from '../http/input';
 import { api, DEV_PREFIX } from '../paths';
 import type { ServiceState } from '../service-state';
+import { planTerms } from './payment-catalogue';
 
 const ATOM_PHONE = /^959(7[4-9])\d{7}$/;
 // The carrier's codes share the sign-in store under their own key, so a reset clears both.
@@ -18,11 +19,12 @@ export function registerKPayAtomRoutes(app: Hono<DevEnv>, state: ServiceState): 
   // A made-up signed order: the wallet stand-in only needs four texts that tie it to the request.
   app.post(api('/payment/kpay/generate-context'), signedIn, (c) => {
     const body = objectBody(c);
-    assertOwnUser(c, bodyInt(body, 'userId', 1));
+    const user = assertOwnUser(c, bodyInt(body, 'userId', 1));
     const transactionId = bodyString(body, 'transactionId');
     const planId = bodyString(body, 'planId');
     const callbackUrl = bodyString(body, 'callbackUrl');
     if (typeof body.isUAT !== 'boolean') return fail(c, 400, 'isUAT must be a boolean');
+    state.kpayOrders.set(transactionId, { userId: user.id, planId });
     const orderInfo = new URLSearchParams({
       merch_order_id: transactionId,
       plan_id: planId,
@@ -67,17 +69,29 @@ export function registerKPayAtomRoutes(app: Hono<DevEnv>, state: ServiceState): 
         return c.json({ success: false, message: 'Wrong OTP code' });
       case 'ok': {
         state.atomSends.delete(atomPhone);
-        const current = state.subscriptions.of(user.id);
-        state.subscriptions.set(user.id, {
-          isPremiumUser: true,
-          subscriptions: [
-            ...current.subscriptions.filter((s) => s.provider !== 'atom'),
-            { provider: 'atom', account: atomPhone, type: planId },
-          ],
-        });
+        // The entry names the plan's period, as the carrier bills it; the plan id is no period.
+        const { period, days } = planTerms(planId);
+        state.subscriptions.addPaidPlan(
+          user.id,
+          { days, now: state.options.now() },
+          { provider: 'atom', account: atomPhone, type: period },
+        );
         return c.json({ success: true, message: 'Subscription successful' });
       }
     }
+  });
+
+  // What the wallet's server tells the service once the viewer paid an order in the wallet app.
+  app.post(`${DEV_PREFIX}/kpay-paid`, (c) => {
+    const transactionId = bodyString(objectBody(c), 'transactionId');
+    const order = state.kpayOrders.get(transactionId);
+    if (!order) return fail(c, 404, 'No such order');
+    state.kpayOrders.delete(transactionId);
+    state.subscriptions.addPaidPlan(order.userId, {
+      days: planTerms(order.planId).days,
+      now: state.options.now(),
+    });
+    return c.json({ success: true, message: 'Order paid' });
   });
 
   app.get(`${DEV_PREFIX}/last-atom-otp`, (c) => {

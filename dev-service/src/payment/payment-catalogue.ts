@@ -32,6 +32,14 @@ const provider = (origin: string, key: string, name: string, nameMM: string, con
   context,
 });
 
+/**
+ * What a plan buys, from its id ("atom-monthly", "google-yearly"): the period a carrier entry of the
+ * status names, as the service writes it, and the days it adds.
+ */
+export function planTerms(planId: string): { period: string; days: number } {
+  return planId.endsWith('yearly') ? { period: 'yearly', days: 365 } : { period: 'monthly', days: 30 };
+}
+
 /** The sample catalogue, with icon addresses on the service's own origin. */
 export function sampleCatalogue(origin: string): Json {
   return {

@@ -95,18 +95,20 @@ describe('POST /payment/inapp_purchase/save_gpay', () => {
     ...overrides,
   });
 
-  it('subscribes the user it saves for', async () => {
+  it("subscribes the user it saves for, for the plan's days once however often it is reported", async () => {
     const app = newApp();
     const user = await signIn(app);
-    const saved = await call(app, 'POST', '/api/v1/payment/inapp_purchase/save_gpay', {
-      token: user.accessToken,
-      body: report(user.userId),
-    });
-    expect(saved).toMatchObject({ status: 200, body: { success: true } });
+    for (const _time of [1, 2]) {
+      const saved = await call(app, 'POST', '/api/v1/payment/inapp_purchase/save_gpay', {
+        token: user.accessToken,
+        body: report(user.userId),
+      });
+      expect(saved).toMatchObject({ status: 200, body: { success: true } });
+    }
     const status = await call(app, 'GET', `/api/v1/subscription?userId=${user.userId}`, {
       token: user.accessToken,
     });
-    expect(status.body).toMatchObject({ isPremiumUser: true });
+    expect(status.body).toMatchObject({ isPremiumUser: true, mainBalance: 30, subscriptions: [] });
   });
 
   it.each([

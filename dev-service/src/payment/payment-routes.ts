@@ -5,7 +5,7 @@ import type { DevEnv } from '../http/dev-env';
 import { badRequest, bodyInt, bodyString, objectBody, queryInt } from '../http/input';
 import { api } from '../paths';
 import type { ServiceState } from '../service-state';
-import { providerIconSvg } from './payment-catalogue';
+import { planTerms, providerIconSvg } from './payment-catalogue';
 
 export function registerPaymentRoutes(app: Hono<DevEnv>, state: ServiceState): void {
   const signedIn = requireUser(state);
@@ -23,18 +23,17 @@ export function registerPaymentRoutes(app: Hono<DevEnv>, state: ServiceState): v
     const userId = bodyInt(body, 'userId', 1);
     assertOwnUser(c, userId);
     const planId = bodyString(body, 'planId');
-    bodyString(body, 'token');
+    const token = bodyString(body, 'token');
     bodyString(body, 'clientTransactionId');
     bodyString(body, 'productId');
     bodyString(body, 'orderId');
     const purchaseTime = bodyString(body, 'purchaseTime');
     if (!/^\d+$/.test(purchaseTime)) throw badRequest('purchaseTime must be decimal text');
-    // A store plan adds to the main balance; the carrier list is for carrier billing only.
-    const days = planId.endsWith('yearly') ? 365 : 30;
-    state.subscriptions.set(userId, {
-      isPremiumUser: true,
-      mainExpDate: new Date(state.options.now() + days * 86_400_000).toISOString(),
-    });
+    // A store plan adds to the main balance, once per purchase; the carrier list is for carrier billing only.
+    if (!state.storePurchases.has(token)) {
+      state.storePurchases.add(token);
+      state.subscriptions.addPaidPlan(userId, { days: planTerms(planId).days, now: state.options.now() });
+    }
     return c.json({ success: true, message: 'Purchase saved' });
   });
 

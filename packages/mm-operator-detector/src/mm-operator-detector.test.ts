@@ -23,6 +23,23 @@ describe('MMOperatorDetector.normalizeInput', () => {
   });
 });
 
+describe('MMOperatorDetector.nationalNumber', () => {
+  it.each([
+    { name: 'the local form', input: '09781234567', national: '781234567' },
+    { name: 'the country code', input: '+959781234567', national: '781234567' },
+    { name: 'a doubled country code', input: '+95959781234567', national: '781234567' },
+    { name: 'Burmese digits', input: '၀၉၇၈၁၂၃၄၅၆၇', national: '781234567' },
+    { name: 'Burmese digits after "+959"', input: '+959၀၉၇၈၁၂၃၄၅၆၇', national: '781234567' },
+    { name: 'separators', input: '(09) 78-123-4567', national: '781234567' },
+    { name: 'eight digits', input: '0931234567', national: '31234567' },
+    { name: 'too long', input: '097812345678', national: undefined },
+    { name: 'not a number', input: 'hello', national: undefined },
+    { name: 'empty', input: '', national: undefined },
+  ])('$name: $input gives $national', ({ input, national }) => {
+    expect(MMOperatorDetector.nationalNumber(input)).toBe(national);
+  });
+});
+
 describe('MMOperatorDetector.getTelecomName', () => {
   it.each([
     { name: 'ATOM (74-79 range)', input: '09781234567', operator: TelecomOperator.atom },

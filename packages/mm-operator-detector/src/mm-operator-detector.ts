@@ -15,7 +15,8 @@ const doubledCountryCode = () => /^\+?95950?9\d{7,9}$/;
 const countryCodeWithTrunkZero = () => /^\+?9509\d{7,9}$/;
 const localPrefixes = () => /^((09-)|(\+959)|(09\s)|(959)|(09\.))/;
 const burmeseDigit = () => /[၀-၉]/;
-const validNumber = () => /^(09|\+?950?9|\+?95950?9)\d{7,9}$/;
+// The prefix, then the national number.
+const validNumber = () => /^(09|\+?950?9|\+?95950?9)(\d{7,9})$/;
 
 let operatorRanges: readonly (readonly [RegExp, TelecomOperator])[] | undefined;
 
@@ -61,6 +62,11 @@ export const MMOperatorDetector = {
 
   isValidMMPhoneNumber(input: string): boolean {
     return validNumber().test(MMOperatorDetector.normalizeInput(input));
+  },
+
+  /** The digits after the prefix of a valid number, in ASCII digits ("781234567"); none otherwise. */
+  nationalNumber(input: string): string | undefined {
+    return validNumber().exec(MMOperatorDetector.normalizeInput(input))?.[2];
   },
 
   getTelecomName(input: string): TelecomOperator {

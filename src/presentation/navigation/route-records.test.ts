@@ -88,8 +88,8 @@ const rows: {
   },
   ATOMOtpVerifyPage: {
     createRoute: {
-      args: ['0912', 'plan-1', back],
-      reads: { phone: '0912', planId: 'plan-1', redirectRoute: back },
+      args: ['959781234567', 'plan-1', back],
+      reads: { phone: '959781234567', planId: 'plan-1', redirectRoute: back },
     },
   },
 };

@@ -27,10 +27,11 @@ describe('location round trips', () => {
       categoryName: text,
       type: 'section',
     });
-    // The code entry takes only a Myanmar mobile number.
+    // The code entries take only a Myanmar mobile number.
     expect(readRoute(PageRoutes.OtpVerifyPage.createRoute(text)).kind).toBe('invalid');
-    expect(okArgs(readRoute(PageRoutes.ATOMOtpVerifyPage.createRoute(text, text)))).toEqual({
-      phone: text,
+    expect(readRoute(PageRoutes.ATOMOtpVerifyPage.createRoute(text, text)).kind).toBe('invalid');
+    expect(okArgs(readRoute(PageRoutes.ATOMOtpVerifyPage.createRoute('959781234567', text)))).toEqual({
+      phone: '959781234567',
       planId: text,
       redirectRoute: undefined,
     });
@@ -42,11 +43,26 @@ describe('location round trips', () => {
     { name: 'no "959" at its start', ph: '09781234567', kind: 'invalid' },
     { name: 'too many digits', ph: '9597812345678', kind: 'invalid' },
     { name: 'Burmese digits', ph: '959၇၈၁၂၃၄၅၆၇', kind: 'invalid' },
+    { name: 'Burmese digits with their "၀၉"', ph: '959၀၉၇၈၁၂၃၄၅၆၇', kind: 'invalid' },
+    { name: 'a doubled "959"', ph: '95959781234567', kind: 'invalid' },
+    { name: 'a blank inside', ph: '959 781234567', kind: 'invalid' },
+    { name: 'blanks around', ph: ' 959781234567 ', kind: 'invalid' },
+    { name: 'empty', ph: '', kind: 'invalid' },
+    { name: 'blanks', ph: '   ', kind: 'invalid' },
     { name: 'none', ph: undefined, kind: 'invalid' },
   ])('the code entry opens for $name', ({ ph, kind }) => {
     expect(
       readRoute(ph === undefined ? '/otp-verify' : `/otp-verify?ph=${encodeURIComponent(ph)}`).kind,
     ).toBe(kind);
+  });
+
+  it.each([
+    { name: 'an ATOM number', phone: '959781234567', kind: 'ok' },
+    { name: 'a valid number of another operator', phone: '959251234567', kind: 'invalid' },
+    { name: 'Burmese digits', phone: '959၀၉၇၈၁၂၃၄၅၆၇', kind: 'invalid' },
+    { name: 'empty', phone: '', kind: 'invalid' },
+  ])('the ATOM code entry opens for $name', ({ phone, kind }) => {
+    expect(readRoute(`/atom-otp-verfiy?phone=${encodeURIComponent(phone)}&planId=p`).kind).toBe(kind);
   });
 
   it('carries a location with its own query as a redirect route, nested twice', () => {

@@ -54,8 +54,14 @@ export function errorViewTexts(
         message: t.errorNotAuthenticatedMessage,
         buttonLabel: t.buttonLogin,
       };
-    case 'tooManyRequest':
     case 'subscriptionRequired':
+      // A refusal of the service ("Not Subscribed"), not a lost connection.
+      return {
+        title: t.errorSubscriptionRequiredTitle,
+        message: t.errorSubscriptionRequiredMessage,
+        buttonLabel: t.buttonRefresh,
+      };
+    case 'tooManyRequest':
       return {
         title: t.errorConnectionTitle,
         message: t.errorConnectionMessage,

@@ -83,7 +83,20 @@ const CASES: { name: string; failure: Failure; en: string[]; my: string[] }[] = 
     my: ['အကောင့် မဝင်ထားပါ', 'အကောင့် ဝင်ရောက်ရန် အောက်တွင်ရှိသော ခလုတ်အားနှိပ်ပြီး စတင်အသုံးပြုလိုက်ပါ', 'အကောင့်ဝင်ရန်'],
   },
   { name: 'too many requests (unlisted)', failure: new TooManyRequestFailure('x'), ...CONNECTION },
-  { name: 'subscription required (unlisted)', failure: new SubscriptionRequiredFailure('x'), ...CONNECTION },
+  {
+    name: 'subscription required',
+    failure: new SubscriptionRequiredFailure('x'),
+    en: [
+      'Subscription Required',
+      'The service needs an active subscription for this. Please check your subscription and try again.',
+      'Refresh',
+    ],
+    my: [
+      'ဝန်ဆောင်မှု ရယူထားရန် လိုအပ်ပါသည်',
+      'ဤလုပ်ဆောင်ချက်အတွက် ရယူထားသော ဝန်ဆောင်မှု လိုအပ်ပါသည်။ သင့်ဝန်ဆောင်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။',
+      'ပြန်ကြိုးစားမည်',
+    ],
+  },
 ];
 
 function show(

@@ -293,6 +293,8 @@ describe('token refresh on 401', () => {
     ['the refresh fails with service unavailable', { status: 503 }],
     ['the refresh times out', new HttpError('Read timed out', HttpErrorCode.receiveTimeout, undefined)],
     ['there is no network', new TypeError('Failed to fetch')],
+    ["the refresh answers 403 with a proxy's page", { status: 403, data: '<html>Access denied</html>' }],
+    ['the refresh answers 403 without a body', { status: 403 }],
   ])('fails the call with its own 401 when %s, and changes nothing else', async (_name, answer) => {
     const refresh = async () => {
       if (answer instanceof Error) throw answer;
@@ -308,12 +310,12 @@ describe('token refresh on 401', () => {
   });
 
   it.each([
-    ['answers 401', 401],
-    ['answers 403', 403],
+    ['answers 401', { status: 401 }],
+    ['answers 403 with its own JSON body', { status: 403, data: { success: false, message: 'Forbidden' } }],
   ])(
     'ends the session once when the service refuses the refresh token (the refresh %s), and fails the calls',
-    async (_name, status) => {
-      const h = await harness({ route: rotatingService(async () => ({ status })), stored: OLD });
+    async (_name, answer) => {
+      const h = await harness({ route: rotatingService(async () => answer), stored: OLD });
       const errors = await Promise.all(
         [h.get('/home'), h.get('/popup')].map((c) => c.catch((e: unknown) => e)),
       );
@@ -444,6 +446,55 @@ describe('failures as the app reads them', () => {
   it("ends a call whose answer does not come within the browser's time-out as a receive time-out", async () => {
     const client = bare((_r, sent) => untilAborted(sent.signal), { connect: 30, send: 30, receive: 30 });
     await expect(messageOf(client.get(`${BASE}/home`))).resolves.toBe('Receive Timeout');
+  });
+
+  describe('an answer whose body stalls after the headers', () => {
+    /** Headers at once, then the first bytes of `body`, and nothing more until the read is given up. */
+    function stalling(status: number, body: string) {
+      const cancelled = vi.fn();
+      const fetch = async () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start: (controller) => controller.enqueue(new TextEncoder().encode(body)),
+            cancel: cancelled,
+          }),
+          { status, headers: { 'Content-Type': 'application/json' } },
+        );
+      const client = createHttpClient({ fetch, timeouts: { connect: 30, send: 30, receive: 30 } });
+      return { client, cancelled };
+    }
+
+    it('ends as a receive time-out within the receive time-out, and gives the download up', async () => {
+      const { client, cancelled } = stalling(200, '{"banners": [');
+      await expect(messageOf(client.get(`${BASE}/home`))).resolves.toBe('Receive Timeout');
+      expect(cancelled).toHaveBeenCalled();
+    });
+
+    it('still reports its error status, without the body', async () => {
+      const { client, cancelled } = stalling(500, '{"message": "db');
+      const error = await client.get(`${BASE}/home`).catch((e: unknown) => e);
+      expect(isHttpError(error) && error.response).toMatchObject({ status: 500, data: undefined });
+      expect(toNetworkException(error).message).toBe('Server Error');
+      expect(cancelled).toHaveBeenCalled();
+    });
+  });
+
+  it('reads a body that comes in parts, split inside a Burmese character too', async () => {
+    const bytes = new TextEncoder().encode('{"title":"ဘာသာ"}');
+    const parts = [bytes.slice(0, 11), bytes.slice(11, 13), bytes.slice(13)];
+    const fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start: (controller) => {
+            for (const part of parts) controller.enqueue(part);
+            controller.close();
+          },
+        }),
+        { status: 200 },
+      );
+    await expect(createHttpClient({ fetch }).get(`${BASE}/home`)).resolves.toMatchObject({
+      data: { title: 'ဘာသာ' },
+    });
   });
 
   it('ends a call its caller gives up as a cancellation, at once', async () => {

@@ -66,17 +66,62 @@ function decodeBody(text: string): unknown {
   }
 }
 
-/** The body of an error answer, decoded as a successful one is; none when it cannot be read. */
-async function errorBody(response: Response): Promise<unknown> {
+/** The body's read ran past the receive time-out. */
+class BodyTimeout extends Error {}
+
+/**
+ * The body as text, read within `within` ms: fetch's time-out ends when the headers arrive, and an
+ * answer that stalls after them would keep its caller waiting for ever. Past the limit the body is
+ * cancelled, which gives up the download. Without a limit (the native transport, which has read
+ * the whole answer already) it is read as it is.
+ */
+async function bodyText(response: Response, within: number | undefined): Promise<string> {
+  if (within === undefined || !response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    reader.cancel().catch(() => undefined);
+  }, within);
+  let text = '';
   try {
-    return decodeBody(await response.text());
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (expired) throw new BodyTimeout('The answer did not come in time');
+      if (done) return text + decoder.decode();
+      text += decoder.decode(value, { stream: true });
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The body of an error answer, decoded as a successful one is; none when it cannot be read in time. */
+async function errorBody(response: Response, within: number | undefined): Promise<unknown> {
+  try {
+    return decodeBody(await bodyText(response, within));
   } catch {
     return undefined;
   }
 }
 
+/**
+ * The receive time-out of one call, from the moment its request is handed to the transport: the
+ * headers (ky's timer) and then the body (`bodyText`) must both be in within it.
+ */
+function answerDeadline(receive: number | undefined): { sent(): void; left(): number | undefined } {
+  let sentAt: number | undefined;
+  return {
+    sent: () => void (sentAt = Date.now()),
+    left: () => (receive === undefined ? undefined : Math.max(0, receive - (Date.now() - (sentAt ?? 0)))),
+  };
+}
+
+type AnswerDeadline = ReturnType<typeof answerDeadline>;
+
 /** ky's and fetch's failures as the app's `HttpError`; anything else (a failed hook) passes as it is. */
-async function toHttpError(error: unknown, config: HttpRequest): Promise<unknown> {
+async function toHttpError(error: unknown, config: HttpRequest, deadline: AnswerDeadline): Promise<unknown> {
   if (isHttpError(error)) {
     error.config ??= config;
     return error;
@@ -89,10 +134,11 @@ async function toHttpError(error: unknown, config: HttpRequest): Promise<unknown
     return failed(HttpErrorCode.badStatus, error.request, {
       status,
       headers,
-      data: await errorBody(error.response),
+      data: await errorBody(error.response, deadline.left()),
     });
   }
   if (isTimeoutError(error)) return failed(HttpErrorCode.timeout, error.request);
+  if (error instanceof BodyTimeout) return failed(HttpErrorCode.receiveTimeout);
   return error;
 }
 
@@ -137,14 +183,15 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   const api = ky.create({
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     retry: 0,
-    // ky always hands its transport a Request.
-    fetch: (input, init) => transport(input as Request, init),
     hooks: { beforeRequest },
   });
 
-  async function send<T>(config: HttpRequest): Promise<HttpResponse<T>> {
+  const timeoutsOf = (config: HttpRequest): HttpTimeouts =>
+    config.timeouts ?? options.timeouts ?? defaultTimeouts;
+
+  async function send<T>(config: HttpRequest, deadline: AnswerDeadline): Promise<HttpResponse<T>> {
     const method = (config.method ?? 'GET').toUpperCase();
-    const timeouts = config.timeouts ?? options.timeouts ?? defaultTimeouts;
+    const timeouts = timeoutsOf(config);
     const data = payload ? payload.body(method, config.data) : config.data;
     const extras: TransportOptions = {
       connectTimeout: timeouts.connect,
@@ -162,12 +209,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       timeout: options.transportTimesOut ? false : timeouts.receive,
       // ky hands options it does not know to the transport as they are.
       ...extras,
+      // The call's own fetch starts its deadline when ky hands the request over (always a Request).
+      fetch: (input, init) => {
+        deadline.sent();
+        return transport(input as Request, init);
+      },
     });
     const response = await call;
     let text: string;
     try {
-      text = await response.text();
+      text = await bodyText(response, deadline.left());
     } catch (error) {
+      if (error instanceof BodyTimeout) throw error;
       // The connection broke while the body came in.
       const cause = { cause: error };
       throw new HttpError('Network Error', HttpErrorCode.network, undefined, undefined, cause, config);
@@ -180,10 +233,12 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   }
 
   async function request<T>(config: HttpRequest): Promise<HttpResponse<T>> {
+    // The native transport keeps its read time-out itself and hands over the whole body.
+    const deadline = answerDeadline(options.transportTimesOut ? undefined : timeoutsOf(config).receive);
     try {
-      return await send<T>(config);
+      return await send<T>(config, deadline);
     } catch (error) {
-      const failure = await toHttpError(error, config);
+      const failure = await toHttpError(error, config, deadline);
       if (!authorization || !isHttpError(failure)) throw failure;
       return authorization.onError<T>(failure);
     }

@@ -69,11 +69,37 @@ describe('the subscription status answer', () => {
       json: statusJson({ subscriptions: [{ provider: 'MPT', account: 'x', type: 'daily' }] }),
     },
     {
-      name: 'an unknown period',
-      json: statusJson({ subscriptions: [{ provider: 'mpt', account: 'x', type: 'yearly' }] }),
+      name: 'no period',
+      json: statusJson({ subscriptions: [{ provider: 'mpt', account: 'x' }] }),
+    },
+    {
+      name: 'a period that is no text',
+      json: statusJson({ subscriptions: [{ provider: 'mpt', account: 'x', type: 30 }] }),
     },
   ])('fails the whole reading with $name', ({ json }) => {
     expect(() => read(json)).toThrow();
+  });
+
+  it.each([
+    { name: 'a period added later', type: 'yearly' },
+    { name: 'a period in upper case', type: 'MONTHLY' },
+    { name: 'an empty period', type: '' },
+  ])('reads an entry of $name without its period, and the rest of the status', ({ type }) => {
+    const status = read(
+      statusJson({
+        isPremiumUser: true,
+        subscriptions: [
+          { provider: 'atom', account: '959780000001', type },
+          { provider: 'mpt', account: '959250000001', type: 'weekly' },
+        ],
+      }),
+    );
+    expect(status).toMatchObject({ isPremiumUser: true, mainBalance: 10, redeemBalance: 2.5 });
+    expect(status.subscriptions).toEqual([
+      { provider: SubscriptionProvider.atom, account: '959780000001', type: undefined },
+      { provider: SubscriptionProvider.mpt, account: '959250000001', type: SubscriptionType.weekly },
+    ]);
+    expect(read(SubscriptionResponseModel.toJson(status)).subscriptions).toEqual(status.subscriptions);
   });
 });
 

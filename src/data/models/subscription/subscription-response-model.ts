@@ -5,14 +5,21 @@ import { CustomSerializerHelper } from '@/data/helpers/custom-serializer-helper'
 import type { SubscriptionInfoEntity } from '@/domain/entities/subscription/subscription-info-entity';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';
 import { subscriptionProviderValues } from '@/domain/enum/subscription/subscription-provider';
-import { subscriptionTypeValues } from '@/domain/enum/subscription/subscription-type';
+import { type SubscriptionType, subscriptionTypeValues } from '@/domain/enum/subscription/subscription-type';
 
-/** Provider and period are matched exactly: any other text fails the reading of the whole answer. */
+const knownPeriod = (text: string): SubscriptionType | undefined =>
+  (subscriptionTypeValues as readonly string[]).includes(text) ? (text as SubscriptionType) : undefined;
+
+/**
+ * Providers are matched exactly: any other text fails the reading of the whole answer. A period the
+ * app does not know (a "yearly" the service adds) reads as none, so that one entry does not blank
+ * the whole status of a subscribed viewer.
+ */
 export const subscriptionInfoModelSchema = lazySchema(() =>
   z.object({
     provider: z.enum(subscriptionProviderValues),
     account: z.string(),
-    type: z.enum(subscriptionTypeValues),
+    type: z.pipe(z.string(), z.transform(knownPeriod)),
   }),
 );
 
@@ -59,7 +66,7 @@ export const SubscriptionResponseModel = {
       canUsePromoCode: model.canUsePromoCode,
     };
   },
-  /** The date as ISO text, or "" for none; the enumerations as their wire values. */
+  /** The date as ISO text, or "" for none; the enumerations as their wire values ("" for no period). */
   toJson(entity: SubscriptionResponseEntity): Record<string, unknown> {
     return {
       isPremiumUser: entity.isPremiumUser,
@@ -69,7 +76,7 @@ export const SubscriptionResponseModel = {
       subscriptions: entity.subscriptions.map((s) => ({
         provider: s.provider,
         account: s.account,
-        type: s.type,
+        type: s.type ?? '',
       })),
       canUsePromoCode: entity.canUsePromoCode ?? null,
     };

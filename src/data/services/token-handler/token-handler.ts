@@ -11,8 +11,16 @@ import type { ITokenHandler, TokenRefreshResult } from '@/domain/services/token-
 const samePair = (a: TokenEntity | undefined, b: TokenEntity | undefined): boolean =>
   a?.accessToken === b?.accessToken && a?.refreshToken === b?.refreshToken;
 
-/** The statuses with which the service refuses the refresh token itself. */
-const refusals = new Set([401, 403]);
+/**
+ * The service refuses the refresh token itself with 401, or with 403 and its own JSON body: a 403
+ * page of a proxy or a portal on the way says nothing about the session.
+ */
+function refusedByService(error: unknown): boolean {
+  if (!isHttpError(error) || !error.response) return false;
+  const { status, data } = error.response;
+  if (status === 401) return true;
+  return status === 403 && typeof data === 'object' && data !== null && !Array.isArray(data);
+}
 
 /** Renews the stored token pair. Keeps no state: a new one serves each refresh. */
 export class TokenHandler implements ITokenHandler {
@@ -37,7 +45,7 @@ export class TokenHandler implements ITokenHandler {
       return 'renewed';
     } catch (error) {
       logger.debug(`The token refresh failed: ${errorKind(error)}`);
-      const refused = isHttpError(error) && refusals.has(error.response?.status ?? 0);
+      const refused = refusedByService(error);
       // Only the session whose refresh token was refused is over, not one begun since.
       return refused && samePair(await this.getToken().catch(() => undefined), stored) ? 'refused' : 'failed';
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { localeEnUs, localeMyMm } from '@/domain/services/localizations/app-locale';
+import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
 import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
 import { MyanmarPhoneNumberValidatorImplementation } from './myanmar-phone-number-validator-implementation';
 import { Validator } from './validator';
@@ -11,7 +12,7 @@ const validator = new Validator(phone, english);
 
 /** Continue on the phone entry with `typed` in the field: what the flow is handed, or none. */
 function continueWith(typed: string): string | undefined {
-  const cubit = new PhoneAuthPageCubit(validator);
+  const cubit = new PhoneAuthPageCubit(validator, phone);
   let handed: string | undefined;
   cubit.onContinue = (number) => (handed = number);
   cubit.formKey.attach(() => cubit.validatePhone(cubit.controller.text) === undefined);
@@ -34,11 +35,38 @@ describe('the phone entry, on the digits typed after the fixed "09"', () => {
     { name: 'dashes between', typed: '78-123-4567', operator: PhoneOperator.atom, sent: '959781234567' },
     { name: 'brackets', typed: '(78)1234567', operator: PhoneOperator.atom, sent: '959781234567' },
     { name: 'blanks around', typed: ' 781234567 ', operator: PhoneOperator.atom, sent: '959781234567' },
+    // Forms the detector accepts go out in Latin digits after one "959", never as typed.
+    {
+      name: 'Burmese digits with their "၀၉"',
+      typed: '၀၉၇၈၁၂၃၄၅၆၇',
+      operator: PhoneOperator.atom,
+      sent: '959781234567',
+    },
+    {
+      name: 'Burmese digits with blanks',
+      typed: '၀၉ ၉၇၁ ၂၃၄ ၅၆၇',
+      operator: PhoneOperator.ooredoo,
+      sent: '959971234567',
+    },
+    {
+      name: 'Burmese digits after "+95"',
+      typed: '+၉၅၉၇၈၁၂၃၄၅၆၇',
+      operator: PhoneOperator.atom,
+      sent: '959781234567',
+    },
+    { name: 'a doubled "959"', typed: '59781234567', operator: PhoneOperator.atom, sent: '959781234567' },
+    {
+      name: 'a doubled "959" with separators',
+      typed: '5 9 25-123-4567',
+      operator: PhoneOperator.mpt,
+      sent: '959251234567',
+    },
   ])('$name: "$typed" is valid, $operator, and goes out as $sent', ({ typed, operator, sent }) => {
-    expect(phone.isValid(typed)).toBe(true);
-    expect(phone.getOperator(typed)).toBe(operator);
+    expect(phone.read(typed)).toEqual({ valid: true, operator, serviceNumber: sent });
     expect(validator.validatePhone(typed)).toBeUndefined();
     expect(continueWith(typed)).toBe(sent);
+    // What goes out opens the code entry.
+    expect(readServicePhoneNumber(sent)?.operator).toBe(operator);
   });
 
   it.each([
@@ -47,15 +75,15 @@ describe('the phone entry, on the digits typed after the fixed "09"', () => {
     { name: 'empty', typed: '' },
     { name: 'Burmese digits', typed: '၇၈၁၂၃၄၅၆၇' },
     { name: 'letters', typed: '78123456a' },
+    { name: '"+959" typed again', typed: '+959781234567' },
   ])('$name: "$typed" is refused and nothing is handed on', ({ typed }) => {
-    expect(phone.isValid(typed)).toBe(false);
-    expect(phone.getOperator(typed)).toBeUndefined();
+    expect(phone.read(typed)).toEqual({ valid: false, operator: undefined, serviceNumber: undefined });
     expect(validator.validatePhone(typed)).toBe('Please enter a valid phone number.');
     expect(continueWith(typed)).toBeUndefined();
   });
 
   it('hands nothing on while the form has no field', () => {
-    const cubit = new PhoneAuthPageCubit(validator);
+    const cubit = new PhoneAuthPageCubit(validator, phone);
     let handed = false;
     cubit.onContinue = () => (handed = true);
     cubit.controller.text = '781234567';

@@ -1,4 +1,5 @@
 import { bilingual, pickText, type LocalizedText } from '@/core/localized-text';
+import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { LocaleX } from '@/domain/services/localizations/app-locale';
 import type { ILocalizations } from '@/domain/services/localizations/i-localizations';
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
@@ -25,11 +26,13 @@ export class Validator implements IValidator {
   }
 
   validatePhone(text: string | undefined): string | undefined {
-    return this.phoneValidator.isValid(text ?? '') ? undefined : this.#message(ValidatorTexts.invalidPhone);
+    return this.phoneValidator.read(text ?? '').valid
+      ? undefined
+      : this.#message(ValidatorTexts.invalidPhone);
   }
 
   validateATOMPhone(text: string | undefined): string | undefined {
-    return this.phoneValidator.isATOMPhone(text ?? '')
+    return this.phoneValidator.read(text ?? '').operator === PhoneOperator.atom
       ? undefined
       : this.#message(ValidatorTexts.invalidATOMPhone);
   }

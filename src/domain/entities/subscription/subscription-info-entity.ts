@@ -5,5 +5,6 @@ import type { SubscriptionType } from '@/domain/enum/subscription/subscription-t
 export interface SubscriptionInfoEntity {
   readonly provider: SubscriptionProvider;
   readonly account: string;
-  readonly type: SubscriptionType;
+  /** None for a period the app does not know: the entry is shown without one. */
+  readonly type: SubscriptionType | undefined;
 }

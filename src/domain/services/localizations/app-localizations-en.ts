@@ -25,6 +25,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorUnknownMessage = 'An unexpected error occurred. Please try again.';
   readonly errorPermissionTitle = 'Permission Denied';
   readonly errorPermissionMessage = 'You do not have the necessary permissions to access this resource.';
+  readonly errorSubscriptionRequiredTitle = 'Subscription Required';
+  readonly errorSubscriptionRequiredMessage =
+    'The service needs an active subscription for this. Please check your subscription and try again.';
   readonly errorNoContentTitle = 'No content here!';
   readonly errorNoContentMessage = 'Once you have added to this content, it will be shown here.';
   readonly errorNotAuthenticatedTitle = 'User not authenticated';

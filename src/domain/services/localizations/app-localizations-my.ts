@@ -23,6 +23,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly errorUnknownMessage = 'မမျှော်လင့်ထားသော အမှားတစ်ခု ဖြစ်သွားပါသည်။ ထပ်စမ်းကြည့်ပါ။';
   readonly errorPermissionTitle = 'ခွင့်ပြုချက် မရှိပါ';
   readonly errorPermissionMessage = 'သင့်တွင် ဤအရင်းအမြစ်ကို အသုံးပြုရန် လိုအပ်သော ခွင့်ပြုချက်များ မရှိပါ။';
+  readonly errorSubscriptionRequiredTitle = 'ဝန်ဆောင်မှု ရယူထားရန် လိုအပ်ပါသည်';
+  readonly errorSubscriptionRequiredMessage =
+    'ဤလုပ်ဆောင်ချက်အတွက် ရယူထားသော ဝန်ဆောင်မှု လိုအပ်ပါသည်။ သင့်ဝန်ဆောင်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
   readonly errorNoContentTitle = 'အကြောင်းအရာများမတွေ့ပါ';
   readonly errorNoContentMessage = 'ပြသရန် အကြောင်းအရာ အား ရှာမတွေ့ပါ';
   readonly errorNotAuthenticatedTitle = 'အကောင့် မဝင်ထားပါ';

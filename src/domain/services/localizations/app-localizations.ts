@@ -27,6 +27,8 @@ export interface AppLocalizations {
   readonly errorUnknownMessage: string;
   readonly errorPermissionTitle: string;
   readonly errorPermissionMessage: string;
+  readonly errorSubscriptionRequiredTitle: string;
+  readonly errorSubscriptionRequiredMessage: string;
   readonly errorNoContentTitle: string;
   readonly errorNoContentMessage: string;
   readonly errorNotAuthenticatedTitle: string;

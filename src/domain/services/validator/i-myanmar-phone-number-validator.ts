@@ -1,12 +1,10 @@
 import { token } from '@/core/token';
-import type { PhoneOperator } from '@/domain/enum/phone/phone-operator';
+import type { MyanmarPhoneNumber } from './myanmar-phone-number';
 
-/** Checks on the digits that the viewer typed after the fixed "09". */
+/** The one check of the digits that the viewer typed after the fixed "09". */
 export interface IMyanmarPhoneNumberValidator {
-  isValid(text: string): boolean;
-  /** None when the number is invalid or of no known range. */
-  getOperator(text: string): PhoneOperator | undefined;
-  isATOMPhone(text: string): boolean;
+  /** Validity, operator and the number to send, all from one reading. */
+  read(text: string): MyanmarPhoneNumber;
 }
 
 export const IMyanmarPhoneNumberValidator = token<IMyanmarPhoneNumberValidator>(

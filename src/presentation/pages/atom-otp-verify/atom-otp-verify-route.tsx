@@ -1,5 +1,7 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
+import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
+import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -9,11 +11,13 @@ export const atomOtpVerifyRoute = defineRoute({
   key: 'atomOtpVerify',
   path: '/atom-otp-verfiy',
   name: 'ATOMOtpVerifyPage',
-  read: (r) => ({
-    phone: r.requiredText('phone'),
-    planId: r.requiredText('planId'),
-    redirectRoute: r.redirectRoute(),
-  }),
+  read: (r) => {
+    const phone = r.requiredText('phone');
+    // A purchase code goes only to an ATOM number the phone entry would have sent.
+    if (readServicePhoneNumber(phone)?.operator !== PhoneOperator.atom)
+      r.problems.push('"phone" is not an ATOM number');
+    return { phone, planId: r.requiredText('planId'), redirectRoute: r.redirectRoute() };
+  },
   createRoute,
   calls: (router) => ({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>

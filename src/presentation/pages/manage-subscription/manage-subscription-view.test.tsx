@@ -146,6 +146,22 @@ describe('ManageSubscriptionView: the status record', () => {
     expect(cards[0]).toHaveTextContent('MPT BillMonthlyPhone number959250000001');
   });
 
+  it('shows a card whose period the app does not know without one, with its account and cancel', () => {
+    const handlers = show(
+      UserSubscriptionState.ready(
+        status({
+          subscriptions: [{ provider: SubscriptionProvider.atom, account: '959780000001', type: undefined }],
+        }),
+      ),
+    );
+    expect(screen.getByTestId('subscription-card-atom')).toHaveTextContent(
+      /^ATOM BillPhone number959780000001Cancel subscription$/,
+    );
+    expect(screen.getByTestId('service-validity')).toHaveTextContent('30 Days');
+    tapCancel('atom');
+    expect(handlers.atom).toHaveBeenCalledWith('959780000001');
+  });
+
   it('an empty list shows neither the heading nor a card', () => {
     show(UserSubscriptionState.ready(status({ subscriptions: [] })));
     expect(screen.queryByText('Subscriptions')).not.toBeInTheDocument();

@@ -206,7 +206,7 @@ function SubscriptionsInfoCard({
           <img src={assetUrl(logoOf(entry.provider))} alt="" style={{ height: 24, width: 'auto' }} />
           <AppText textStyle={t.bodyMedium}>{`${SubscriptionProviderX.label(entry.provider)} Bill`}</AppText>
         </div>
-        <LightButton label={pick(SubscriptionTypeX.label(entry.type))} />
+        {entry.type !== undefined && <LightButton label={pick(SubscriptionTypeX.label(entry.type))} />}
       </div>
       <ContentSpacer size={styles.insets.sm} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

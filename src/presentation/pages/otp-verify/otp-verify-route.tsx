@@ -1,6 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
-import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
+import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
 
 const createRoute = (phone: string, redirectRoute?: string): string =>
   `/otp-verify?ph=${q(phone)}${redirectPart('&', redirectRoute)}`;
@@ -12,8 +12,8 @@ export const otpVerifyRoute = defineRoute({
   name: 'OtpVerifyPage',
   read: (r) => {
     const ph = r.requiredText('ph');
-    // A code goes only to a number the phone entry would have accepted.
-    if (ph !== '' && !isServicePhoneNumber(ph)) r.problems.push('"ph" is not a Myanmar mobile number');
+    // A code goes only to a number the phone entry would have sent.
+    if (readServicePhoneNumber(ph) === undefined) r.problems.push('"ph" is not a Myanmar mobile number');
     return { ph, redirectRoute: r.redirectRoute() };
   },
   createRoute,

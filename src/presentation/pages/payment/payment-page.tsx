@@ -13,7 +13,6 @@ import { webPaymentFlows, type WebPaymentHolders } from './providers/web-payment
 import { kbzPayFlow } from './providers/kbz-pay-flow';
 import type { KPayPaymentCubit } from './providers/kpay-payment-cubit';
 import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
-import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import { useAppService } from '@/presentation/app-services';
 
 /** "/payment": one card per provider the service offers this user; the route gives it its holder. */
@@ -30,7 +29,6 @@ export function PaymentPage({
   const theme = useAppTheme();
   const state = useCubitState(cubit);
   const navigation = useNavigation();
-  const launcher = useAppService(IUrlLauncher);
   const wallet = useAppService(IKBZPay);
   const payment = state.kind === 'ready' ? state.payment : undefined;
   // Whether the payment page is still on the stack: a wallet call that completes later goes nowhere.
@@ -43,13 +41,7 @@ export function PaymentPage({
   }, []);
   const flows = useMemo<PaymentFlows>(
     () => ({
-      ...webPaymentFlows(
-        providers,
-        navigation,
-        // Not awaited: when nothing can open the address there is nothing to show.
-        (url) => void launcher.openUrl(url),
-        (key) => payment?.[key]?.icon ?? '',
-      ),
+      ...webPaymentFlows(providers, navigation, (key) => payment?.[key]?.icon ?? ''),
       kbzPay: kbzPayFlow(
         () => providers.kbzPay(),
         () => wallet,
@@ -58,7 +50,7 @@ export function PaymentPage({
       ),
       atom: (plan, route) => void navigation.pushATOMPhoneNumberInputPage(plan.id, route),
     }),
-    [navigation, launcher, wallet, providers, payment],
+    [navigation, wallet, providers, payment],
   );
   return (
     <div

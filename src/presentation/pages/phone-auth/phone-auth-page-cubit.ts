@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/cubit';
+import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
 import type { IValidator } from '@/domain/services/validator/i-validator';
 import { FormKey } from '@/presentation/utilities/form-key';
 import { TextEditingController } from '@/presentation/utilities/text-editing-controller';
-import { servicePhoneNumber } from './service-phone-number';
 
 export type PhoneAuthPageState = { readonly kind: 'initial' };
 
@@ -12,7 +12,10 @@ export class PhoneAuthPageCubit extends Cubit<PhoneAuthPageState> {
   readonly controller = new TextEditingController('');
   onContinue: ((phone: string) => void) | undefined;
 
-  constructor(private readonly validator: IValidator) {
+  constructor(
+    private readonly validator: IValidator,
+    private readonly phoneNumbers: IMyanmarPhoneNumberValidator,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -24,6 +27,8 @@ export class PhoneAuthPageCubit extends Cubit<PhoneAuthPageState> {
 
   onLoginTap(): void {
     if (!this.formKey.validate()) return;
-    this.onContinue?.(servicePhoneNumber(this.controller.text));
+    // The number as the service takes it, from the same reading the field's check made.
+    const phone = this.phoneNumbers.read(this.controller.text).serviceNumber;
+    if (phone !== undefined) this.onContinue?.(phone);
   }
 }

@@ -18,7 +18,7 @@ export class PhoneNumberFieldCubit extends Cubit<PhoneOperator | undefined> {
   }
 
   #onChange(text: string): void {
-    this.emit(this.validator.getOperator(text));
+    this.emit(this.validator.read(text).operator);
   }
 
   protected override onClose(): void {

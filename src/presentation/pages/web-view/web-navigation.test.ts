@@ -25,6 +25,9 @@ describe('classifyNavigation', () => {
     ['a content provider', 'content://media/external/1', 'refused'],
     ['a blob', 'blob:https://shop.example.com/1', 'refused'],
     ['a blank page', 'about:blank', 'refused'],
+    ["a file of the browser's own file system", 'filesystem:https://shop.example.com/temporary/x', 'refused'],
+    ['the source of a page', 'view-source:https://shop.example.com/', 'refused'],
+    ['the source of a script', 'VIEW-SOURCE:javascript:alert(1)', 'refused'],
     ['no scheme at all', '/relative/path', 'refused'],
     ['"HTTPS" in capitals (not the web prefix)', 'HTTPS://shop.example.com', 'external'],
   ])('%s', (_name, url, expected) => {

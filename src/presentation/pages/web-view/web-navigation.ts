@@ -9,9 +9,11 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'javascript',
   'data',
   'file',
+  'filesystem',
   'content',
   'blob',
   'about',
+  'view-source',
 ]);
 
 /** The scheme as a browser reads it: leading control characters and spaces, tabs and breaks ignored. */

@@ -11,6 +11,7 @@ import type { INavigationKeyProvider } from '@/presentation/navigation/i-navigat
 import { manageSubscriptionRoute } from '@/presentation/pages/manage-subscription/manage-subscription-route';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { describeError } from '@/presentation/utilities/unreadable-answer';
+import { handToSystem } from './hand-to-system';
 import { classifyNavigation, loggableAddress } from './web-navigation';
 import { WebViewState } from './web-view-state';
 import { WebViewTexts } from './web-view-texts';
@@ -53,7 +54,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
         return;
       case 'external':
         // Another app takes the address; this page has nothing left to show.
-        if (!(await this.openOutside(url))) this.snackShower.error(WebViewTexts.cannotOpen);
+        await handToSystem(url, this.urlLauncher, this.snackShower);
         this.requestClose();
         return;
       case 'refused':
@@ -86,22 +87,11 @@ export class WebViewCubit extends Cubit<WebViewState> {
         void this.navigateCallbackPage();
         return 'prevent';
       case 'external':
-        void this.openOutside(url).then((opened) => {
-          if (!opened) this.snackShower.error(WebViewTexts.cannotOpen);
-        });
+        void handToSystem(url, this.urlLauncher, this.snackShower);
         return 'prevent';
       case 'refused':
         logger.debug('A navigation to a refused scheme was stopped.');
         return 'prevent';
-    }
-  }
-
-  private async openOutside(url: string): Promise<boolean> {
-    try {
-      return await this.urlLauncher.openUrl(url);
-    } catch (error) {
-      logger.debug(`An address could not be handed to the system: ${describeError(error)}`);
-      return false;
     }
   }
 

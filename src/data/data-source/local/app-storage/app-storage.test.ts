@@ -162,18 +162,33 @@ describe('the signed-in user and the token pair', () => {
     expect(kept.size).toBe(0);
   });
 
-  it('signs out at start-up when the key store cannot decrypt the pair', async () => {
-    const keyStore = {
-      getItem: async () => Promise.reject(Object.assign(new Error('corrupted'), { code: 'corruptedData' })),
-      setItem: async () => undefined,
-      removeItem: vi.fn(async () => undefined),
-    };
-    const { storage } = await open({ USER_INFO: USER }, () => new SecureCredentialStore(keyStore));
-    expect(await storage.getSavedUserInfo()).toBeUndefined();
-    expect(backend.values.has('USER_INFO')).toBe(false);
-    expect(keyStore.removeItem).toHaveBeenCalledWith('USER_CREDENTIAL');
-    expect(await storage.getUserCredential()).toBeUndefined();
-  });
+  it.each([
+    ['at start-up', (s: AppStorage) => s.getSavedUserInfo()],
+    ['for a request', (s: AppStorage) => s.getUserCredential()],
+  ])(
+    'passes a failed read of the key store %s, removes nothing, and reads the sign-in next time',
+    async (_name, read) => {
+      const failure = Object.assign(new Error('keystore'), { code: 'osError' });
+      const kept = new Map([['USER_CREDENTIAL', PAIR]]);
+      const keyStore = {
+        getItem: vi.fn(async (key: string) => kept.get(key) ?? null).mockRejectedValueOnce(failure),
+        setItem: async () => undefined,
+        removeItem: vi.fn(async () => undefined),
+      };
+      const { storage } = await open({ USER_INFO: USER }, () => new SecureCredentialStore(keyStore));
+      await expect(read(storage)).rejects.toBe(failure);
+      expect(backend.values.get('USER_INFO')).toBe(USER);
+      expect(keyStore.removeItem).not.toHaveBeenCalled();
+      // The next start.
+      const next = new AppStorage(
+        await PreferencesStore.open(backend),
+        noHive,
+        new SecureCredentialStore(keyStore),
+      );
+      expect(await next.getSavedUserInfo()).toEqual({ id: 1, phone: '9', name: null, profileImage: null });
+      expect(await next.getUserCredential()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    },
+  );
 });
 
 describe('sign-out clearing', () => {

@@ -28,17 +28,24 @@ describe('SecureCredentialStore', () => {
     expect(b.values.has('USER_CREDENTIAL')).toBe(false);
   });
 
-  it.each([
-    ['the key store cannot decrypt the entry', 'garbage', true],
-    ['the entry is not a token pair', '{"accessToken":"a"}', false],
-  ])('reads as unreadable when %s, and as absent once removed', async (_name, text, keyStoreFails) => {
-    const b = backend(text);
-    if (keyStoreFails)
-      b.getItem.mockRejectedValueOnce(Object.assign(new Error('corrupted data'), { code: 'corruptedData' }));
+  it('reads a text that is not a pair as unreadable, and as absent once removed', async () => {
+    const b = backend('{"accessToken":"a"}');
     const store = new SecureCredentialStore(b);
     expect(await store.read()).toEqual({ kind: 'unreadable' });
     b.removeItem.mockRejectedValueOnce(new Error('key store busy'));
     await expect(store.remove()).rejects.toThrow('key store busy');
     expect(await store.read()).toEqual({ kind: 'absent' });
+  });
+
+  it.each([
+    ['the key store cannot decrypt the entry', Object.assign(new Error('decrypt'), { code: 'osError' })],
+    ['the plugin fails', new Error('plugin not ready')],
+  ])('passes a read that fails when %s, and reads the pair at the next read', async (_name, failure) => {
+    const b = backend('{"accessToken":"a","refreshToken":"r"}');
+    b.getItem.mockRejectedValueOnce(failure);
+    const store = new SecureCredentialStore(b);
+    await expect(store.read()).rejects.toBe(failure);
+    expect(await store.read()).toEqual({ kind: 'value', value: pair('a', 'r') });
+    expect(b.removeItem).not.toHaveBeenCalled();
   });
 });

@@ -19,8 +19,9 @@ const setting = StoredSettings.userCredential;
 
 /**
  * On Android the token pair lives in Keystore-backed secure storage. Every request reads it, so the
- * text is kept in memory after the first read; only this context writes it. An entry the key store
- * cannot decrypt reads as unreadable, like a text that is not a pair.
+ * text is kept in memory after the first read; only this context writes it. Only a text that was
+ * read and is not a pair is unreadable: a read that fails (the key store or the plugin, often for a
+ * moment) passes to the caller and is tried again at the next read, so it never signs anyone out.
  */
 export class SecureCredentialStore implements ICredentialStore {
   #cached: { text: string | undefined } | undefined;
@@ -28,13 +29,7 @@ export class SecureCredentialStore implements ICredentialStore {
   constructor(private readonly backend: SecureStorageBackend = SecureStorage) {}
 
   async read(): Promise<StoredValue<TokenModel>> {
-    if (!this.#cached) {
-      try {
-        this.#cached = { text: (await this.backend.getItem(setting.key)) ?? undefined };
-      } catch {
-        return { kind: 'unreadable' };
-      }
-    }
+    this.#cached ??= { text: (await this.backend.getItem(setting.key)) ?? undefined };
     return decodeSetting(setting, this.#cached.text);
   }
 

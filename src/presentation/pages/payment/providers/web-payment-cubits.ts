@@ -7,7 +7,10 @@ import type {
   CBGeneratePaymentUrlParam,
   WavePayGeneratePaymentUrlParam,
 } from '@/domain/usecases/payment/generate-payment-url-usecases';
+import type { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { handToSystem } from '@/presentation/pages/web-view/hand-to-system';
+import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 
 /** The provider holders never change state: they only carry the generate operation. */
 export type WebPaymentState = { readonly kind: 'initial' };
@@ -60,8 +63,24 @@ export class MptPaymentCubit extends WebPaymentCubit {
   }
 }
 
+/** Ooredoo's page opens outside the app, through the web view's rule for what may leave it. */
 export class OoredooPaymentCubit extends WebPaymentCubit {
+  constructor(
+    generateTransactionIdUsecase: GenerateTransactionIdUsecase,
+    generatePaymentUrlUsecase: Generate<string>,
+    authenticationCubit: AuthenticationCubit,
+    private readonly urlLauncher: IUrlLauncher,
+    private readonly snackShower: ISnackShower,
+  ) {
+    super(generateTransactionIdUsecase, generatePaymentUrlUsecase, authenticationCubit);
+  }
+
   generateUrl(planId: string, redirectRoute: string | undefined): Promise<DataState<string>> {
     return this.generate(planId, redirectRoute);
+  }
+
+  /** The address as the service made it: never run or read in the app, an error snack instead. */
+  openOutside(url: string): Promise<boolean> {
+    return handToSystem(url, this.urlLauncher, this.snackShower);
   }
 }

@@ -7,7 +7,8 @@ const plan = { id: 'plan-9' } as SubscriptionPlanEntity;
 
 function setUp() {
   const generateUrl = vi.fn(async () => success('https://pay.example'));
-  const holder = { generateUrl };
+  const openOutside = vi.fn(async () => true);
+  const holder = { generateUrl, openOutside };
   const holders = {
     cbPay: () => holder,
     wavePay: () => holder,
@@ -22,11 +23,9 @@ function setUp() {
       onUrl = handOn;
     },
   );
-  const openOutside = vi.fn();
   const flows = webPaymentFlows(
     holders,
     { pushWebViewPage, pushPaymentUrlGeneratePage: (g, u) => void pushPaymentUrlGeneratePage(g, u) },
-    openOutside,
     (key) => `${key}.svg`,
   );
   return { flows, generateUrl, pushWebViewPage, openOutside, finish: (url: string) => onUrl(url) };
@@ -46,7 +45,7 @@ describe('the web providers after a chosen plan', () => {
     expect(openOutside).not.toHaveBeenCalled();
   });
 
-  it('ooredoo sends the redirect route and opens the address outside the app', async () => {
+  it("ooredoo sends the redirect route and hands the address to its holder's hand-off", async () => {
     const { flows, generateUrl, pushWebViewPage, openOutside, finish } = setUp();
     flows.ooredoo?.(plan, '/player?x=1');
     await vi.waitFor(() => expect(generateUrl).toHaveBeenCalledWith(plan.id, '/player?x=1'));

@@ -29,7 +29,6 @@ export interface WebPaymentNavigation {
 export function webPaymentFlows(
   holders: WebPaymentHolders,
   navigation: WebPaymentNavigation,
-  openOutside: (url: string) => void,
   iconOf: (key: 'cbPay' | 'wavePay' | 'mpt' | 'ooredoo') => string,
 ): PaymentFlows {
   const inWebView =
@@ -60,7 +59,11 @@ export function webPaymentFlows(
     },
     ooredoo: (plan, redirectRoute) => {
       const holder = holders.ooredoo();
-      navigation.pushPaymentUrlGeneratePage(() => holder.generateUrl(plan.id, redirectRoute), openOutside);
+      navigation.pushPaymentUrlGeneratePage(
+        () => holder.generateUrl(plan.id, redirectRoute),
+        // Not awaited: a refused or unopened address says so in a snack.
+        (url) => void holder.openOutside(url),
+      );
     },
   };
 }
