@@ -150,6 +150,17 @@ test.describe('web payments', () => {
     await page.screenshot({ path: `${SCREENS}/payment-cbpay-done.png` });
   });
 
+  test('CB Pay started from the address bar ends on the status page with "Subscribed"', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/payment?');
+    await topPage(page).locator('[data-provider="CB Pay"]').click();
+    await page.getByTestId('payment-plan-sheet').getByTestId('subscription-plan-choice').first().click();
+    const frame = topPage(page).getByTestId('web-view-page').frameLocator('[data-testid="web-view-frame"]');
+    await frame.locator('#pay').click();
+    await expect(page).toHaveURL(/\/manage-subscription$/);
+    await expect(page.getByTestId('snack').filter({ hasText: 'Subscribed' })).toBeVisible();
+  });
+
   test('a failed address shows the error view; "Refresh" asks again with a new transaction id', async ({
     page,
   }) => {

@@ -132,6 +132,18 @@ test('redeem " ABC " sends it as typed, then the Profile tab shows the reloaded 
   await page.screenshot({ path: `${SCREENS}/redeem-profile.png` });
 });
 
+test('a redeem page opened from the address bar says what became of the code', async ({ page }) => {
+  await signedIn(page, { isPremiumUser: false, canUsePromoCode: true });
+  await page.goto('/redeem?code=');
+  const field = topPage(page).getByTestId('redeem-code').locator('input');
+  await field.fill('NOPE');
+  await topPage(page).getByTestId('redeem-confirm').getByRole('button').click();
+  // The index page is built, hidden, under the page: the snacks of the holders show on it.
+  await expect(page.getByTestId('snack').filter({ hasText: 'Invalid code' })).toBeVisible();
+  await expect(topPage(page).getByTestId('redeem-page')).toBeVisible();
+  await expect(page.getByTestId('index-page')).toBeHidden();
+});
+
 test('a refused code keeps the page and the code; Enter during a redeem sends nothing more', async ({
   page,
 }) => {

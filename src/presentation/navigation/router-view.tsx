@@ -2,6 +2,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -84,17 +85,25 @@ export function RouterView() {
     });
   }, []);
 
+  // The pages that have been on screen; only those stand in for a loading page above them.
+  const [seen] = useState(() => new Set<number>());
   const top = stack.length - 1;
   let shown = top;
   for (let index = top; index >= 0; index--) {
     const entry = stack[index]!;
-    // A page never shown before cannot stand in: the top page shows its own skeleton then.
-    if (!entry.built) break;
+    // A page never shown before (the index page built hidden under a first page) cannot stand in:
+    // the top page shows its own skeleton then.
+    if (!entry.built || (index !== top && !seen.has(entry.key))) break;
     if (!pending.has(entry.key)) {
       shown = index;
       break;
     }
   }
+  const shownKey = stack[shown]?.key;
+  useLayoutEffect(() => {
+    for (const key of seen) if (!stack.some((entry) => entry.key === key)) seen.delete(key);
+    if (shownKey !== undefined) seen.add(shownKey);
+  }, [seen, stack, shownKey]);
 
   return (
     <div
