@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { doubleTap } from './support/app-pages';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
 
 // Accounts at phone size: the phone sign-in with its one-time code and resend counter (on the page
@@ -230,8 +231,10 @@ test.describe('Profile tab', () => {
     await expect.poll(async () => (await devService.requests({ path: '/subscription' })).length).toBe(1);
     await page.goBack();
 
-    await tab.getByTestId('logout-card').click();
+    // A quick double tap opens one sheet.
+    await doubleTap(page, tab.getByTestId('logout-card'));
     await expect(page.getByTestId('logout-sheet')).toBeVisible();
+    await expect(page.getByTestId('modal-sheet')).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/accounts-logout-sheet.png` });
     await page.getByTestId('modal-primary').click();
     await expect(page.getByTestId('modal-sheet')).toHaveCount(0);

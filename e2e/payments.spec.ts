@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { doubleTap } from './support/app-pages';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
 
 // The payment page at phone size: one card per offered provider, the plan sheet, and a failed
@@ -47,6 +48,31 @@ test('the payment page shows a card per provider and a plan sheet per card', asy
   await sheet.getByTestId('payment-plan-sheet-close').click();
   await expect(sheet).toBeHidden();
   await expect(top.getByTestId('payment-page-ready')).toBeVisible();
+});
+
+test('a quick double tap opens one plan sheet, and one on a plan starts one payment', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/payment?');
+  const card = topPage(page).locator('[data-provider="CB Pay"]');
+  const sheet = page.getByTestId('payment-plan-sheet');
+  // First while the sheet's code still loads, then with it in, when the second tap lands beside the
+  // sheet that the first one opened.
+  for (const round of ['cold', 'warm']) {
+    await doubleTap(page, card);
+    // Both taps are in before the sheets are drawn: a second sheet would be on screen with the first.
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+    if (round === 'cold') {
+      await sheet.getByTestId('payment-plan-sheet-close').click();
+      await expect(sheet).toHaveCount(0);
+    }
+  }
+
+  await doubleTap(page, sheet.getByTestId('subscription-plan-choice').first());
+  await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-testid="page"]')).toHaveCount(3);
+  expect(await devService.requests({ path: '/api/v1/payment/cbpay/generate-url' })).toHaveLength(1);
 });
 
 test('a failed or unreadable catalogue shows the error view, and "Refresh" loads it', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   storeSignIn,
   topPage,
 } from './support/dev-service';
+import { doubleTap } from './support/app-pages';
 
 // The status page with an MPT cancellation, and a redeem code that lands on the Profile tab with the
 // reloaded status, at phone size.
@@ -75,6 +76,33 @@ test('an MPT cancellation asks first, then says it started and shows the reloade
   ]);
   expect(await devService.requests({ path: '/api/v1/subscription', method: 'GET' })).toHaveLength(1);
   await page.screenshot({ path: `${SCREENS}/subscription-cancelled.png` });
+});
+
+test('a quick double tap on "Cancel subscription" opens one sheet, whose whole title shows', async ({
+  page,
+}) => {
+  await signedIn(page, {
+    isPremiumUser: true,
+    mainBalance: 5,
+    subscriptions: [{ provider: 'mpt', account: MPT_ACCOUNT, type: 'daily' }],
+  });
+  await openStatusPage(page);
+  await doubleTap(page, topPage(page).getByRole('button', { name: 'Cancel subscription' }));
+  const sheet = page.getByTestId('modal-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  // The title wraps to as many lines as it needs, never cut.
+  const title = sheet.getByTestId('modal-title');
+  await expect(title).toHaveText('Unsubscribe MPT Daily Subscription Plan?');
+  expect(
+    await title.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight),
+  ).toBe(true);
+  await page.screenshot({ path: `${SCREENS}/subscription-cancel-sheet-title.png` });
+
+  await page.getByTestId('modal-primary').click();
+  await expect(page.getByTestId('snack').filter({ hasText: 'Unsubscribe started' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await devService.requests({ path: '/api/v1/subscription/cancel-subscription' })).toHaveLength(1);
 });
 
 test('a refused cancellation says it failed and reloads; not subscribed offers the payment page', async ({

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { storePreferences } from './dev-service';
 
 /** A returning viewer who reads English: past the first-run chooser. */
@@ -12,4 +12,15 @@ export async function openHome(page: Page): Promise<void> {
   await storePreferences(page, ENGLISH);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-state', 'ready');
+}
+
+/** Two taps on the middle of a view about 80 ms apart, as a quick double tap lands. */
+export async function doubleTap(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The view to tap is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
 }
