@@ -147,6 +147,8 @@ test('redeem " ABC " sends it as typed, then the Profile tab shows the reloaded 
   await expect(page).toHaveURL(/\/redeem\?code=$/);
   const field = topPage(page).getByTestId('redeem-code').locator('input');
   await expect(field).toHaveValue('');
+  // The page was built hidden while its code loaded: the field takes the focus once it shows.
+  await expect(field).toBeFocused();
   await field.fill(' ABC ');
   await page.screenshot({ path: `${SCREENS}/redeem-code.png` });
   await devService.clearRequests();

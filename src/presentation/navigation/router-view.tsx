@@ -2,14 +2,17 @@ import {
   memo,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { PageNavigationContext, type PageNavigation } from '@/presentation/components/page-navigation';
 import type { NavigationRouter, PageEntry } from './navigation-router';
+import { AUTOFOCUS_ATTRIBUTE } from '@/presentation/components/autofocus-attribute';
 import { PagePendingContext, PendingPage } from './page-pending';
 import { PageEntryContext, useRouter } from './router-context';
 
@@ -47,8 +50,23 @@ const PageHost = memo(function PageHost({
     [router, entry.key],
   );
   const report = useCallback((pending: boolean) => onPending(entry.key, pending), [onPending, entry.key]);
+  const host = useRef<HTMLDivElement>(null);
+  const focused = useRef(false);
+  // A field that asks for the focus is built while its page may still be hidden (its code loading,
+  // the page below on screen), where focusing does nothing: it gets the focus when the page first shows.
+  useEffect(() => {
+    const element = host.current;
+    if (hidden || focused.current || !element) return;
+    const field = element.contains(document.activeElement)
+      ? document.activeElement
+      : element.querySelector<HTMLElement>(`[${AUTOFOCUS_ATTRIBUTE}]`);
+    if (!(field instanceof HTMLElement)) return;
+    focused.current = true;
+    field.focus();
+  }, [hidden]);
   return (
     <div
+      ref={host}
       data-testid="page"
       data-location={entry.location}
       hidden={hidden}
