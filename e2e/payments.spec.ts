@@ -25,6 +25,7 @@ test('the payment page shows a card per provider and a plan sheet per card', asy
   await page.goto('/payment?&redirectRoute=%2Fplayer%3FcontentChildId%3D7');
   const top = topPage(page);
   await expect(top.getByTestId('payment-page-ready')).toBeVisible();
+  await expect(top.getByTestId('logo-wordmark')).toHaveCount(0);
   const cards = top.getByTestId('payment-choice-card');
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toHaveAttribute('data-provider', 'Google Play');
@@ -195,6 +196,8 @@ test.describe('web payments', () => {
     await choosePlan(page, 'CB Pay');
     const generate = topPage(page).getByTestId('payment-url-generate-page');
     await expect(generate.getByTestId('error-view')).toBeVisible();
+    // Empty titles: the word-mark would lead out of the payment to the index page.
+    await expect(generate.getByTestId('logo-wordmark')).toHaveCount(0);
     await generate.getByRole('button', { name: 'Refresh' }).click();
     await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
     const ids = (await generateCalls('cbpay')).map((b) => b.transactionId);
