@@ -109,6 +109,11 @@ describe('NavigationRouter: the first location', () => {
     ['the browser opened the index on a tab', '/?tab=2', ['/?tab=2']],
     ["the browser opened another site's address", '//evil.example/x', ['/']],
     ['the browser opened no route', '/admin', ['/']],
+    [
+      'the browser opened the code entry: the phone entry',
+      '/otp-verify?ph=959781234567',
+      ['/', '/login-phone?'],
+    ],
   ])('%s', async (_name, initial, expected) => {
     const t = setUp({ initial });
     await t.start();
@@ -385,6 +390,11 @@ describe('NavigationRouter: incoming links', () => {
       ['/', '/login?redirectRoute=%2Fredeem%3Fcode%3DX'],
     ],
     ['a link to no page is ignored', 'qorapp://orvanta.app/admin', ['/', '/theme']],
+    [
+      "a link to the carrier's code entry opens the plan's phone entry, signed out the login first",
+      'qorapp://orvanta.app/atom-otp-verfiy?phone=959781234567&planId=p1',
+      ['/', `/login?redirectRoute=${encodeURIComponent('/atom-login?planId=p1')}`],
+    ],
     ['a link that is not an address is ignored', 'not a link', ['/', '/theme']],
   ])('%s', async (_name, url, expected) => {
     const t = setUp({ native: true });

@@ -1,5 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
+import { atomLoginRoute } from '@/presentation/pages/atom-login/atom-login-route';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -15,6 +16,11 @@ export const atomOtpVerifyRoute = defineRoute({
     redirectRoute: r.redirectRoute(),
   }),
   createRoute,
+  // Every visit sends a purchase code: from outside, the plan's phone entry, or the index page.
+  fromOutside: (r) => {
+    const planId = r.optionalText('planId');
+    return planId === undefined ? '/' : atomLoginRoute.createRoute(planId, r.redirectRoute());
+  },
   calls: (router) => ({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, planId, redirectRoute)),

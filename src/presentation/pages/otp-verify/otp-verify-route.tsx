@@ -1,5 +1,6 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
+import { loginPhoneRoute } from '@/presentation/pages/login-phone/login-phone-route';
 import { isServicePhoneNumber } from '@/presentation/pages/phone-auth/service-phone-number';
 
 const createRoute = (phone: string, redirectRoute?: string): string =>
@@ -17,6 +18,8 @@ export const otpVerifyRoute = defineRoute({
     return { ph, redirectRoute: r.redirectRoute() };
   },
   createRoute,
+  // Every visit sends a code: from outside, the phone entry, where the viewer types the number.
+  fromOutside: (r) => loginPhoneRoute.createRoute(r.redirectRoute()),
   calls: (router) => ({
     pushOtpVerifyPage: (phone: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, redirectRoute)),
