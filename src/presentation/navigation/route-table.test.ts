@@ -71,9 +71,14 @@ describe('location round trips', () => {
       '/player?contentChildId=1&title=&isTrailer=false&position=null',
     ],
     [
-      'user info always says isFirstTime=false',
+      'user info from the profile card says isFirstTime=false',
       PageRoutes.UserInfoPage.createRoute('9', 'Mg Mg', '959'),
       '/user-info?id=9&name=Mg%20Mg&phone=959&isFirstTime=false',
+    ],
+    [
+      "a new user's first visit of user info says isFirstTime=true, with the way on",
+      PageRoutes.UserInfoPage.createFirstVisitRoute('9', '', '959', '/payment'),
+      '/user-info?id=9&name=&phone=959&isFirstTime=true&redirectRoute=%2Fpayment',
     ],
     ['search without a query has no query part', PageRoutes.SearchInputPage.createRoute(), '/search'],
     ['the index with a tab', PageRoutes.IndexPage.createRoute(3), '/?tab=3'],
