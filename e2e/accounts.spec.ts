@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { doubleTap } from './support/app-pages';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
 
 // Accounts at phone size: the phone sign-in with its one-time code and resend counter (on the page
@@ -44,6 +45,13 @@ async function sendCodeTo(page: Page, typed: string): Promise<void> {
   await expect(topPage(page).getByTestId('resend-countdown')).toHaveText('You can resend code in 60 secs');
 }
 
+/** A snack comes to rest below the top page's app bar, never over the page's title. */
+async function expectBelowAppBar(page: Page, snack: Locator): Promise<void> {
+  const bar = await topPage(page).getByTestId('app-bar').boundingBox();
+  const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+  await expect.poll(async () => (await snack.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(barBottom);
+}
+
 async function enterCode(page: Page, code: string): Promise<void> {
   await topPage(page).getByTestId('otp-input').fill(code);
 }
@@ -73,14 +81,23 @@ test.describe('phone sign-in', () => {
 
     await expect.poll(async () => (await requestsTo('/auth/verify-otp')).length).toBe(1);
     await advanceUntilVisible(page, topPage(page).getByTestId('user-info-page'));
-    await expect(page).toHaveURL(/\/user-info\?id=1&name=&phone=959781234567&isFirstTime=false$/);
+    // The first visit is marked in the location, so a reload still offers the way on.
+    await expect(page).toHaveURL(/\/user-info\?id=1&name=&phone=959781234567&isFirstTime=true$/);
     expect((await requestsTo('/auth/verify-otp')).map((r) => r.body)).toEqual([
       { phone: PHONE, code, platform: 'ot' },
     ]);
-    await expect(page.getByTestId('snack').filter({ hasText: 'Welcome from Orvanta' })).toBeVisible();
+    const welcome = page.getByTestId('snack').filter({ hasText: 'Welcome from Orvanta' });
+    await expect(welcome).toBeVisible();
     await expect(topPage(page).getByTestId('user-info-phone').locator('input')).toHaveValue(PHONE);
     await expect(topPage(page).getByTestId('delete-account')).toBeVisible();
+    await page.clock.runFor(1500);
+    await expectBelowAppBar(page, welcome);
     await page.screenshot({ path: `${SCREENS}/accounts-user-info.png` });
+
+    // Without a way on, "Continue" leads to the Profile tab.
+    await topPage(page).getByTestId('user-info-continue').getByRole('button', { name: 'Continue' }).click();
+    await advanceUntilVisible(page, topPage(page).getByTestId('index-tab-3').getByTestId('profile-card'));
+    await expect(topPage(page).getByTestId('index-page')).toHaveAttribute('data-tab', '3');
   });
 
   test('an existing user goes on to the redirect route', async ({ page }) => {
@@ -177,6 +194,29 @@ test.describe('Google sign-in', () => {
   });
 });
 
+test.describe('a new user', () => {
+  for (const [language, label] of [
+    ['en', 'Continue'],
+    ['my', 'ရှေ့ဆက်ရန်'],
+  ] as const) {
+    test(`goes on from the user info to where the sign-in was to lead (${language})`, async ({ page }) => {
+      await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: `{"lang":"${language}"}` });
+      await page.goto(`/login?redirectRoute=${encodeURIComponent('/watch-history')}`);
+      await topPage(page).getByTestId('login-with-google').click();
+      await page.getByTestId('social-chooser-account-0').click();
+      const info = topPage(page).getByTestId('user-info-page');
+      await expect(info).toBeVisible();
+      await expectBelowAppBar(page, page.getByTestId('snack'));
+      await page.screenshot({ path: `${SCREENS}/accounts-user-info-first-visit-${language}.png` });
+      await info.getByRole('button', { name: label }).click();
+      await expect(topPage(page).getByTestId('watch-history-page')).toBeVisible();
+      // The sign-in's way on is done: back leads to the index page, not to the user info again.
+      await page.goBack();
+      await expect(topPage(page).getByTestId('index-page')).toBeVisible();
+    });
+  }
+});
+
 test.describe('Facebook sign-in', () => {
   test('a cancelled login leaves the page usable; a login lands an existing user on the redirect route', async ({
     page,
@@ -246,8 +286,10 @@ test.describe('Profile tab', () => {
     await expect.poll(async () => (await devService.requests({ path: '/subscription' })).length).toBe(1);
     await page.goBack();
 
-    await tab.getByTestId('logout-card').click();
+    // A quick double tap opens one sheet.
+    await doubleTap(page, tab.getByTestId('logout-card'));
     await expect(page.getByTestId('logout-sheet')).toBeVisible();
+    await expect(page.getByTestId('modal-sheet')).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/accounts-logout-sheet.png` });
     await page.getByTestId('modal-primary').click();
     await expect(page.getByTestId('modal-sheet')).toHaveCount(0);

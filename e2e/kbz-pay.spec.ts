@@ -103,6 +103,8 @@ test.describe('KBZPay', () => {
     await openKbzPlan(page, '/payment?');
     const top = topPage(page);
     await expect(top.getByTestId('kpay-context-generate-page').getByTestId('error-view')).toBeVisible();
+    // An empty title: the word-mark would lead out of the payment to the index page.
+    await expect(top.getByTestId('logo-wordmark')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/kbz-pay-error.png` });
     const first = await devService.requests({ path: '/api/v1/payment/kpay/generate-context' });
     expect(first).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devService, storePreferences } from './support/dev-service';
+import { devService, storePreferences, storeSignIn } from './support/dev-service';
 
 // How pages come and go: nothing built before it is shown, a page kept on screen while the next one's
 // code loads, and what a browser may put in the address bar.
@@ -77,6 +77,31 @@ test.describe('the address bar', () => {
     await expect(topPage(page).getByTestId('index-page')).toBeVisible();
     await expect(page).toHaveURL(`${baseURL}/`);
     expect(errors).toEqual([]);
+  });
+
+  test('the code entries open their phone entry: nothing is sent to a number the viewer never typed', async ({
+    page,
+  }) => {
+    await page.goto('/otp-verify?ph=959781234567&redirectRoute=%2Fwatch-history');
+    await expect(topPage(page).getByTestId('phone-auth-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login-phone\?redirectRoute=%2Fwatch-history$/);
+
+    // A link that comes while the app runs, as a notification's or a text message's would.
+    await page.evaluate(() =>
+      window.__orvanta!.openIncomingLink('qorapp://orvanta.app/otp-verify?ph=959781234567'),
+    );
+    await expect(page).toHaveURL(/\/login-phone\?$/);
+
+    const signIn = await devService.signIn({ phone: '959123456789' });
+    await storeSignIn(page, signIn);
+    await page.goto('/atom-otp-verfiy?phone=959781234567&planId=atom-monthly');
+    await expect(topPage(page).getByTestId('phone-auth-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/atom-login\?planId=atom-monthly$/);
+    await page.goto('/payment-url-generate');
+    await expect(topPage(page).getByTestId('index-page')).toBeVisible();
+
+    const sent = (await devService.requests({ method: 'POST' })).map((r) => r.path);
+    expect(sent.filter((path) => /otp|generate/.test(path))).toEqual([]);
   });
 });
 

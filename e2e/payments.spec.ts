@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { doubleTap } from './support/app-pages';
 import { devService, storePreferences, storeSignIn } from './support/dev-service';
 import { expectStatusPage, pushStatusPage } from './support/status-page';
 
@@ -25,6 +26,7 @@ test('the payment page shows a card per provider and a plan sheet per card', asy
   await page.goto('/payment?&redirectRoute=%2Fplayer%3FcontentChildId%3D7');
   const top = topPage(page);
   await expect(top.getByTestId('payment-page-ready')).toBeVisible();
+  await expect(top.getByTestId('logo-wordmark')).toHaveCount(0);
   const cards = top.getByTestId('payment-choice-card');
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toHaveAttribute('data-provider', 'Google Play');
@@ -48,6 +50,31 @@ test('the payment page shows a card per provider and a plan sheet per card', asy
   await sheet.getByTestId('payment-plan-sheet-close').click();
   await expect(sheet).toBeHidden();
   await expect(top.getByTestId('payment-page-ready')).toBeVisible();
+});
+
+test('a quick double tap opens one plan sheet, and one on a plan starts one payment', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/payment?');
+  const card = topPage(page).locator('[data-provider="CB Pay"]');
+  const sheet = page.getByTestId('payment-plan-sheet');
+  // First while the sheet's code still loads, then with it in, when the second tap lands beside the
+  // sheet that the first one opened.
+  for (const round of ['cold', 'warm']) {
+    await doubleTap(page, card);
+    // Both taps are in before the sheets are drawn: a second sheet would be on screen with the first.
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+    if (round === 'cold') {
+      await sheet.getByTestId('payment-plan-sheet-close').click();
+      await expect(sheet).toHaveCount(0);
+    }
+  }
+
+  await doubleTap(page, sheet.getByTestId('subscription-plan-choice').first());
+  await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-testid="page"]')).toHaveCount(3);
+  expect(await devService.requests({ path: '/api/v1/payment/cbpay/generate-url' })).toHaveLength(1);
 });
 
 test('a failed or unreadable catalogue shows the error view, and "Refresh" loads it', async ({ page }) => {
@@ -149,6 +176,17 @@ test.describe('web payments', () => {
     await page.screenshot({ path: `${SCREENS}/payment-cbpay-done.png` });
   });
 
+  test('CB Pay started from the address bar ends on the status page with "Subscribed"', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/payment?');
+    await topPage(page).locator('[data-provider="CB Pay"]').click();
+    await page.getByTestId('payment-plan-sheet').getByTestId('subscription-plan-choice').first().click();
+    const frame = topPage(page).getByTestId('web-view-page').frameLocator('[data-testid="web-view-frame"]');
+    await frame.locator('#pay').click();
+    await expect(page).toHaveURL(/\/manage-subscription$/);
+    await expect(page.getByTestId('snack').filter({ hasText: 'Subscribed' })).toBeVisible();
+  });
+
   test('a failed address shows the error view; "Refresh" asks again with a new transaction id', async ({
     page,
   }) => {
@@ -157,6 +195,8 @@ test.describe('web payments', () => {
     await choosePlan(page, 'CB Pay');
     const generate = topPage(page).getByTestId('payment-url-generate-page');
     await expect(generate.getByTestId('error-view')).toBeVisible();
+    // Empty titles: the word-mark would lead out of the payment to the index page.
+    await expect(generate.getByTestId('logo-wordmark')).toHaveCount(0);
     await generate.getByRole('button', { name: 'Refresh' }).click();
     await expect(topPage(page).getByTestId('web-view-page')).toBeVisible();
     const ids = (await generateCalls('cbpay')).map((b) => b.transactionId);

@@ -6,6 +6,7 @@ import {
   storeSignIn,
   topPage,
 } from './support/dev-service';
+import { doubleTap } from './support/app-pages';
 import { expectStatusPage } from './support/status-page';
 
 // The status page with an MPT cancellation, and a redeem code that lands on the Profile tab with the
@@ -94,6 +95,33 @@ test('an entry of a period the app does not know shows without it, and the rest 
   });
 });
 
+test('a quick double tap on "Cancel subscription" opens one sheet, whose whole title shows', async ({
+  page,
+}) => {
+  await signedIn(page, {
+    isPremiumUser: true,
+    mainBalance: 5,
+    subscriptions: [{ provider: 'mpt', account: MPT_ACCOUNT, type: 'daily' }],
+  });
+  await openStatusPage(page);
+  await doubleTap(page, topPage(page).getByRole('button', { name: 'Cancel subscription' }));
+  const sheet = page.getByTestId('modal-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  // The title wraps to as many lines as it needs, never cut.
+  const title = sheet.getByTestId('modal-title');
+  await expect(title).toHaveText('Unsubscribe MPT Daily Subscription Plan?');
+  expect(
+    await title.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight),
+  ).toBe(true);
+  await page.screenshot({ path: `${SCREENS}/subscription-cancel-sheet-title.png` });
+
+  await page.getByTestId('modal-primary').click();
+  await expect(page.getByTestId('snack').filter({ hasText: 'Unsubscribe started' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await devService.requests({ path: '/api/v1/subscription/cancel-subscription' })).toHaveLength(1);
+});
+
 test('a refused cancellation says it failed and reloads; not subscribed offers the payment page', async ({
   page,
 }) => {
@@ -136,6 +164,8 @@ test('redeem " ABC " sends it as typed, then the Profile tab shows the reloaded 
   await expect(page).toHaveURL(/\/redeem\?code=$/);
   const field = topPage(page).getByTestId('redeem-code').locator('input');
   await expect(field).toHaveValue('');
+  // The page was built hidden while its code loaded: the field takes the focus once it shows.
+  await expect(field).toBeFocused();
   await field.fill(' ABC ');
   await page.screenshot({ path: `${SCREENS}/redeem-code.png` });
   await devService.clearRequests();
@@ -172,6 +202,18 @@ test('the redeem page shows its Burmese instruction whole, over as many lines as
   expect(cut).toBe(false);
   expect(Math.round((box as number) / (lineHeight as number))).toBeGreaterThan(1);
   await page.screenshot({ path: `${SCREENS}/redeem-my.png` });
+});
+
+test('a redeem page opened from the address bar says what became of the code', async ({ page }) => {
+  await signedIn(page, { isPremiumUser: false, canUsePromoCode: true });
+  await page.goto('/redeem?code=');
+  const field = topPage(page).getByTestId('redeem-code').locator('input');
+  await field.fill('NOPE');
+  await topPage(page).getByTestId('redeem-confirm').getByRole('button').click();
+  // The index page is built, hidden, under the page: the snacks of the holders show on it.
+  await expect(page.getByTestId('snack').filter({ hasText: 'Invalid code' })).toBeVisible();
+  await expect(topPage(page).getByTestId('redeem-page')).toBeVisible();
+  await expect(page.getByTestId('index-page')).toBeHidden();
 });
 
 test('a refused code keeps the page and the code; Enter during a redeem sends nothing more', async ({

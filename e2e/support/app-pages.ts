@@ -32,3 +32,14 @@ export async function expectFewRowsBuilt(list: Locator, lastText: string): Promi
   await expect(list.getByText(lastText, { exact: true })).toBeInViewport();
   expect(await rows.count()).toBeLessThan(60);
 }
+
+/** Two taps on the middle of a view about 80 ms apart, as a quick double tap lands. */
+export async function doubleTap(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The view to tap is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}

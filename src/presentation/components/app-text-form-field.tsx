@@ -5,6 +5,7 @@ import { addOpacity } from '@/presentation/styles/color-x';
 import { Palette } from '@/presentation/styles/palette';
 import { useStyles } from '@/presentation/styles/styles';
 import { lineHeightOf, textStyleCss } from '@/presentation/styles/text-style';
+import { AUTOFOCUS_ATTRIBUTE } from './autofocus-attribute';
 
 export interface AppTextFormFieldProps {
   value: string;
@@ -12,6 +13,7 @@ export interface AppTextFormFieldProps {
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   hintText?: string;
   enabled?: boolean;
+  /** Focused when the page first shows. */
   autoFocus?: boolean;
   /** The card colour when absent. */
   fillColor?: string;
@@ -78,6 +80,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
             enterKeyHint: props.enterKeyHint,
             'aria-invalid': error !== undefined || undefined,
             'data-testid': props.inputTestId,
+            [AUTOFOCUS_ATTRIBUTE]: props.autoFocus ? '' : undefined,
           }}
           sx={{
             ...textStyleCss(t.bodyMedium),

@@ -4,6 +4,9 @@ import { textStyleCss } from '@/presentation/styles/text-style';
 import { IconColorContext } from './icon-color-context';
 import { LogoWorldMarkTitle } from './logo-world-mark-title';
 
+/** The height of the app bar's row: snacks come in below it, never over a page's title. */
+export const APP_BAR_HEIGHT = 56;
+
 export interface StyledAppBarProps {
   /** The word-mark when absent; pass an empty fragment for no title. */
   title?: ReactNode;
@@ -30,7 +33,9 @@ export function StyledAppBar({ title, leading, actions = [] }: StyledAppBarProps
           color: bar.foreground,
         }}
       >
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56 }}>
+        <div
+          style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: APP_BAR_HEIGHT }}
+        >
           {leading !== undefined && leading !== null && (
             <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
               {leading}

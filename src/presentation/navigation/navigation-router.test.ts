@@ -109,6 +109,11 @@ describe('NavigationRouter: the first location', () => {
     ['the browser opened the index on a tab', '/?tab=2', ['/?tab=2']],
     ["the browser opened another site's address", '//evil.example/x', ['/']],
     ['the browser opened no route', '/admin', ['/']],
+    [
+      'the browser opened the code entry: the phone entry',
+      '/otp-verify?ph=959781234567',
+      ['/', '/login-phone?'],
+    ],
   ])('%s', async (_name, initial, expected) => {
     const t = setUp({ initial });
     await t.start();
@@ -132,7 +137,7 @@ describe('NavigationRouter: the first location', () => {
     const unmount = await t.start();
     unmount();
     await t.start();
-    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme']);
+    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/', '/theme']);
   });
 
   it('opens it before the root app mounts, and the mount only starts listening', async () => {
@@ -143,20 +148,26 @@ describe('NavigationRouter: the first location', () => {
     t.router.mount(vi.fn() as never);
     t.listeners.back.forEach((l) => l());
     expect(t.locations()).toEqual(['/']);
-    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/theme', '/']);
+    expect(t.builds.map((b) => b.reading.kind === 'ok' && b.reading.path)).toEqual(['/', '/theme']);
   });
 });
 
 describe("NavigationRouter: the first page's code", () => {
-  it('is fetched before the first page is put on the stack', async () => {
-    let arrive!: () => void;
-    const preload = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
-    const t = setUp({ initial: '/theme', preload });
+  it.each([
+    ['with the index page built under it', '/theme', ['/theme', '/']],
+    ['alone when it is the index page', '/?tab=1', ['/?tab=1']],
+    ['alone when it is the chooser', '/localization?redirectRoute=%2F', ['/localization?redirectRoute=%2F']],
+  ])('is fetched before the first page is put on the stack, %s', async (_name, initial, fetched) => {
+    const arrivals: Array<() => void> = [];
+    const preload = vi.fn((_location: string) => new Promise<void>((resolve) => arrivals.push(resolve)));
+    const t = setUp({ initial, preload });
     t.router.mount(vi.fn() as never);
-    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/theme'));
+    await vi.waitFor(() => expect(preload.mock.calls.map((c) => c[0])).toEqual(fetched));
+    arrivals.slice(1).forEach((arrive) => arrive());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.locations()).toEqual([]);
-    arrive();
-    await vi.waitFor(() => expect(t.locations()).toEqual(['/', '/theme']));
+    arrivals[0]!();
+    await vi.waitFor(() => expect(t.locations().at(-1)).toBe(initial));
   });
 
   it.each([
@@ -182,7 +193,7 @@ describe("NavigationRouter: the first page's code", () => {
   });
 });
 
-describe('NavigationRouter: a page is built when it is first shown', () => {
+describe('NavigationRouter: which pages are built', () => {
   const built = (t: ReturnType<typeof setUp>) =>
     t.builds.map((b) => (b.reading.kind === 'ok' ? b.reading.path : b.reading.kind));
 
@@ -205,23 +216,41 @@ describe('NavigationRouter: a page is built when it is first shown', () => {
   });
 
   it.each([
-    ['a pop', (t: ReturnType<typeof setUp>) => t.router.pop()],
-    ['the system back', (t: ReturnType<typeof setUp>) => t.listeners.back.forEach((l) => l())],
-  ])('builds the index page under an opened page when %s uncovers it', async (_name, uncover) => {
-    const t = setUp({ initial: '/content-details?id=3' });
+    ['the browser', { initial: '/content-details?id=3' }],
+    ['a launch link', { native: true, launchUrl: 'qorapp://orvanta.app/content-details?id=3' }],
+  ])(
+    'builds the index page, with its holders, under a first page opened from %s; back only uncovers it',
+    async (_name, options) => {
+      const t = setUp(options);
+      await t.start();
+      expect(t.locations()).toEqual(['/', '/content-details?id=3']);
+      expect(built(t)).toEqual(['/', '/content-details']);
+      expect(t.holders.map((h) => [h.location, h.closed])).toEqual([
+        ['/', false],
+        ['/content-details', false],
+      ]);
+      t.listeners.back.forEach((l) => l());
+      expect(t.locations()).toEqual(['/']);
+      expect(built(t)).toEqual(['/', '/content-details']);
+    },
+  );
+
+  it('builds the index page under the page an incoming link opens over the chooser', async () => {
+    const t = setUp({ native: true, flags: { isNewInstall: true } });
     await t.start();
-    expect(built(t)).toEqual(['/content-details']);
-    uncover(t);
-    expect(t.locations()).toEqual(['/']);
-    expect(built(t)).toEqual(['/content-details', '/']);
+    expect(t.router.stack[0]!.built).toBe(false);
+    (t.flags as { isNewInstall: boolean }).isNewInstall = false;
+    t.listeners.url.forEach((l) => l('qorapp://orvanta.app/theme'));
+    expect(t.locations()).toEqual(['/', '/theme']);
+    expect(built(t)).toEqual(['/localization', '/', '/theme']);
   });
 
-  it('builds an unbuilt index page once, with the tab of the last go that reached it', async () => {
-    const t = setUp({ initial: '/theme' });
+  it('builds the index page once a go leaves the chooser, with the location of that go', async () => {
+    const t = setUp({ flags: { isNewInstall: true } });
     await t.start();
-    t.router.go('/search?query=a');
+    (t.flags as { isNewInstall: boolean }).isNewInstall = false;
     t.router.go('/?tab=2');
-    expect(built(t)).toEqual(['/theme', '/search', '/']);
+    expect(built(t)).toEqual(['/localization', '/']);
     expect(t.builds.at(-1)!.location).toBe('/?tab=2');
   });
 
@@ -229,7 +258,7 @@ describe('NavigationRouter: a page is built when it is first shown', () => {
     const t = setUp({ initial: '/theme' });
     await t.start();
     t.router.replace('/search');
-    expect(built(t)).toEqual(['/theme', '/search']);
+    expect(built(t)).toEqual(['/', '/theme', '/search']);
   });
 });
 
@@ -361,6 +390,11 @@ describe('NavigationRouter: incoming links', () => {
       ['/', '/login?redirectRoute=%2Fredeem%3Fcode%3DX'],
     ],
     ['a link to no page is ignored', 'qorapp://orvanta.app/admin', ['/', '/theme']],
+    [
+      "a link to the carrier's code entry opens the plan's phone entry, signed out the login first",
+      'qorapp://orvanta.app/atom-otp-verfiy?phone=959781234567&planId=p1',
+      ['/', `/login?redirectRoute=${encodeURIComponent('/atom-login?planId=p1')}`],
+    ],
     ['a link that is not an address is ignored', 'not a link', ['/', '/theme']],
   ])('%s', async (_name, url, expected) => {
     const t = setUp({ native: true });
@@ -374,7 +408,7 @@ describe('NavigationRouter: incoming links', () => {
     const t = setUp({ native: true, launchUrl: 'qorapp://orvanta.app/theme' });
     await t.start();
     t.listeners.url.forEach((l) => l('qorapp://orvanta.app/theme'));
-    expect(t.builds).toHaveLength(1);
+    expect(t.builds.map((b) => b.location)).toEqual(['/', '/theme']);
   });
 });
 

@@ -11,7 +11,8 @@ import { resolveRedirects, type RedirectFlags } from './redirect';
 import { RouteScope } from './route-scope';
 import { acceptOutsideLocation, readRoute, RoutePath, type RouteReading } from './route-table';
 
-const isIndex = (location: string): boolean => parseLocation(location)?.path === RoutePath.index;
+const pathIs = (location: string, path: string): boolean => parseLocation(location)?.path === path;
+const isIndex = (location: string): boolean => pathIs(location, RoutePath.index);
 
 export const pressAgainToExit = bilingual('Press again to exit', 'ထွက်ရန် ထပ်မံနှိပ်ပါ');
 
@@ -25,8 +26,9 @@ export interface PageEntry {
   readonly reading: RouteReading;
   readonly extra: unknown;
   /**
-   * Built once per visit, when the page is first shown; the page is never built again while it is on
-   * the stack. Absent while the page has not been shown yet (an index page under a first page).
+   * Built once per visit, when the page first comes on the stack's top, and the index page under any
+   * page; the page is never built again while it is on the stack. Absent only for the index page
+   * under the first-run chooser, until Continue goes on.
    */
   readonly element: ReactNode | undefined;
   readonly built: boolean;
@@ -172,8 +174,11 @@ export class NavigationRouter {
     }
     const target = this.#resolve(acceptOutsideLocation(initial) ?? RoutePath.index);
     if (target === undefined) return;
-    // A page whose code fails to load shows the error screen when it is built; nothing waits on it here.
-    await this.options.preload?.(target).catch(() => undefined);
+    // The index page built under the first page comes with it, so that it takes the snacks as soon as
+    // the first page shows. A page whose code fails to load shows the error screen when it is built;
+    // nothing waits on it here.
+    const pages = this.#indexBuiltUnder(target) ? [target, RoutePath.index] : [target];
+    await Promise.all(pages.map((page) => this.options.preload?.(page).catch(() => undefined)));
     // A link that arrived while the code was loading has opened its page already; it stays.
     if (this.#stack.length === 0) this.#go(target, undefined);
   }
@@ -336,7 +341,12 @@ export class NavigationRouter {
     );
   }
 
-  /** A page of the stack, not built yet: it is built when it is first shown (`#set`). */
+  /** Whether the index page is built under the page of a location: under any but the chooser. */
+  #indexBuiltUnder(location: string): boolean {
+    return !isIndex(location) && !pathIs(location, RoutePath.localization);
+  }
+
+  /** A page of the stack, not built yet: `#set` builds it when it needs its element. */
   #build(location: string, extra: unknown, settle: (result: unknown) => void = () => {}): StackEntry {
     const reading = readRoute(location, extra);
     const scope = new RouteScope();
@@ -352,7 +362,7 @@ export class NavigationRouter {
     };
   }
 
-  #shown(entry: StackEntry): StackEntry {
+  #built(entry: StackEntry): StackEntry {
     if (entry.built) return entry;
     const { location, reading, scope } = entry;
     const read = this.#read!;
@@ -404,8 +414,14 @@ export class NavigationRouter {
   }
 
   #set(next: readonly StackEntry[]): void {
-    // Only the top page is built: one under it waits until a pop or a go uncovers it.
-    const stack = next.length === 0 ? next : [...next.slice(0, -1), this.#shown(next.at(-1)!)];
+    // The top page is built, and the index page under it, hidden: the snack shower shows on the index
+    // page, so a page opened from outside has its snacks too. Under the first-run chooser the index
+    // page waits for Continue: nothing loads before the viewer has chosen a language.
+    const last = next.length - 1;
+    const withIndex = this.#indexBuiltUnder(next[last]?.location ?? RoutePath.index);
+    const stack = next.map((entry, index) =>
+      index === last || (index === 0 && withIndex) ? this.#built(entry) : entry,
+    );
     this.#stack = stack;
     const top = stack.at(-1);
     if (top) this.options.history?.setTop(top.location);

@@ -82,6 +82,11 @@ export interface RouteRecord<
   readonly page: RoutePage<Props>;
   /** Shown while the page's code loads; a skeleton of the page, or the page background. */
   readonly loading: (() => ReactNode) | undefined;
+  /**
+   * For a page reached only from inside the app (one whose visit starts a side effect, or that needs
+   * an extra): the location that a location of this route from outside opens instead.
+   */
+  readonly fromOutside: ((reader: ArgReader) => string) | undefined;
 }
 
 type Input<K, P, N, A, B, O, C, H, Props> = {
@@ -96,6 +101,7 @@ type Input<K, P, N, A, B, O, C, H, Props> = {
   readonly props?: (args: A, holders: H, visit: RouteVisit) => Props;
   readonly page: RoutePage<Props>;
   readonly loading?: () => ReactNode;
+  readonly fromOutside?: (reader: ArgReader) => string;
 };
 
 type VisitInput<A, H, Props> = {
@@ -186,6 +192,7 @@ export function defineRoute<
     visit,
     page: input.page,
     loading: input.loading,
+    fromOutside: input.fromOutside,
   };
 }
 

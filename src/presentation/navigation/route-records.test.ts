@@ -85,6 +85,17 @@ const rows: {
         redirectRoute: back,
       },
     },
+    createFirstVisitRoute: {
+      args: ['9', '', '0912'],
+      reads: {
+        id: '9',
+        name: '',
+        phone: '0912',
+        profileImage: undefined,
+        isFirstTime: true,
+        redirectRoute: undefined,
+      },
+    },
   },
   ATOMOtpVerifyPage: {
     createRoute: {

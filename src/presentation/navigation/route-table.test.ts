@@ -87,9 +87,14 @@ describe('location round trips', () => {
       '/player?contentChildId=1&title=&isTrailer=false&position=null',
     ],
     [
-      'user info always says isFirstTime=false',
+      'user info from the profile card says isFirstTime=false',
       PageRoutes.UserInfoPage.createRoute('9', 'Mg Mg', '959'),
       '/user-info?id=9&name=Mg%20Mg&phone=959&isFirstTime=false',
+    ],
+    [
+      "a new user's first visit of user info says isFirstTime=true, with the way on",
+      PageRoutes.UserInfoPage.createFirstVisitRoute('9', '', '959', '/payment'),
+      '/user-info?id=9&name=&phone=959&isFirstTime=true&redirectRoute=%2Fpayment',
     ],
     ['search without a query has no query part', PageRoutes.SearchInputPage.createRoute(), '/search'],
     ['the index with a tab', PageRoutes.IndexPage.createRoute(3), '/?tab=3'],
@@ -238,8 +243,35 @@ describe('locations from outside', () => {
     ['an empty text', '', undefined],
     ['a bad percent sequence', '/search?query=%zz', undefined],
     ['nothing', undefined, undefined],
+    // Pages whose visit starts a side effect, or that need an extra, are reached from inside only.
+    [
+      'the code entry opens the phone entry, which sends nothing',
+      '/otp-verify?ph=959781234567&redirectRoute=%2Fpayment',
+      '/login-phone?redirectRoute=%2Fpayment',
+    ],
+    ['the code entry without a way on', '/otp-verify?ph=959781234567', '/login-phone?'],
+    [
+      'the code entry drops a way on that leads off the app',
+      '/otp-verify?ph=959781234567&redirectRoute=https%3A%2F%2Fevil.example',
+      '/login-phone?',
+    ],
+    [
+      "the carrier's code entry opens the plan's phone entry",
+      '/atom-otp-verfiy?phone=959781234567&planId=atom-monthly&redirectRoute=%2Fwatch-history',
+      '/atom-login?planId=atom-monthly&redirectRoute=%2Fwatch-history',
+    ],
+    ["the carrier's code entry without a plan", '/atom-otp-verfiy?phone=959781234567', '/'],
+    ['the payment address page', '/payment-url-generate', '/'],
+    ['the wallet order page', '/kpay-context-generate?x=1', '/'],
   ])('%s', (_name, location, expected) => {
     expect(acceptOutsideLocation(location)).toBe(expected);
+  });
+
+  it.each([
+    ['the code entry', '/otp-verify%3Fph%3D959781234567', '/login-phone?'],
+    ['the payment address page', '/payment-url-generate', '/'],
+  ])('a redirect route to %s opens what an outside location of it opens', (_name, route, expected) => {
+    expect(okArgs(readRoute(`/login?redirectRoute=${route}`))).toEqual({ redirectRoute: expected });
   });
 
   it.each([

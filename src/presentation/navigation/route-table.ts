@@ -40,12 +40,16 @@ export type RouteReading =
 
 /**
  * A location from outside the app (a deep link, a `redirectRoute`, the address bar) is taken only when
- * it starts with a single "/" and names a route of the table; anything else counts as no location.
+ * it starts with a single "/" and names a route of the table; anything else counts as no location. A
+ * route reached only from inside the app opens its `fromOutside` location instead: a link never sends
+ * a one-time code or starts a payment by itself.
  */
 export function acceptOutsideLocation(location: string | undefined): string | undefined {
   if (location === undefined || !location.startsWith('/') || location.startsWith('//')) return undefined;
   const parsed = parseLocation(location);
-  return parsed !== undefined && isRoutePath(parsed.path) ? location : undefined;
+  if (parsed === undefined || !isRoutePath(parsed.path)) return undefined;
+  const instead = routeRecordOf(parsed.path).fromOutside;
+  return instead === undefined ? location : instead(new ArgReader(parsed.query, acceptOutsideLocation));
 }
 
 /**

@@ -153,20 +153,22 @@ describe('RouterView', () => {
       expect(pageOf('/').hidden).toBe(true);
     });
 
-    it('shows the skeleton when there is no page below to keep', async () => {
+    it('shows the skeleton when the page below has never been on screen', async () => {
       const details = slowPage('details page');
       const { router, Root } = setUp(
         { '/content-details?id=1': details },
         'orvanta://app/content-details?id=1',
       );
       render(<Root />);
-      // The first page: the index page under it is not built until it is uncovered.
+      // The first page: the index page under it is built, for the snack shower, but kept hidden.
       await act(async () => {
         router.mount(((key: unknown) => key) as never);
       });
       expect(hostOf('skeleton of /content-details?id=1').hidden).toBe(false);
+      expect(pageOf('/').hidden).toBe(true);
       await act(async () => details.arrive());
       expect(hostOf('details page').hidden).toBe(false);
+      expect(pageOf('/').hidden).toBe(true);
     });
   });
 });

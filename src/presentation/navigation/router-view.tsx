@@ -2,13 +2,17 @@ import {
   memo,
   Suspense,
   useCallback,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { PageNavigationContext, type PageNavigation } from '@/presentation/components/page-navigation';
 import type { NavigationRouter, PageEntry } from './navigation-router';
+import { AUTOFOCUS_ATTRIBUTE } from '@/presentation/components/autofocus-attribute';
 import { PagePendingContext, PendingPage } from './page-pending';
 import { PageEntryContext, useRouter } from './router-context';
 
@@ -46,8 +50,23 @@ const PageHost = memo(function PageHost({
     [router, entry.key],
   );
   const report = useCallback((pending: boolean) => onPending(entry.key, pending), [onPending, entry.key]);
+  const host = useRef<HTMLDivElement>(null);
+  const focused = useRef(false);
+  // A field that asks for the focus is built while its page may still be hidden (its code loading,
+  // the page below on screen), where focusing does nothing: it gets the focus when the page first shows.
+  useEffect(() => {
+    const element = host.current;
+    if (hidden || focused.current || !element) return;
+    const field = element.contains(document.activeElement)
+      ? document.activeElement
+      : element.querySelector<HTMLElement>(`[${AUTOFOCUS_ATTRIBUTE}]`);
+    if (!(field instanceof HTMLElement)) return;
+    focused.current = true;
+    field.focus();
+  }, [hidden]);
   return (
     <div
+      ref={host}
       data-testid="page"
       data-location={entry.location}
       hidden={hidden}
@@ -84,17 +103,25 @@ export function RouterView() {
     });
   }, []);
 
+  // The pages that have been on screen; only those stand in for a loading page above them.
+  const [seen] = useState(() => new Set<number>());
   const top = stack.length - 1;
   let shown = top;
   for (let index = top; index >= 0; index--) {
     const entry = stack[index]!;
-    // A page never shown before cannot stand in: the top page shows its own skeleton then.
-    if (!entry.built) break;
+    // A page never shown before (the index page built hidden under a first page) cannot stand in:
+    // the top page shows its own skeleton then.
+    if (!entry.built || (index !== top && !seen.has(entry.key))) break;
     if (!pending.has(entry.key)) {
       shown = index;
       break;
     }
   }
+  const shownKey = stack[shown]?.key;
+  useLayoutEffect(() => {
+    for (const key of seen) if (!stack.some((entry) => entry.key === key)) seen.delete(key);
+    if (shownKey !== undefined) seen.add(shownKey);
+  }, [seen, stack, shownKey]);
 
   return (
     <div

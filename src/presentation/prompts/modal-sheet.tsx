@@ -59,7 +59,7 @@ export function ModalSheet({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <AppText textStyle={t.titleLarge} data-testid="modal-title">
+          <AppText textStyle={t.titleLarge} lines={0} data-testid="modal-title">
             {title}
           </AppText>
         </div>

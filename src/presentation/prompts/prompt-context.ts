@@ -11,7 +11,10 @@ export type CloseSheet<T> = (value?: T) => void;
  */
 export interface PromptContext extends IndexContext {
   showSnack(kind: SnackKind, message: LocalizedText): void;
-  /** Opens a bottom sheet; resolves with the value it was closed with, or undefined. */
+  /**
+   * Opens a bottom sheet; resolves with the value it was closed with, or undefined. While another
+   * sheet of this host is open, opens nothing and resolves with undefined at once.
+   */
   openSheet<T>(render: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined>;
 }
 

@@ -42,6 +42,8 @@ export function PromptHost({ children }: { children?: ReactNode }) {
   const mounted = useRef(true);
 
   const context = useMemo<PromptContext>(() => {
+    // The sheets opened and not closed yet, whether or not their drawer is on screen.
+    let openSheets = 0;
     const removeSnack = (id: number) => {
       if (mounted.current) setSnack((current) => (current?.id === id ? undefined : current));
     };
@@ -56,12 +58,16 @@ export function PromptHost({ children }: { children?: ReactNode }) {
       },
       openSheet<T>(render: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
-          if (!mounted.current) return resolve(undefined);
+          // One sheet at a time: a second tap on what opened one (before its drawer covers the page)
+          // opens nothing and answers nothing.
+          if (!mounted.current || openSheets > 0) return resolve(undefined);
+          openSheets += 1;
           const id = nextId++;
           let done = false;
           const close: CloseSheet<unknown> = (value) => {
             if (done) return;
             done = true;
+            openSheets -= 1;
             resolve(value as T | undefined);
             if (mounted.current)
               setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));

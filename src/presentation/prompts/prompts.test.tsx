@@ -116,14 +116,27 @@ describe('Modals', () => {
     await expect(result).resolves.toBe(answer);
   });
 
-  it('answers nothing on a tap on the dimmed area', async () => {
+  it('answers nothing on a tap on the dimmed area once it has slid in; a tap before keeps it', async () => {
     mount();
     let result: Promise<boolean | undefined> | undefined;
     act(() => {
       result = Modals.showConfirmationModal(captured!, confirmArgs);
     });
     await screen.findByText('Really cancel?');
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    let settled = false;
+    void result!.then(() => (settled = true));
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    // The second tap of a double tap on what opened it.
+    fireEvent.click(backdrop);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.waitFor(
+      () => {
+        fireEvent.click(backdrop);
+        expect(settled).toBe(true);
+      },
+      { timeout: 2000, interval: 50 },
+    );
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -141,6 +154,37 @@ describe('Modals', () => {
     await screen.findByText('body');
     expect(screen.queryByTestId('modal-primary')).toBeNull();
     expect(screen.queryByTestId('modal-secondary')).toBeNull();
+  });
+
+  it('opens one sheet at a time: a second opening answers nothing at once; a closing sheet takes no tap', async () => {
+    mount();
+    const onPrimaryTap = vi.fn((close: (value?: string) => void) => close('first'));
+    const open = (title: string) =>
+      Modals.showModal<string>(captured!, {
+        title,
+        content: `${title} body`,
+        primaryLabel: 'OK',
+        secondaryLabel: '',
+        onPrimaryTap,
+      });
+    let first: Promise<string | undefined> | undefined;
+    let second: Promise<string | undefined> | undefined;
+    act(() => {
+      first = open('one');
+      second = open('two');
+    });
+    await expect(second).resolves.toBeUndefined();
+    await screen.findByText('one body');
+    expect(screen.getAllByTestId('modal-sheet')).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('modal-primary'));
+    await expect(first).resolves.toBe('first');
+    // Still sliding out: it is inert, so a second tap there reaches nothing.
+    expect(screen.getByTestId('modal-sheet').closest('[inert]')).not.toBeNull();
+    expect(onPrimaryTap).toHaveBeenCalledTimes(1);
+
+    act(() => void open('three'));
+    expect(await screen.findByText('three body')).toBeInTheDocument();
   });
 
   it('does not close on the primary button by itself', async () => {

@@ -2,10 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import type { SnackKind } from '@/presentation/navigation/i-navigation-key-provider';
 import { AppText } from '@/presentation/components/app-text';
+import { APP_BAR_HEIGHT } from '@/presentation/components/styled-app-bar';
 import { lerpColor } from '@/presentation/styles/color-x';
 import { ELASTIC_OUT_CSS, LINEAR_TO_EASE_OUT_CSS, SnackTimings } from './snack-motion';
 
 type Phase = 'before' | 'entering' | 'shown' | 'leaving';
+
+// Below the app bar, so that a snack never covers the title of the page it speaks of.
+const SNACK_TOP = `calc(env(safe-area-inset-top, 0px) + ${APP_BAR_HEIGHT + 8}px)`;
 
 export interface SnackViewProps {
   kind: SnackKind;
@@ -86,16 +90,14 @@ export function SnackView({ kind, message, onGone }: SnackViewProps) {
       data-kind={kind}
       style={{
         position: 'fixed',
-        top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+        top: SNACK_TOP,
         left: 16,
         right: 16,
         zIndex: 1600,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
-        transform: onScreen
-          ? 'translateY(0)'
-          : 'translateY(calc(-100% - 16px - env(safe-area-inset-top, 0px)))',
+        transform: onScreen ? 'translateY(0)' : `translateY(calc(-100% - ${SNACK_TOP}))`,
         transition:
           phase === 'entering'
             ? `transform ${SnackTimings.slideIn}ms ${ELASTIC_OUT_CSS}`

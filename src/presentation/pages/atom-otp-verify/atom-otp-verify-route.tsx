@@ -2,6 +2,7 @@ import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/l
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
+import { atomLoginRoute } from '@/presentation/pages/atom-login/atom-login-route';
 
 const createRoute = (phone: string, planId: string, redirectRoute?: string): string =>
   `/atom-otp-verfiy?phone=${q(phone)}&planId=${q(planId)}${redirectPart('&', redirectRoute)}`;
@@ -19,6 +20,11 @@ export const atomOtpVerifyRoute = defineRoute({
     return { phone, planId: r.requiredText('planId'), redirectRoute: r.redirectRoute() };
   },
   createRoute,
+  // Every visit sends a purchase code: from outside, the plan's phone entry, or the index page.
+  fromOutside: (r) => {
+    const planId = r.optionalText('planId');
+    return planId === undefined ? '/' : atomLoginRoute.createRoute(planId, r.redirectRoute());
+  },
   calls: (router) => ({
     pushATOMOtpVerifyPage: (phone: string, planId: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, planId, redirectRoute)),

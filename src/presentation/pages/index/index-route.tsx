@@ -13,7 +13,7 @@ export const indexRoute = defineRoute({
   calls: (router) => ({
     goIndexAndSelectTab: (tab: number): void => router.goIndexAndSelectTab(tab),
   }),
-  // The page is first built when it is first shown, so the home tab's holder is taken at its first read.
+  // The home tab's holder is taken when the page is first built, hidden under a first page too.
   // The favourites holder is the process's own; it loads nothing until its tab is first built.
   visit: (_args, { fresh, shared }) => ({
     homeCubit: fresh(HomePageCubit),

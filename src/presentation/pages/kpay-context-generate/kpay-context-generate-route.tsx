@@ -19,6 +19,8 @@ export const kpayContextGenerateRoute = defineRoute({
     ),
   }),
   createRoute,
+  // Its props come only with the app's own call: from outside, the index page.
+  fromOutside: () => '/',
   calls: (router) => ({
     pushKPayContextGeneratePage: <C,>(
       generate: () => Promise<DataState<C>>,

@@ -4,6 +4,7 @@ import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { textStyleCss } from '@/presentation/styles/text-style';
 import { useViewportSize } from '@/presentation/styles/use-viewport-size';
+import { AUTOFOCUS_ATTRIBUTE } from '@/presentation/components/autofocus-attribute';
 
 export const OTP_LENGTH = 6;
 
@@ -81,6 +82,7 @@ export function OtpInputField({ onChanged, onCompleted }: OtpInputFieldProps) {
         aria-label="OTP"
         value={code}
         autoFocus
+        {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}
         autoComplete="off"
         inputMode="numeric"
         enterKeyHint="done"

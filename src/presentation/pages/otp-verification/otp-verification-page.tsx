@@ -30,8 +30,8 @@ export function OtpVerificationPage<V extends { readonly message: string }>({
   const state = useCubitState(cubit);
   const keyProvider = useAppService(INavigationKeyProvider);
   const prompts = usePromptContext();
-  // Opened from a link, the code entry may stand with no index page built below it; its refusals
-  // must still show, so the app's own prompt handle takes their snacks then.
+  // Should no index page below have lent its snack handle yet, the code entry's refusals must still
+  // show: the app's own prompt handle takes their snacks then.
   useEffect(() => {
     keyProvider.indexContext ??= prompts;
   }, [keyProvider, prompts]);

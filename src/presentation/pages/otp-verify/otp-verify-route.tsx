@@ -1,6 +1,7 @@
 import { encodeQueryValue as q, redirectPart } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
+import { loginPhoneRoute } from '@/presentation/pages/login-phone/login-phone-route';
 
 const createRoute = (phone: string, redirectRoute?: string): string =>
   `/otp-verify?ph=${q(phone)}${redirectPart('&', redirectRoute)}`;
@@ -17,6 +18,8 @@ export const otpVerifyRoute = defineRoute({
     return { ph, redirectRoute: r.redirectRoute() };
   },
   createRoute,
+  // Every visit sends a code: from outside, the phone entry, where the viewer types the number.
+  fromOutside: (r) => loginPhoneRoute.createRoute(r.redirectRoute()),
   calls: (router) => ({
     pushOtpVerifyPage: (phone: string, redirectRoute?: string): Promise<unknown> =>
       router.push(createRoute(phone, redirectRoute)),

@@ -77,7 +77,7 @@ export function PaymentGenerateScaffold({
       data-state={stateKind}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
-      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
+      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} title={<></>} />
       <main style={{ flex: 1, minHeight: 0 }}>
         {failure === undefined ? (
           <PaymentPageLoadingView />

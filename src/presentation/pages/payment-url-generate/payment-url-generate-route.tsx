@@ -17,6 +17,8 @@ export const paymentUrlGenerateRoute = defineRoute({
     ),
   }),
   createRoute,
+  // Its props come only with the app's own call: from outside, the index page.
+  fromOutside: () => '/',
   calls: (router) => ({
     pushPaymentUrlGeneratePage: (
       generate: () => Promise<DataState<string>>,

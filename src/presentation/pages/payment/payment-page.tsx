@@ -58,7 +58,7 @@ export function PaymentPage({
       data-state={state.kind}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
-      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} />
+      <StyledAppBar leading={<AppPageBackButton iconColor={theme.app.iconColor} />} title={<></>} />
       <main style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {(() => {
           switch (state.kind) {

@@ -53,4 +53,5 @@ export const UserInfoTexts = {
   title: bilingual('Profile', 'ပရိုဖိုင်'),
   userInformation: bilingual('User Information', 'ကိုယ်ပိုင် အချက်အလက်'),
   deleteAccount: bilingual('Delete Account', 'အကောင့်ဖျက်ရန်'),
+  continue: bilingual('Continue', 'ရှေ့ဆက်ရန်'),
 } as const;

@@ -2,6 +2,7 @@ import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useCubitState } from '@/core/use-cubit';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
+import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
@@ -16,6 +17,8 @@ import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { showAccountDeleteModal } from '@/presentation/pages/profile/account-sheets';
 import { AccountDeleteSheetTexts, UserInfoTexts } from '@/presentation/pages/profile/profile-texts';
+
+const PROFILE_TAB = 3;
 
 /** Only pictures over http or https are loaded. */
 export function webPictureAddress(address: string | undefined): string | undefined {
@@ -32,13 +35,18 @@ export interface UserInfoPageProps {
   id: string;
   phone: string;
   profileImage: string | undefined;
+  /** Right after a new user's sign-in: the page offers the way on. */
+  firstVisit: boolean;
+  /** Where the sign-in was to lead; the Profile tab when absent. */
+  redirectRoute: string | undefined;
 }
 
 /**
  * "/user-info": the signed-in user's avatar and phone number, and account deletion. A location that
- * names anyone else shows nothing of theirs and offers no deletion. Nothing is edited or sent.
+ * names anyone else shows nothing of theirs and offers no deletion. Nothing is edited or sent. On a
+ * first visit, "Continue" goes on to where the sign-in was to lead.
  */
-export function UserInfoPage({ id, profileImage }: UserInfoPageProps) {
+export function UserInfoPage({ id, profileImage, firstVisit, redirectRoute }: UserInfoPageProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();
@@ -48,6 +56,11 @@ export function UserInfoPage({ id, profileImage }: UserInfoPageProps) {
   const auth = useCubitState(authenticationCubit);
   const own =
     auth.kind === 'authenticated' && id !== '' && String(auth.user.id) === id ? auth.user : undefined;
+
+  const goOn = () => {
+    if (redirectRoute === undefined) navigation.goIndexAndSelectTab(PROFILE_TAB);
+    else navigation.go(redirectRoute);
+  };
 
   const onDelete = () =>
     void showAccountDeleteModal(prompts, () =>
@@ -104,6 +117,11 @@ export function UserInfoPage({ id, profileImage }: UserInfoPageProps) {
           />
         </TextFieldHeader>
         <div style={{ flex: 1 }} />
+        {firstVisit && (
+          <div data-testid="user-info-continue">
+            <AppFilledButton label={pick(UserInfoTexts.continue)} onTap={goOn} />
+          </div>
+        )}
         {own && (
           <button
             type="button"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';
@@ -30,20 +30,6 @@ export function SearchInputField({ controller, autoFocus = false, onSubmit }: Se
   const source = controller ?? noController;
   const text = useSyncExternalStore(source.subscribe, () => source.text);
   const [focused, setFocused] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  // The page may be built while it is still hidden (its code loading, the page below on screen): the
-  // field takes the focus when it first shows, not when it is first built.
-  useEffect(() => {
-    const element = box.current;
-    if (!autoFocus || !controller || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      controller.requestFocus();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [autoFocus, controller]);
   const hint = addOpacity(theme.app.textTheme.bodySmall.color ?? theme.app.scheme.onSurface, 0.5);
   const suffix =
     text === '' ? (
@@ -66,7 +52,6 @@ export function SearchInputField({ controller, autoFocus = false, onSubmit }: Se
     );
   return (
     <div
-      ref={box}
       onFocus={() => {
         controller?.setFocused(true);
         setFocused(true);
@@ -89,6 +74,7 @@ export function SearchInputField({ controller, autoFocus = false, onSubmit }: Se
           if (controller) controller.text = value;
         }}
         inputRef={controller?.ref}
+        autoFocus={autoFocus && controller !== undefined}
         hintText={pick(SearchTexts.hint)}
         fillColor={theme.app.cardColor}
         maxLines={1}
