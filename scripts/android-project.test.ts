@@ -1,8 +1,18 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { moveSyncedAssets } from './flavor-assets.mjs';
 
 // No APK is built here: these read the committed Android project and the Capacitor configuration
 // against what the plugins' Android sources need.
@@ -104,5 +114,85 @@ describe('crash reports', () => {
   it('applies it beside google-services, only with the project settings file', () => {
     expect(withServicesFile).toContain("apply plugin: 'com.google.gms.google-services'");
     expect(withServicesFile).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+  });
+});
+
+describe('the flavor decides what ships', () => {
+  const scripts = (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts;
+
+  it.each([
+    ['prod', 'dist', false],
+    ['dev', 'dist-android-dev', true],
+  ] as const)('syncs the %s flavor from %s, web-view debugging %s', async (name, webDir, debugging) => {
+    const config = await capacitorConfig(name);
+    expect(config.webDir).toBe(webDir);
+    expect(config.android?.webContentsDebuggingEnabled).toBe(debugging);
+  });
+
+  it.each([
+    ['android', 'cap sync android && node scripts/flavor-assets.mjs prod'],
+    ['android:dev', 'ORVANTA_FLAVOR=dev cap sync android && node scripts/flavor-assets.mjs dev'],
+  ])('moves what "npm run %s" synced into its flavor', (script, ending) => {
+    expect(scripts[script]).toMatch(new RegExp(`&& ${ending.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  });
+
+  it('fails a build whose flavor has no synced web build, or with one left in the shared assets', () => {
+    const check = gradle.slice(gradle.indexOf('android.applicationVariants.all'));
+    expect(check).toContain('variant.mergeAssetsProvider.configure');
+    expect(check).toContain('file("src/${flavor}/assets/capacitor.config.json")');
+    expect(check).toContain("file('src/main/assets/public')");
+  });
+
+  it.each(['app/src/prod/assets', 'app/src/dev/assets'])('keeps the synced %s out of git', (path) => {
+    expect(read('android/.gitignore').split('\n')).toContain(path);
+  });
+});
+
+describe('moveSyncedAssets', () => {
+  let sources = '';
+  const put = (path: string, text: string) => {
+    mkdirSync(dirname(join(sources, path)), { recursive: true });
+    writeFileSync(join(sources, path), text);
+  };
+  const synced = (debugging: boolean) => {
+    put('main/assets/public/index.html', 'new page');
+    put(
+      'main/assets/capacitor.config.json',
+      JSON.stringify({ android: { webContentsDebuggingEnabled: debugging } }),
+    );
+    put('main/assets/capacitor.plugins.json', '[]');
+  };
+  const files = (dir: string) =>
+    existsSync(join(sources, dir))
+      ? readdirSync(join(sources, dir), { recursive: true }).map(String).sort()
+      : [];
+
+  beforeEach(() => {
+    sources = mkdtempSync(join(tmpdir(), 'orvanta-assets-'));
+  });
+  afterEach(() => rmSync(sources, { recursive: true, force: true }));
+
+  it("replaces the flavor's earlier build and leaves the shared plugin list", () => {
+    put('prod/assets/public/old-chunk.js', 'old');
+    synced(false);
+    moveSyncedAssets('prod', sources);
+    expect(files('prod/assets')).toEqual(['capacitor.config.json', 'public', 'public/index.html']);
+    expect(files('main/assets')).toEqual(['capacitor.plugins.json']);
+    expect(files('dev/assets')).toEqual([]);
+  });
+
+  it.each([
+    ['prod', true, /debugging on: not the prod flavor's/],
+    ['dev', false, /debugging off: not the dev flavor's/],
+  ] as const)('refuses to ship as %s a sync with debugging %s', (name, debugging, message) => {
+    synced(debugging);
+    expect(() => moveSyncedAssets(name, sources)).toThrow(message);
+    expect(files(`${name}/assets`)).toEqual([]);
+  });
+
+  it('refuses when nothing was synced, and an unknown flavor', () => {
+    expect(() => moveSyncedAssets('prod', sources)).toThrow(/Nothing synced to move/);
+    synced(false);
+    expect(() => moveSyncedAssets('staging', sources)).toThrow(/No such flavor/);
   });
 });
