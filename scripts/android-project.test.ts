@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { moveSyncedAssets } from './flavor-assets.mjs';
@@ -194,5 +195,76 @@ describe('moveSyncedAssets', () => {
     expect(() => moveSyncedAssets('prod', sources)).toThrow(/Nothing synced to move/);
     synced(false);
     expect(() => moveSyncedAssets('staging', sources)).toThrow(/No such flavor/);
+  });
+});
+
+/** The RGBA pixels of an 8-bit, non-interlaced RGBA picture (as Chromium's screenshots are). */
+function rgbaPixels(path: string): { width: number; height: number; pixels: Uint8Array } {
+  const png = readFileSync(join(root, path));
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      expect([body[8], body[9], body[12]], 'bit depth, colour type, interlace').toEqual([8, 6, 0]);
+    }
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = new Uint8Array(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x += 1) {
+      const left = x >= 4 ? pixels[y * stride + x - 4]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
+      const corner = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4]! : 0;
+      const guess = left + up - corner;
+      const [dl, du, dc] = [Math.abs(guess - left), Math.abs(guess - up), Math.abs(guess - corner)];
+      const paeth = dl <= du && dl <= dc ? left : du <= dc ? up : corner;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter]!;
+      pixels[y * stride + x] = (raw[y * (stride + 1) + 1 + x]! + predictor) & 0xff;
+    }
+  }
+  return { width, height, pixels };
+}
+
+describe('the tray', () => {
+  const densities = [
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ] as const;
+
+  it('names its own small icon for local notifications and for the push messages the system shows', async () => {
+    expect((await capacitorConfig('prod')).plugins?.LocalNotifications).toEqual({
+      smallIcon: 'ic_stat_orvanta',
+    });
+    expect(metaData()['com.google.firebase.messaging.default_notification_icon']).toBe(
+      '@drawable/ic_stat_orvanta',
+    );
+  });
+
+  it.each(densities)('draws it white on clear at %s, %i pixels, the triangle cut out', (density, size) => {
+    const { width, height, pixels } = rgbaPixels(
+      `android/app/src/main/res/drawable-${density}/ic_stat_orvanta.png`,
+    );
+    expect([width, height]).toEqual([size, size]);
+    const alpha = (x: number, y: number) => pixels[(y * width + x) * 4 + 3]!;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (pixels[at + 3]! > 0) expect([...pixels.subarray(at, at + 3)].every((v) => v >= 250)).toBe(true);
+    }
+    const middle = Math.floor(size / 2);
+    expect([alpha(0, 0), alpha(size - 1, size - 1), alpha(middle, middle)]).toEqual([0, 0, 0]);
+    // The disc's rim, left of the triangle.
+    expect(alpha(Math.round(size * 0.15), middle)).toBe(255);
   });
 });
