@@ -67,6 +67,11 @@ describe('the Android project', () => {
     expect(flavor(name)).toContain(`usesCleartextTraffic: '${allowed}'`);
   });
 
+  it("holds both portrait sides from the first frame, in the main activity's own setting", () => {
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="sensorPortrait"');
+  });
+
   it('opens qorapp links to the web host as locations of the app', () => {
     expect(manifest).toMatch(/<data android:scheme="qorapp" android:host="\$\{deepLinkHost\}"\s*\/>/);
     expect(gradle).toContain("deepLinkHost: project.findProperty('deepLinkHost') ?: 'orvanta.app'");
