@@ -273,3 +273,15 @@ describe('the tray', () => {
     expect(alpha(Math.round(size * 0.15), middle)).toBe(255);
   });
 });
+
+describe('notification pictures', () => {
+  it("get no address from the push plugin's Android side, as the README says", () => {
+    const helper = read(
+      'node_modules/@capacitor-firebase/messaging/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/messaging/FirebaseMessagingHelper.java',
+    );
+    const given = [...helper.matchAll(/notificationResult\.put\("(\w+)"/g)].map((match) => match[1]);
+    expect(given).toContain('title');
+    expect(given.filter((key) => /image/i.test(key!))).toEqual([]);
+    expect(helper).not.toMatch(/getImageUrl/);
+  });
+});
