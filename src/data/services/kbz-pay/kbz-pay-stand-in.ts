@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { KbzPayPlugin, StartPayOptions } from 'kbz-pay';
 
 interface PendingPay {
@@ -38,6 +39,15 @@ export class KbzPayStandIn {
   reject(message = 'The wallet refused the payment'): boolean {
     const call = this.#pending.shift();
     call?.reject(new Error(message));
+    return call !== undefined;
+  }
+
+  /** Refuses the oldest open call as a platform without the wallet's native side does. */
+  refuse(): boolean {
+    const call = this.#pending.shift();
+    call?.reject(
+      new CapacitorException('"KbzPay" plugin is not implemented on android', ExceptionCode.Unimplemented),
+    );
     return call !== undefined;
   }
 

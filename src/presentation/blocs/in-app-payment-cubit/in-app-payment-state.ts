@@ -1,11 +1,15 @@
 import type { Failure } from '@/core/error/failures';
 import type { InAppPurchasePackageConfigEntity } from '@/domain/entities/payment/payment-context-entity';
 
-/** The store's products for the open sheet: loading, the configs the store sells, or a failed query. */
+/**
+ * The store's products for the open sheet: loading, the configs the store sells, a failed query, or
+ * no store on this device at all (the sheet closes).
+ */
 export type InAppPaymentState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'ready'; readonly availabePackages: readonly InAppPurchasePackageConfigEntity[] }
-  | { readonly kind: 'error'; readonly failure: Failure };
+  | { readonly kind: 'error'; readonly failure: Failure }
+  | { readonly kind: 'unavailable' };
 
 export const InAppPaymentState = {
   initial: (): InAppPaymentState => ({ kind: 'initial' }),
@@ -14,4 +18,5 @@ export const InAppPaymentState = {
     availabePackages,
   }),
   error: (failure: Failure): InAppPaymentState => ({ kind: 'error', failure }),
+  unavailable: (): InAppPaymentState => ({ kind: 'unavailable' }),
 };

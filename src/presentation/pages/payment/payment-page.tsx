@@ -15,6 +15,8 @@ import type { KPayPaymentCubit } from './providers/kpay-payment-cubit';
 import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import { useAppService } from '@/presentation/app-services';
+import { usePromptContext } from '@/presentation/prompts/prompt-context';
+import { Snacks } from '@/presentation/prompts/snacks';
 
 /** "/payment": one card per provider the service offers this user; the route gives it its holder. */
 export function PaymentPage({
@@ -32,6 +34,7 @@ export function PaymentPage({
   const navigation = useNavigation();
   const launcher = useAppService(IUrlLauncher);
   const wallet = useAppService(IKBZPay);
+  const prompts = usePromptContext();
   const payment = state.kind === 'ready' ? state.payment : undefined;
   // Whether the payment page is still on the stack: a wallet call that completes later goes nowhere.
   const shown = useRef(false);
@@ -55,10 +58,11 @@ export function PaymentPage({
         () => wallet,
         navigation,
         () => shown.current,
+        (message) => Snacks.error(prompts, message),
       ),
       atom: (plan, route) => void navigation.pushATOMPhoneNumberInputPage(plan.id, route),
     }),
-    [navigation, launcher, wallet, providers, payment],
+    [navigation, launcher, wallet, providers, payment, prompts],
   );
   return (
     <div
