@@ -285,3 +285,29 @@ describe('notification pictures', () => {
     expect(helper).not.toMatch(/getImageUrl/);
   });
 });
+
+describe("the in-app browser's Android side, as the web view relies on it", () => {
+  const dialog = read(
+    'node_modules/@capgo/inappbrowser/android/src/main/java/ee/forgr/capacitor_inappbrowser/WebViewDialog.java',
+  );
+  const method = (signature: string) => {
+    const start = dialog.indexOf(signature);
+    return start < 0 ? '' : dialog.slice(start, dialog.indexOf('\n    }\n', start));
+  };
+
+  it('swallows other schemes only with preventDeeplink, and else starts them with the system', () => {
+    const body = method('public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request)');
+    expect(body).toMatch(
+      /if \(_options\.getPreventDeeplink\(\)\) \{[^}]*if \(isNotHttpOrHttps\) \{\s*return true;/,
+    );
+    expect(body).toMatch(/if \(isNotHttpOrHttps\) \{[\s\S]*context\.startActivity\(intent\);/);
+  });
+
+  it('closes on the system back and says so, unless its own navigation is on', () => {
+    const body = method('public void onBackPressed()');
+    expect(body).toContain('_options.getActiveNativeNavigationForWebview()');
+    expect(body).toMatch(
+      /else if \(!_options\.getDisableGoBackOnNativeApplication\(\)\) \{[\s\S]*closeEvent/,
+    );
+  });
+});
