@@ -1,4 +1,3 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { KbzPayPlugin, StartPayOptions } from 'kbz-pay';
 
 interface PendingPay {
@@ -45,8 +44,9 @@ export class KbzPayStandIn {
   /** Refuses the oldest open call as a platform without the wallet's native side does. */
   refuse(): boolean {
     const call = this.#pending.shift();
+    // Capacitor's own refusal: an error with the code "UNIMPLEMENTED".
     call?.reject(
-      new CapacitorException('"KbzPay" plugin is not implemented on android', ExceptionCode.Unimplemented),
+      Object.assign(new Error('"KbzPay" plugin is not implemented on android'), { code: 'UNIMPLEMENTED' }),
     );
     return call !== undefined;
   }
