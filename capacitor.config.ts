@@ -21,6 +21,11 @@ const config: CapacitorConfig = {
     // The REST clients call native HTTP through their own adapter; the global patch stays off so
     // that hls.js keeps the web view's own requests.
     CapacitorHttp: { enabled: false },
+    // The native handlers of the two social sign-ins; the plugin also signs in to the cloud identity,
+    // whose ID token the service takes.
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'facebook.com'] },
+    // The tray's small icon (drawn by scripts/make-android-art.mjs); without it the system's "info".
+    LocalNotifications: { smallIcon: 'ic_stat_orvanta' },
   },
 };
 

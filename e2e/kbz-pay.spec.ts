@@ -8,9 +8,9 @@ import { expectStatusPage, pushStatusPage } from './support/status-page';
 const SCREENS = 'e2e/.screens';
 const topPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
-async function openKbzPlan(page: Page, location: string) {
+async function openKbzPlan(page: Page, location: string, lang: 'en' | 'my' = 'en') {
   const signIn = await devService.signIn({ phone: '959123456789' });
-  await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: '{"lang":"en"}' });
+  await storePreferences(page, { IS_NEW: 'false', SAVED_LOCALE: `{"lang":"${lang}"}` });
   await storeSignIn(page, signIn);
   await page.goto(location);
   const top = topPage(page);
@@ -21,14 +21,8 @@ async function openKbzPlan(page: Page, location: string) {
 
 const walletCalls = (page: Page) =>
   page.evaluate(() => window.__orvanta!.kbzPayStandIn().calls.map((call) => ({ ...call })));
-const settleWallet = (page: Page, outcome: 'resolve' | 'reject') =>
-  page.evaluate(
-    (o) =>
-      o === 'resolve'
-        ? window.__orvanta!.kbzPayStandIn().resolve()
-        : window.__orvanta!.kbzPayStandIn().reject(),
-    outcome,
-  );
+const settleWallet = (page: Page, outcome: 'resolve' | 'reject' | 'refuse') =>
+  page.evaluate((o) => window.__orvanta!.kbzPayStandIn()[o](), outcome);
 
 test.beforeEach(async () => {
   await devService.reset();
@@ -62,13 +56,25 @@ test.describe('KBZPay', () => {
     });
   }
 
-  test('a refused wallet call stays on the payment page', async ({ page }) => {
-    await openKbzPlan(page, '/payment?');
-    await expect.poll(() => walletCalls(page)).toHaveLength(1);
-    await settleWallet(page, 'reject');
-    await expect(topPage(page).getByTestId('payment-page-ready')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/payment');
-  });
+  for (const [name, outcome, lang, text] of [
+    ['a failed wallet call says so', 'reject', 'en', 'KBZPay Payment Failed'],
+    [
+      'a wallet call refused for want of the wallet says so in Burmese',
+      'refuse',
+      'my',
+      'ဤဖုန်းတွင် KBZPay ကို အသုံးပြု၍ မရပါ',
+    ],
+  ] as const) {
+    test(`${name}, and the viewer stays on the payment page`, async ({ page }) => {
+      await openKbzPlan(page, '/payment?', lang);
+      await expect.poll(() => walletCalls(page)).toHaveLength(1);
+      await settleWallet(page, outcome);
+      await expect(page.getByTestId('snack')).toContainText(text);
+      await expect(topPage(page).getByTestId('payment-page-ready')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/payment');
+      await page.screenshot({ path: `${SCREENS}/kbz-pay-${outcome}.png` });
+    });
+  }
 
   test('a wallet call that completes after the viewer left the payment page goes nowhere', async ({
     page,

@@ -63,7 +63,7 @@ test('a foreground message reaches the inbox and the tray, and raises the badge'
   // The start sequence registered the push token for the signed-in user.
   await expect
     .poll(async () => (await devService.requests({ path: '/api/v1/fcm-token' })).map((r) => r.body))
-    .toEqual([{ userId: signIn.userInfo.id, fcmToken: 'stand-in-push-token', deviceId: expect.any(String) }]);
+    .toEqual([{ userId: signIn.userInfo.id, fcmToken: 'stand-in-push-token', deviceId: '' }]);
 
   expect(await deliver(page, message('1', '7', 'New episode', 'Episode 3 is out'))).toBe(true);
   await expect(badge(page)).toHaveAttribute('data-new', 'true');
@@ -305,5 +305,5 @@ test('signed out the token is only stored; the next sign-in registers it', async
   await expect(topPage(page).getByTestId('user-info-page')).toBeVisible();
   await expect
     .poll(registrations)
-    .toEqual([{ userId: expect.any(Number), fcmToken: 'stand-in-push-token', deviceId: expect.any(String) }]);
+    .toEqual([{ userId: expect.any(Number), fcmToken: 'stand-in-push-token', deviceId: '' }]);
 });

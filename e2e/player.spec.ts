@@ -193,7 +193,7 @@ test('the stream requests carry no token and none of the app headers; the master
     expect(request.headers['x-platform']).toBeUndefined();
   }
   const [lookUp] = await devService.requests({ path: '/streaming/content' });
-  expect(lookUp?.body).toMatchObject({ contentChildId: PAID_MOVIE * 100 + 1, platform: '' });
+  expect(lookUp?.body).toMatchObject({ contentChildId: PAID_MOVIE * 100 + 1, deviceId: '', platform: '' });
 });
 
 test('a viewer without a subscription lands on the payment page with the player as the way back', async ({

@@ -1,6 +1,6 @@
-// Draws the Android launcher icons and splash screens, and the web build's tab icon, from the brand's
-// own mark (the gradient disc with the play triangle, and the wordmark) in Chromium, so that every
-// picture of the app is the project's own. Run once after a change of the brand:
+// Draws the Android launcher icons, tray icon and splash screens, and the web build's tab icon, from
+// the brand's own mark (the gradient disc with the play triangle, and the wordmark) in Chromium, so
+// that every picture of the app is the project's own. Run once after a change of the brand:
 // `node scripts/make-android-art.mjs`.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,11 +20,11 @@ const NEAR_BLACK = '#080808';
 const gradient = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
   <stop offset="0" stop-color="${PURPLE}"/><stop offset="1" stop-color="${PINK}"/></linearGradient>`;
 // The play triangle of the mark, centred in a 108-unit square with rounded joins.
-const triangle = (scale) => {
+const triangle = (scale, colour = WHITE) => {
   const c = 54;
   const s = scale;
   return `<path d="M${c - 9 * s} ${c - 14 * s} L${c + 15 * s} ${c} L${c - 9 * s} ${c + 14 * s} Z"
-    fill="${WHITE}" stroke="${WHITE}" stroke-width="${4 * s}" stroke-linejoin="round"/>`;
+    fill="${colour}" stroke="${colour}" stroke-width="${4 * s}" stroke-linejoin="round"/>`;
 };
 
 const svg = (body) =>
@@ -37,6 +37,11 @@ const pictures = {
   // Adaptive icon: the triangle inside the 66-unit safe zone over a gradient background layer.
   foreground: svg(triangle(1.2)),
   background: svg(`<rect width="108" height="108" fill="url(#g)"/>`),
+  // The tray's small icon: the system draws only its alpha, so the disc is white and the triangle is
+  // cut out of it, within the icon's 2 dp margin.
+  trayIcon:
+    svg(`<mask id="cut"><rect width="108" height="108" fill="#FFFFFF"/>${triangle(1.3, '#000000')}</mask>
+    <circle cx="54" cy="54" r="45" fill="#FFFFFF" mask="url(#cut)"/>`),
 };
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -93,6 +98,9 @@ for (const [density, factor] of Object.entries(densities)) {
     layer,
     false,
   );
+  // Named in the local notifications' configuration (and the push messages' manifest entry).
+  const tray = Math.round(24 * factor);
+  await render(`drawable-${density}/ic_stat_orvanta.png`, sized(pictures.trayIcon, tray), tray, tray, true);
 }
 
 // A picture, not an SVG: the browser asks for the tab icon again at each change of the location when

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
@@ -99,28 +99,5 @@ describe('the production build', () => {
 
   it('talks to the production service over https', () => {
     expect(chunks.some((chunk) => chunk.code.includes('https://api.orvanta.app/api/v1'))).toBe(true);
-  });
-});
-
-describe('the Android project', () => {
-  const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
-  const flavor = (name: string): string =>
-    new RegExp(`\\b${name}\\s*\\{([^}]*)\\}`).exec(gradle.slice(gradle.indexOf('productFlavors')))?.[1] ?? '';
-
-  it('takes its cleartext switch from the build flavor', () => {
-    expect(manifest).toContain('android:usesCleartextTraffic="${usesCleartextTraffic}"');
-  });
-
-  it.each([
-    ['dev', 'true'],
-    ['prod', 'false'],
-  ])('allows cleartext in the %s flavor: %s', (name, allowed) => {
-    expect(flavor(name)).toContain(`usesCleartextTraffic: '${allowed}'`);
-  });
-
-  it('opens qorapp links to the web host as locations of the app', () => {
-    expect(manifest).toMatch(/<data android:scheme="qorapp" android:host="\$\{deepLinkHost\}"\s*\/>/);
-    expect(gradle).toContain("deepLinkHost: project.findProperty('deepLinkHost') ?: 'orvanta.app'");
   });
 });

@@ -19,8 +19,8 @@ function step(name: string): void {
 
 vi.mock('@/data/services/system-ui/screen-orientation-service', () => ({
   ScreenOrientationService: class {
-    async setPreferredOrientations(orientations: string[]) {
-      h.steps.push(`orientations ${orientations.join(', ')}`);
+    async allowStartOrientations() {
+      h.steps.push('start orientations');
     }
   },
 }));
@@ -102,7 +102,7 @@ describe('start-up', () => {
   it('runs its steps in order, the app while the checks may still run, notifications and the device id once it is drawn', async () => {
     const root = await start();
     expect(h.steps).toEqual([
-      'orientations portraitUp, portraitDown',
+      'start orientations',
       'cloud',
       'crash reports true',
       'configure',

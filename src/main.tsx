@@ -37,7 +37,7 @@ export async function main(rootElement: HTMLElement, onConfigured?: () => void):
   let home = false;
   try {
     // Only the two portrait orientations from start-up on; the player changes them later.
-    void new ScreenOrientationService().setPreferredOrientations(['portraitUp', 'portraitDown']);
+    void new ScreenOrientationService().allowStartOrientations();
     const cloud = new CloudPlatform();
     await cloud.initializeApp(Env.cloud);
     await cloud.setCrashCollectionEnabled(true);

@@ -2,12 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 
-/**
- * The installation's id, asked of the platform once per process: the player's look-up waits for it,
- * and the web form of the plugin loads its own code at the first question.
- */
-let deviceId: Promise<string | undefined> | undefined;
-
 /** Device facts from the platform; off Android there is no API level. */
 export class DeviceInfoQueryImpl implements IDeviceInfoQuery {
   async getPlatformVersion(): Promise<string | undefined> {
@@ -16,16 +10,12 @@ export class DeviceInfoQueryImpl implements IDeviceInfoQuery {
     return info.androidSDKVersion === undefined ? undefined : String(info.androidSDKVersion);
   }
 
-  getDeviceId(): Promise<string | undefined> {
-    deviceId ??= Device.getId().then(
-      (id) => id.identifier,
-      (error: unknown) => {
-        // A failed question is asked again next time.
-        deviceId = undefined;
-        throw error;
-      },
-    );
-    return deviceId;
+  /**
+   * None, so "" is sent: Android's build identifier takes native code to read, and the plugin's
+   * `identifier` is an id of this installation, which the service was never meant to get.
+   */
+  async getDeviceId(): Promise<string | undefined> {
+    return undefined;
   }
 
   async isAndroid10(): Promise<boolean> {

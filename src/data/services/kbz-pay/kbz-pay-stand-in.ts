@@ -41,6 +41,16 @@ export class KbzPayStandIn {
     return call !== undefined;
   }
 
+  /** Refuses the oldest open call as a platform without the wallet's native side does. */
+  refuse(): boolean {
+    const call = this.#pending.shift();
+    // Capacitor's own refusal: an error with the code "UNIMPLEMENTED".
+    call?.reject(
+      Object.assign(new Error('"KbzPay" plugin is not implemented on android'), { code: 'UNIMPLEMENTED' }),
+    );
+    return call !== undefined;
+  }
+
   clear(): void {
     this.calls.length = 0;
     for (const call of this.#pending.splice(0)) call.reject(new Error('The wallet was reset'));

@@ -17,6 +17,8 @@ const loadPlugin = pluginLoader(
 export class CapacitorLocalNotifications implements ILocalNotificationFacility {
   readonly #createdChannels = new Set<string>();
 
+  // The tray icon is the plugin's configuration (`LocalNotifications.smallIcon`): a launcher picture
+  // is no small icon, which the system draws by its alpha alone.
   async initialize(_defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
     const { plugin } = await loadPlugin();
     await plugin.addListener('localNotificationActionPerformed', (event) => {

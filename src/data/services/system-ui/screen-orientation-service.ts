@@ -16,6 +16,15 @@ function lockFor(orientations: readonly DeviceOrientation[]): OrientationLockTyp
 type OrientationLockType = 'portrait' | 'portrait-primary' | 'landscape';
 
 export class ScreenOrientationService implements IScreenOrientation {
+  /**
+   * Only the two portrait orientations from start-up on. On Android the manifest's `sensorPortrait`
+   * holds that pair before any page shows, and the plugin can lock only one side: nothing is asked.
+   */
+  async allowStartOrientations(): Promise<void> {
+    if (Capacitor.isNativePlatform()) return;
+    await this.setPreferredOrientations(['portraitUp', 'portraitDown']);
+  }
+
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const lock = lockFor(orientations);
     if (Capacitor.isNativePlatform()) {

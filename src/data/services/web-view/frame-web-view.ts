@@ -101,7 +101,7 @@ export class FrameWebView implements WebViewController {
       },
       true,
     );
-    // A new window opens in the view, as the in-app browser does.
+    // A new window opens in the view (on Android the plugin gives it to the system's browser).
     view.open = (url?: string | URL) => {
       if (url === undefined) return null;
       const address = new URL(String(url), view.location.href).href;

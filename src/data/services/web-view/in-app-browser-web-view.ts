@@ -11,10 +11,15 @@ const plugin = pluginLoader(
   (m) => m.InAppBrowser,
 );
 
+/** A web address, which the plugin loads itself; it hands every other scheme to the system. */
+const isWebAddress = (url: string) => /^https?:/i.test(url);
+
 /**
- * The web view on Android: the in-app browser plugin laid over the page's body. The plugin keeps
- * other apps' links to itself (`preventDeeplink`) and reports each address it moves to; an address
- * the callbacks stop closes the browser (the end of a payment) or stays where it was.
+ * The web view on Android: the in-app browser plugin laid over the page's body. The plugin hands an
+ * address of another scheme (a wallet's "open the app" link) to the system itself, and the page stays;
+ * it reports a web address once it has started loading it. Of an address the callbacks stop, a web
+ * address ends a payment (the page closes), and any other the view leaves again. The system's back
+ * closes the plugin's overlay at once, whatever its history, and the page leaves with it.
  */
 export class InAppBrowserWebView implements WebViewController {
   #host: HTMLElement | undefined;
@@ -34,7 +39,9 @@ export class InAppBrowserWebView implements WebViewController {
       await InAppBrowser.openWebView({
         url,
         toolbarType: 'blank' as ToolBarType,
-        preventDeeplink: true,
+        preventDeeplink: false,
+        activeNativeNavigationForWebview: false,
+        disableGoBackOnNativeApplication: false,
         ...this.#frame(),
       });
     } else {
@@ -85,7 +92,12 @@ export class InAppBrowserWebView implements WebViewController {
       InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
         if (this.#disposed || url === this.#current) return;
         if (this.callbacks.onNavigationRequest(url) === 'prevent') {
-          // The view stays on the page it showed; an ended payment closes the page anyway.
+          // Reported once loaded: a refused address is left again; an ended payment closes the page.
+          if (!isWebAddress(url)) {
+            InAppBrowser.goBack().catch((error: unknown) => {
+              logger.debug(`The in-app browser could not leave a refused address: ${errorKind(error)}`);
+            });
+          }
           return;
         }
         this.#current = url;
@@ -99,6 +111,10 @@ export class InAppBrowserWebView implements WebViewController {
       }),
       InAppBrowser.addListener('pageLoadError', () => {
         if (!this.#disposed) this.callbacks.onWebResourceError('The page could not be loaded');
+      }),
+      // The system's back closed the overlay; the app's own close removes this listener first.
+      InAppBrowser.addListener('closeEvent', () => {
+        if (!this.#disposed) this.callbacks.onClosed();
       }),
     ];
     for (const handle of listening) handle.catch(() => undefined);

@@ -12,6 +12,8 @@ export interface WebViewCallbacks {
   /** The loading progress of the present page, 0 to 100. */
   onProgress(percent: number): void;
   onWebResourceError(description: string): void;
+  /** The view was closed from outside the page (Android's system back): the page leaves at once. */
+  onClosed(): void;
 }
 
 /** One embedded web view: it loads addresses and is laid over the page's body. */

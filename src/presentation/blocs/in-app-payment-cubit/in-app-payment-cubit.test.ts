@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/core';
 import { success } from '@/core/data-state';
 import type { LocalizedText } from '@/core/localized-text';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { clientAnswering } from '@/data/testing/fake-http-transport';
 import { InAppPaymentRepositoryImpl } from '@/data/repositories/payment/in-app-payment-repository-impl';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
+import { type BillingPlugin, InAppPaymentServiceImp } from '@/data/services/payment/billing-plugin';
 import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
 import type {
   InAppPurchasePackageConfigEntity,
@@ -13,6 +15,7 @@ import type {
 import { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
 import type { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { SaveGooglePayUsecase } from '@/domain/usecases/payment/save-google-pay-usecase';
+import type { InAppPaymentService } from '@/domain/services/payment/in-app-payment-service';
 import type { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import type { NavigatorContext } from '@/presentation/navigation/i-navigation-key-provider';
 import { fakeAuthentication, settle, viewer } from '@/test/catalogue-fakes';
@@ -25,7 +28,11 @@ const YEARLY: InAppPurchasePackageConfigEntity = { id: 'google-yearly', packageI
 const UNKNOWN: InAppPurchasePackageConfigEntity = { id: 'google-weekly', packageId: 'orvanta.weekly' };
 
 /** The holder over the browser store and the real save request on a fake transport. */
-function setUp({ save = { data: { success: true, message: 'ok' } } as SaveAnswer, signedIn = true } = {}) {
+function setUp({
+  save = { data: { success: true, message: 'ok' } } as SaveAnswer,
+  signedIn = true,
+  service = undefined as InAppPaymentService | undefined,
+} = {}) {
   const { http, requests } = clientAnswering(save === 'network' ? { failure: 'network' } : save);
   const client = new PaymentClient(http, 'http://service.test/api/v1');
   const store = new InAppBillingStandIn();
@@ -60,7 +67,7 @@ function setUp({ save = { data: { success: true, message: 'ok' } } as SaveAnswer
   let now = 1_766_745_600_000;
   const cubit = new InAppPaymentCubit(
     new SaveGooglePayUsecase(new InAppPaymentRepositoryImpl(client)),
-    store,
+    service ?? store,
     fakeAuthentication(signedIn ? viewer : undefined),
     snackShower,
     { navigatorContext: navigator, indexContext: { showSnack: vi.fn() } },
@@ -108,6 +115,43 @@ describe('the store sheet', () => {
     t.openSheet([UNKNOWN]);
     await t.cubit.loadProducts();
     expect(t.cubit.state).toEqual({ kind: 'ready', availabePackages: [] });
+  });
+
+  it('says the store is not available where the billing plugin has no native side, and closes', async () => {
+    // The app's billing service over the platform's own plugin, which this platform does not implement.
+    const t = setUp({
+      service: new InAppPaymentServiceImp(() => registerPlugin<BillingPlugin>('OrvantaBilling')),
+    });
+    t.openSheet();
+    await t.cubit.loadProducts();
+    expect(t.cubit.state).toEqual({ kind: 'unavailable' });
+    expect(t.snacks).toEqual([
+      {
+        kind: 'error',
+        message: {
+          en: 'In-app purchases are not available on this device',
+          my: 'ဤဖုန်းတွင် အက်ပ်အတွင်းဝယ်ယူမှုကို အသုံးပြု၍ မရပါ',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'refused as not implemented',
+      new CapacitorException('not implemented', ExceptionCode.Unimplemented),
+      'In-app purchases are not available on this device',
+    ],
+    ['failing', new Error('store error'), 'Purchase Failed'],
+  ])('says so when the purchase call is %s', async (_name, error, text) => {
+    const t = setUp();
+    t.store.buyConsumable = async () => {
+      throw error;
+    };
+    await buy(t, MONTHLY);
+    expect(t.snacks.map((snack) => [snack.kind, (snack.message as { en: string }).en])).toEqual([
+      ['error', text],
+    ]);
   });
 
   it('ends a failed product query in an error that a new load mends', async () => {

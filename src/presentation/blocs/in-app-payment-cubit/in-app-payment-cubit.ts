@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/cubit';
 import { UnknownNetworkFailure } from '@/core/error/failures';
 import { bilingual } from '@/core/localized-text';
+import { isUnimplementedCall } from '@/core/unimplemented-call';
 import type {
   InAppPurchasePackageConfigEntity,
   PaymentContextEntity,
@@ -25,6 +26,10 @@ import { InAppPaymentState } from './in-app-payment-state';
 export const InAppPaymentTexts = {
   purchaseSuccess: bilingual('Purchase Success', 'ဝယ်ယူမှုအောင်မြင်ပါသည်'),
   purchaseFailed: bilingual('Purchase Failed', 'ဝယ်ယူမှုမအောင်မြင်ပါ'),
+  storeUnavailable: bilingual(
+    'In-app purchases are not available on this device',
+    'ဤဖုန်းတွင် အက်ပ်အတွင်းဝယ်ယူမှုကို အသုံးပြု၍ မရပါ',
+  ),
 };
 
 const PROFILE_TAB = 3;
@@ -88,6 +93,12 @@ export class InAppPaymentCubit extends Cubit<InAppPaymentState> {
       this.emit(InAppPaymentState.ready(packages.filter((config) => known.has(config.packageId))));
     } catch (error) {
       if (load !== this.#load) return;
+      // Without the billing plugin's native side no retry can help: the sheet closes with a snack.
+      if (isUnimplementedCall(error)) {
+        this.snackShower.error(InAppPaymentTexts.storeUnavailable);
+        this.emit(InAppPaymentState.unavailable());
+        return;
+      }
       const message = error instanceof Error ? error.message : 'The store did not answer';
       this.emit(InAppPaymentState.error(new UnknownNetworkFailure(message)));
     }
@@ -107,8 +118,10 @@ export class InAppPaymentCubit extends Cubit<InAppPaymentState> {
   async purchaseProduct(product: StoreProduct): Promise<void> {
     try {
       await this.inAppPaymentService.buyConsumable({ productDetails: product });
-    } catch {
-      this.snackShower.error(InAppPaymentTexts.purchaseFailed);
+    } catch (error) {
+      this.snackShower.error(
+        isUnimplementedCall(error) ? InAppPaymentTexts.storeUnavailable : InAppPaymentTexts.purchaseFailed,
+      );
     }
   }
 

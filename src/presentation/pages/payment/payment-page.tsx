@@ -14,6 +14,8 @@ import { kbzPayFlow } from './providers/kbz-pay-flow';
 import type { KPayPaymentCubit } from './providers/kpay-payment-cubit';
 import { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
 import { useAppService } from '@/presentation/app-services';
+import { usePromptContext } from '@/presentation/prompts/prompt-context';
+import { Snacks } from '@/presentation/prompts/snacks';
 
 /** "/payment": one card per provider the service offers this user; the route gives it its holder. */
 export function PaymentPage({
@@ -30,6 +32,7 @@ export function PaymentPage({
   const state = useCubitState(cubit);
   const navigation = useNavigation();
   const wallet = useAppService(IKBZPay);
+  const prompts = usePromptContext();
   const payment = state.kind === 'ready' ? state.payment : undefined;
   // Whether the payment page is still on the stack: a wallet call that completes later goes nowhere.
   const shown = useRef(false);
@@ -47,10 +50,11 @@ export function PaymentPage({
         () => wallet,
         navigation,
         () => shown.current,
+        (message) => Snacks.error(prompts, message),
       ),
       atom: (plan, route) => void navigation.pushATOMPhoneNumberInputPage(plan.id, route),
     }),
-    [navigation, wallet, providers, payment],
+    [navigation, wallet, providers, payment, prompts],
   );
   return (
     <div

@@ -96,4 +96,13 @@ describe('WebViewCubit', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(snacks.error).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the page at once when its view was closed from outside, once', async () => {
+    const { cubit, callbacks, closed, launcher } = setUp();
+    await cubit.loadData('https://shop.example.com/pay');
+    callbacks().onClosed();
+    callbacks().onClosed();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(launcher.openUrl).not.toHaveBeenCalled();
+  });
 });

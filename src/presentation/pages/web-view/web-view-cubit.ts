@@ -41,6 +41,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
       onPageFinished: (url) => logger.debug(`Page Finished : ${loggableAddress(url)}`),
       onProgress: (percent) => this.onProgress(percent),
       onWebResourceError: (description) => logger.debug(`Web view error: ${description}`),
+      onClosed: () => this.requestClose(),
     });
   }
 
@@ -64,7 +65,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
     }
   }
 
-  /** The page closes itself through this once the visit has nothing to show. */
+  /** The page closes itself through this once the visit has nothing to show, or its view was closed. */
   onCloseRequested(listener: () => void): () => void {
     this.#onCloseRequested = listener;
     if (this.#closeRequested) listener();

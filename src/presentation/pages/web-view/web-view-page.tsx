@@ -64,7 +64,7 @@ function WebViewReadyView({ controller, progress }: { controller: WebViewControl
 export function WebViewPage({ cubit, titleImage }: { cubit: WebViewCubit; titleImage: string }) {
   const state = useCubitState(cubit);
   const navigation = useNavigation();
-  // The visit closes itself when its address went to another app.
+  // The visit closes itself when its address went to another app, or when its view was closed.
   useEffect(() => cubit.onCloseRequested(() => navigation.pop()), [cubit, navigation]);
   return (
     <PageScaffold

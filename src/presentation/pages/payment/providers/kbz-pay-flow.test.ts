@@ -5,7 +5,8 @@ import type {
   SubscriptionPlanEntity,
 } from '@/domain/entities/payment/payment-context-entity';
 import { KbzPayStandIn } from '@/data/services/kbz-pay/kbz-pay-stand-in';
-import { createKBZPay } from 'kbz-pay';
+import { createKBZPay, type KBZPay } from 'kbz-pay';
+import type { LocalizedText } from '@/core/localized-text';
 import { kbzPayFlow } from './kbz-pay-flow';
 import type { KPayPaymentCubit } from './kpay-payment-cubit';
 
@@ -17,8 +18,9 @@ const order: KPaySubscriptionPlanContextEntity = {
   appScheme: 'qorapp',
 };
 
-function setUp(redirectRoute: string | undefined) {
+function setUp(redirectRoute: string | undefined, bridge?: () => KBZPay) {
   const wallet = new KbzPayStandIn();
+  const showError = vi.fn();
   const generateContext = vi.fn(async () => success(order));
   let shown = true;
   const navigation = {
@@ -32,14 +34,16 @@ function setUp(redirectRoute: string | undefined) {
   };
   const flow = kbzPayFlow(
     () => ({ generateContext }) as unknown as KPayPaymentCubit,
-    () => createKBZPay(wallet.plugin),
+    bridge ?? (() => createKBZPay(wallet.plugin)),
     navigation,
     () => shown,
+    showError,
   );
   flow(plan, redirectRoute);
   const walletOpened = () => vi.waitFor(() => expect(wallet.pending).toBe(1));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { wallet, generateContext, navigation, walletOpened, settle, leave: () => (shown = false) };
+  const errors = () => showError.mock.calls.map(([message]) => message as LocalizedText);
+  return { wallet, generateContext, navigation, walletOpened, settle, errors, leave: () => (shown = false) };
 }
 
 describe('the KBZPay flow after a chosen plan', () => {
@@ -79,5 +83,32 @@ describe('the KBZPay flow after a chosen plan', () => {
     await t.settle();
     expect(t.navigation.go).not.toHaveBeenCalled();
     expect(t.navigation.goManageSubscriptionPage).not.toHaveBeenCalled();
+  });
+
+  it('says the wallet call failed, in both languages, while the payment page is shown', async () => {
+    const t = setUp(undefined);
+    await t.walletOpened();
+    t.wallet.reject();
+    await t.settle();
+    expect(t.errors()).toEqual([{ en: 'KBZPay Payment Failed', my: 'KBZPay ဖြင့် ငွေပေးချေမှု မအောင်မြင်ပါ' }]);
+  });
+
+  it('says KBZPay is not available where the platform has no wallet plugin', async () => {
+    // The bridge over the platform's own "KbzPay" plugin, which this platform does not implement.
+    const t = setUp(undefined, () => createKBZPay());
+    await vi.waitFor(() => expect(t.errors()).toHaveLength(1));
+    expect(t.errors()).toEqual([
+      { en: 'KBZPay is not available on this device', my: 'ဤဖုန်းတွင် KBZPay ကို အသုံးပြု၍ မရပါ' },
+    ]);
+    expect(t.navigation.goManageSubscriptionPage).not.toHaveBeenCalled();
+  });
+
+  it('says nothing of a failed call once the viewer left the payment page', async () => {
+    const t = setUp(undefined);
+    await t.walletOpened();
+    t.leave();
+    t.wallet.reject();
+    await t.settle();
+    expect(t.errors()).toEqual([]);
   });
 });

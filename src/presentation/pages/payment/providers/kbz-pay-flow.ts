@@ -1,6 +1,9 @@
 import type { DataState } from '@/core/data-state';
+import type { LocalizedText } from '@/core/localized-text';
+import { isUnimplementedCall } from '@/core/unimplemented-call';
 import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
 import type { IKBZPay } from '@/domain/services/payment/i-kbz-pay';
+import { PaymentTexts } from '../payment-texts';
 import type { PlanChosen } from '../widgets/provider-cards';
 import type { KPayPaymentCubit } from './kpay-payment-cubit';
 
@@ -17,14 +20,16 @@ export interface KBZPayNavigation {
 
 /**
  * The KBZPay card's flow: the order is made on its own page, then handed to the wallet. Only a wallet
- * call that completed, while the payment page is still shown, leaves the payment flow; a refused call,
- * or one that completes after the viewer left, navigates nowhere.
+ * call that completed, while the payment page is still shown, leaves the payment flow; a refused or
+ * failed call says so in an error snack and the viewer stays on the payment page, and a call that
+ * ends after the viewer left does nothing.
  */
 export function kbzPayFlow(
   holder: () => KPayPaymentCubit,
   wallet: () => IKBZPay,
   navigation: KBZPayNavigation,
   isPaymentPageShown: () => boolean,
+  showError: (message: LocalizedText) => void,
 ): PlanChosen {
   return (plan, redirectRoute) => {
     const cubit = holder();
@@ -39,8 +44,13 @@ export function kbzPayFlow(
               if (redirectRoute) navigation.go(redirectRoute);
               else navigation.goManageSubscriptionPage();
             },
-            // The wallet said why on its own screen; the viewer stays on the payment page.
-            () => undefined,
+            // Without the wallet's native side the call is refused as not implemented.
+            (error: unknown) => {
+              if (!isPaymentPageShown()) return;
+              showError(
+                isUnimplementedCall(error) ? PaymentTexts.kbzPayUnavailable : PaymentTexts.kbzPayFailed,
+              );
+            },
           );
       },
     );

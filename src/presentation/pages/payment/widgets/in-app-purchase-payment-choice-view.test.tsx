@@ -1,9 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { registerPlugin } from '@capacitor/core';
 import type { Key } from '@/core/token';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
 import { planJson, providerJson } from '@/data/models/payment/payment-fixtures';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
+import { type BillingPlugin, InAppPaymentServiceImp } from '@/data/services/payment/billing-plugin';
+import type { InAppPaymentService } from '@/domain/services/payment/in-app-payment-service';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { InAppPaymentCubit } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-cubit';
 import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
@@ -21,15 +24,16 @@ beforeAll(async () => {
 beforeEach(() => localStorage.clear());
 
 // The Google Play card over the app-wide holder and the browser store, which sells the monthly product.
-function show() {
+function show(service?: InAppPaymentService) {
   const store = new InAppBillingStandIn();
   store.setProducts(['orvanta.monthly']);
+  const snacks = { info: vi.fn(), success: vi.fn(), error: vi.fn() };
   const never = () => new Promise<never>(() => {});
   const cubit = new InAppPaymentCubit(
     { call: never } as never,
-    store,
+    service ?? store,
     fakeAuthentication(viewer),
-    { info: vi.fn(), success: vi.fn(), error: vi.fn() },
+    snacks,
     { navigatorContext: undefined, indexContext: undefined },
     { call: never } as never,
     { call: never } as never,
@@ -65,7 +69,7 @@ function show() {
       </AppThemeProvider>
     </AppHoldersContext.Provider>,
   );
-  return { store };
+  return { store, snacks };
 }
 
 describe('the Google Play sheet', () => {
@@ -87,5 +91,18 @@ describe('the Google Play sheet', () => {
     const sheet = await screen.findByTestId('payment-plan-sheet');
     fireEvent.click(await within(sheet).findByRole('button', { name: 'Refresh' }));
     expect(await within(sheet).findAllByTestId('subscription-plan-choice')).toHaveLength(1);
+  });
+
+  it('closes, with an error snack, where the device has no store, and the payment page stays', async () => {
+    const { snacks } = show(
+      new InAppPaymentServiceImp(() => registerPlugin<BillingPlugin>('OrvantaBilling')),
+    );
+    fireEvent.click(screen.getByTestId('payment-choice-card'));
+    await screen.findByTestId('payment-plan-sheet');
+    await vi.waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
+    expect(snacks.error).toHaveBeenCalledWith(
+      expect.objectContaining({ en: 'In-app purchases are not available on this device' }),
+    );
+    expect(screen.getByTestId('payment-choice-card')).toBeInTheDocument();
   });
 });

@@ -29,11 +29,18 @@ export function InAppPurchasePaymentChoiceView({
   const subscriptionCubit = useAppHolder(UserSubscriptionCubit);
   const state = useCubitState(cubit);
 
-  // Every opening asks the store again.
+  // Every opening asks the store again. Without a store on this device the holder says so and the
+  // sheet closes, back to the payment page.
   useEffect(() => {
+    let open = true;
     cubit.setSheet({ packages: entry.context.packageConfigs, redirectRoute, subscriptionCubit });
-    void cubit.loadProducts();
-  }, [cubit, entry, redirectRoute, subscriptionCubit]);
+    void cubit.loadProducts().then(() => {
+      if (open && cubit.state.kind === 'unavailable') close();
+    });
+    return () => {
+      open = false;
+    };
+  }, [cubit, entry, redirectRoute, subscriptionCubit, close]);
 
   const choose = (plan: SubscriptionPlanEntity) => {
     close();
@@ -66,6 +73,7 @@ export function InAppPurchasePaymentChoiceView({
     case 'error':
       return <ErrorView failure={state.failure} onAction={() => void cubit.loadProducts()} />;
     case 'initial':
+    case 'unavailable':
       return (
         <div
           data-testid="in-app-purchase-loading"
