@@ -6,7 +6,7 @@ import {
   storeSignIn,
   type SeededSignIn,
 } from './support/dev-service';
-import { ENGLISH, expectFewRowsBuilt, openHome, topPage } from './support/app-pages';
+import { ENGLISH, expectFewRowsBuilt, expectPageLoadingRing, openHome, topPage } from './support/app-pages';
 
 // Promotions, search, the favourites tab, category grids, articles and the in-app web view, at phone
 // size against the development service.
@@ -336,6 +336,19 @@ test('a section header opens its category, whose grid pages on scroll', async ({
       { categoryId: '11', type: 'section', page: '1' },
       { categoryId: '11', type: 'section', page: '2' },
     ]);
+});
+
+test('while an article loads, its ring is of the usual size in the middle of the body', async ({ page }) => {
+  await devService.fail({ path: '/api/v1/app-articles', delayMs: 2_000 });
+  await storePreferences(page, ENGLISH);
+  await page.goto('/app-article?type=privacy-policies');
+  const article = topPage(page).getByTestId('app-article-page');
+  // The body lies under the 56 high app bar.
+  await expectPageLoadingRing(article.getByTestId('fitted-loading-indicator'), {
+    x: 195,
+    y: 56 + (844 - 56) / 2,
+  });
+  await expect(article.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
 });
 
 test('an article renders its HTML, and the script inside it does not run', async ({ page }) => {

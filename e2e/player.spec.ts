@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devService, storePreferences, storeSignIn, type SeededSignIn } from './support/dev-service';
+import { expectPageLoadingRing } from './support/app-pages';
 
 // Playback at phone size against the development service's HLS fixture (720p and 360p, 20 s): the
 // way in from content details, quality, speed, gestures, full screen and back, the watch report on
@@ -354,11 +355,7 @@ test('while the playlist is slow the loading view shows a ring of the usual size
   await devService.fail({ path: '/stream/hls/master.m3u8', delayMs: 3_000 });
   await watchNow(page);
   const ring = playerPage(page).getByTestId('player-loading-view').getByTestId('fitted-loading-indicator');
-  await expect(ring).toBeVisible();
-  const box = (await ring.boundingBox())!;
-  expect(box.width).toBeLessThanOrEqual(48);
-  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
-  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  await expectPageLoadingRing(ring);
   await page.screenshot({ path: `${SCREENS}/player-loading.png` });
   await expect(playerPage(page)).toHaveAttribute('data-state', 'ready');
 });

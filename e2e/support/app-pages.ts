@@ -43,3 +43,12 @@ export async function doubleTap(page: Page, locator: Locator): Promise<void> {
   await page.waitForTimeout(80);
   await page.touchscreen.tap(x, y);
 }
+
+/** A page's loading ring: of the usual size, in the middle of the 390 x 844 screen's body. */
+export async function expectPageLoadingRing(ring: Locator, centre = { x: 195, y: 422 }): Promise<void> {
+  await expect(ring).toBeVisible();
+  const box = (await ring.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(48);
+  expect(Math.abs(box.x + box.width / 2 - centre.x)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - centre.y)).toBeLessThan(2);
+}

@@ -29,3 +29,15 @@ export function FittedLoadingIndicator({ color }: { color?: string }) {
     </span>
   );
 }
+
+/**
+ * The ring a page shows centred in its body while it loads: a box of the ring's own size for the
+ * fitted ring, which would otherwise fill the whole body.
+ */
+export function PageLoadingRing() {
+  return (
+    <div data-testid="page-loading-ring" style={{ width: 40, height: 40, flex: 'none' }}>
+      <FittedLoadingIndicator />
+    </div>
+  );
+}

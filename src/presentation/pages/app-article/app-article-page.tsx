@@ -3,7 +3,7 @@ import { HtmlWidget } from '@/presentation/components/html-widget';
 import { PageScaffold } from '@/presentation/components/page-scaffold';
 import { useStyles } from '@/presentation/styles/styles';
 import { ErrorView } from '@/presentation/widgets/error-view';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import type { AppArticleCubit } from './app-article-cubit';
 
 function AppArticleReadyView({ articleData }: { articleData: string }) {
@@ -24,7 +24,7 @@ function AppArticleLoadingView() {
       data-testid="app-article-loading"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <FittedLoadingIndicator />
+      <PageLoadingRing />
     </div>
   );
 }

@@ -18,7 +18,7 @@ import { usePickText } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { bold, medium, withColor } from '@/presentation/styles/text-style';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import { formatUntilDate, ManageSubscriptionTexts as T } from './manage-subscription-texts';
 
 /** Cancels the carrier subscription of the given account. */
@@ -40,9 +40,7 @@ export function ManageSubscriptionLoadingView() {
       data-testid="manage-subscription-loading"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ width: 40, height: 40 }}>
-        <FittedLoadingIndicator />
-      </div>
+      <PageLoadingRing />
     </div>
   );
 }

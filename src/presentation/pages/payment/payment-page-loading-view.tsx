@@ -1,7 +1,7 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { AppText } from '@/presentation/components/app-text';
 import { usePickText } from '@/presentation/resources/texts-context';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import { PaymentTexts } from './payment-texts';
 
 /** A ring above "Loading", lifted a little above the centre. */
@@ -19,9 +19,7 @@ export function PaymentPageLoadingView() {
         justifyContent: 'center',
       }}
     >
-      <div style={{ width: 40, height: 40 }}>
-        <FittedLoadingIndicator />
-      </div>
+      <PageLoadingRing />
       <AppText textStyle={theme.app.textTheme.bodyMedium}>{pick(PaymentTexts.loading)}</AppText>
       <div style={{ height: 56 }} />
     </div>

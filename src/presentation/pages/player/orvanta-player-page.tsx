@@ -6,7 +6,7 @@ import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { useAppService } from '@/presentation/app-services';
 import { PageRoutes } from '@/presentation/navigation/page-routes';
 import { useBackInterceptor, useNavigation } from '@/presentation/navigation/use-navigation';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import type { NimboTheme } from '@orvanta/nimbo-video-player/presentation/widgets/nimbo-theme';
 import { NimboVideoPlayer } from '@orvanta/nimbo-video-player/presentation/views/nimbo-video-player';
 import type { OrvantaPlayerCubit } from './orvanta-player-cubit';
@@ -109,10 +109,7 @@ export function OrvantaPlayer({ cubit, contentChildId, title, isTrailer }: Orvan
         <OrvantaPlayerErrorView failure={state.failure} onRefresh={() => void cubit.refresh()} />
       ) : (
         <div data-testid="player-loading-view" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          {/* The size of every other page's loading ring; the fitted ring fills whatever it is given. */}
-          <div style={{ width: 40, height: 40 }}>
-            <FittedLoadingIndicator />
-          </div>
+          <PageLoadingRing />
         </div>
       )}
     </div>

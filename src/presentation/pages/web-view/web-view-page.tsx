@@ -9,7 +9,7 @@ import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { withColor } from '@/presentation/styles/text-style';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import type { WebViewCubit } from './web-view-cubit';
 import { WebViewTexts } from './web-view-texts';
 
@@ -29,7 +29,7 @@ function WebViewLoading() {
         justifyContent: 'center',
       }}
     >
-      <FittedLoadingIndicator />
+      <PageLoadingRing />
       <div style={{ height: styles.insets.sm }} />
       <AppText textStyle={withColor(t.bodyMedium, t.bodySmall.color)}>{pick(WebViewTexts.loading)}</AppText>
       <div style={{ height: 56 }} />

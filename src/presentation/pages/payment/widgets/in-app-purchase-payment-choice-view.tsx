@@ -11,7 +11,7 @@ import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cu
 import type { CloseSheet } from '@/presentation/prompts/prompt-context';
 import { useStyles } from '@/presentation/styles/styles';
 import { ErrorView } from '@/presentation/widgets/error-view';
-import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-indicator';
+import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator';
 import { SubscriptionPlanChoice } from './subscription-plan-choice';
 
 /** An app-store sheet's rows: the entry's plans whose store product the store sells. */
@@ -79,9 +79,7 @@ export function InAppPurchasePaymentChoiceView({
           data-testid="in-app-purchase-loading"
           style={{ display: 'flex', justifyContent: 'center', padding: `${styles.insets.xxl}px 0` }}
         >
-          <div style={{ width: 40, height: 40 }}>
-            <FittedLoadingIndicator />
-          </div>
+          <PageLoadingRing />
         </div>
       );
   }
