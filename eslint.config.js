@@ -87,6 +87,20 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // The test setup fails a test that prints an error or a warning; a spy would hide the line.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.0.name='console'][arguments.1.value=/^(error|warn)$/]",
+          message: 'A test that provokes such a line says so with expectConsole (src/test/console-guard.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-service/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Key } from '@/core/token';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
 import { planJson, providerJson } from '@/data/models/payment/payment-fixtures';
@@ -76,7 +76,7 @@ describe('the Google Play sheet', () => {
     const rows = await within(sheet).findAllByTestId('subscription-plan-choice');
     expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Monthly')]);
     fireEvent.click(rows[0]!);
-    await vi.waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
     expect(store.bought).toEqual(['orvanta.monthly']);
   });
 
