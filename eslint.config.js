@@ -82,6 +82,25 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: each TypeScript file is read with the tsconfig.json nearest to it.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['bench/reference/*.tsx'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A switch with a default has chosen what the other cases do; one without must name them all.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     // Tests may wire real pieces of several layers together; the direction rule guards the app's own imports.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': 'off' },
