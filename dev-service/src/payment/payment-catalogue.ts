@@ -33,7 +33,7 @@ const provider = (origin: string, key: string, name: string, nameMM: string, con
 });
 
 /** The sample catalogue, with icon addresses on the service's own origin. */
-export function sampleCatalogue(origin: string): Json {
+function sampleCatalogue(origin: string): Json {
   return {
     google: provider(origin, 'google', 'Google Play', 'Google Play', {
       packageConfigs: [

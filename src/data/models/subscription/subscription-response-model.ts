@@ -8,7 +8,7 @@ import { subscriptionProviderValues } from '@/domain/enum/subscription/subscript
 import { subscriptionTypeValues } from '@/domain/enum/subscription/subscription-type';
 
 /** Provider and period are matched exactly: any other text fails the reading of the whole answer. */
-export const subscriptionInfoModelSchema = lazySchema(() =>
+const subscriptionInfoModelSchema = lazySchema(() =>
   z.object({
     provider: z.enum(subscriptionProviderValues),
     account: z.string(),
@@ -27,7 +27,7 @@ const expiryDate = () =>
     ),
   );
 
-export const subscriptionResponseModelSchema = lazySchema(() =>
+const subscriptionResponseModelSchema = lazySchema(() =>
   z.object({
     isPremiumUser: z.boolean(),
     redeemBalance: optional(z.number()),
@@ -38,7 +38,6 @@ export const subscriptionResponseModelSchema = lazySchema(() =>
   }),
 );
 
-export type SubscriptionInfoModel = z.infer<ReturnType<typeof subscriptionInfoModelSchema>>;
 export type SubscriptionResponseModel = z.infer<ReturnType<typeof subscriptionResponseModelSchema>>;
 
 export const SubscriptionResponseModel = {

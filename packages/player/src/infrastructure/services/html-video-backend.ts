@@ -13,7 +13,7 @@ import { uninitializedValue, type VideoBackendValue } from '../../domain/entitie
 import type { VideoBackend, VideoBackendListener } from '../../domain/services/video-backend';
 
 /** How long a source may take to become playable before its load counts as failed. */
-export const INITIALIZE_TIMEOUT_MS = 20_000;
+const INITIALIZE_TIMEOUT_MS = 20_000;
 
 // The page may not set these; on Android the web view's own agent is the stream's.
 const PLATFORM_HEADERS = new Set(['user-agent']);

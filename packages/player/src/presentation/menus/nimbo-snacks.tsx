@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNimboTheme } from '../widgets/nimbo-theme';
 
-export const SNACK_MS = 3000;
+const SNACK_MS = 3000;
 
 const SnackContext = createContext<(text: string) => void>(() => undefined);
 
