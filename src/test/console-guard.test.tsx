@@ -30,15 +30,19 @@ describe('the console guard', () => {
   });
 
   const plainWarning: string[] = [];
-  it.fails('fails a test that warns on the console, unless it expects that line', (context) => {
+  it.fails('fails a test that prints on the console, unless it expects that line', (context) => {
     keepErrors(context, plainWarning);
     expectConsole('warn', /^The expected line/);
     console.warn('The expected line');
     console.warn('Another line');
+    // eslint-disable-next-line no-console
+    console.info('A stray line');
   });
 
-  it('... naming only the line it did not expect', () => {
-    expect(plainWarning).toEqual([expect.stringContaining('console.warn: Another line')]);
+  it('... naming only the lines it did not expect', () => {
+    expect(plainWarning).toEqual([
+      expect.stringMatching(/console\.warn: Another line\s+console\.info: A stray line/),
+    ]);
     expect(plainWarning[0]).not.toContain('The expected line');
   });
 

@@ -1,7 +1,8 @@
 import { format } from 'node:util';
 import { afterAll, afterEach, onTestFinished } from 'vitest';
 
-type Level = 'error' | 'warn';
+const LEVELS = ['error', 'warn', 'log', 'info', 'debug'] as const;
+type Level = (typeof LEVELS)[number];
 
 interface Allowance {
   readonly level: Level;
@@ -36,11 +37,12 @@ function failOnUnexpected(): void {
 }
 
 /**
- * For the test setup: a React error or warning (or any other line on console.error or console.warn)
- * fails the test that printed it, unless that test expects it.
+ * For the test setup: a React error or warning, or any other line on the console, fails the test
+ * that printed it, unless that test expects it. (The logger writes to the console only when a test
+ * puts it back there.)
  */
 export function installConsoleGuard(): void {
-  for (const level of ['error', 'warn'] as const) {
+  for (const level of LEVELS) {
     // eslint-disable-next-line no-console
     console[level] = (...args: unknown[]) => {
       const line = format(...args);
