@@ -200,6 +200,7 @@ export default defineConfig(({ mode }) => ({
       'packages/*/src/**/*.test.{ts,tsx}',
       'dev-service/src/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'eslint-rules/*.test.js',
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -13,6 +13,77 @@ interface BuiltChunk {
   readonly isEntry: boolean;
 }
 
+// The state holders, use cases and repositories of start-up, of the index page and of the home tab:
+// the only ones the start chunk may hold. Any other page's come with that page's chunk; one that
+// shows up in the start chunk is imported statically from start-up's code (import it lazily, or
+// name it by a key of its own, as `presentation/pages/search/search-page-holder.ts` does).
+const START_HOLDERS_AND_DATA = new Set([
+  // start-up and the app-wide holders it makes (di/configure-dependencies.ts)
+  'presentation/blocs/app-setting-bloc/app-setting-bloc.ts',
+  'presentation/blocs/authentication-cubit/authentication-cubit.ts',
+  'presentation/blocs/package-info-cubit/package-info-cubit.ts',
+  'presentation/blocs/update-checker-cubit/update-checker-cubit.ts',
+  'presentation/blocs/notification-cubit/notification-cubit.ts',
+  'presentation/startup/warn-unsecure-android-system-usecase.ts',
+  'domain/usecases/package-info/get-package-info-usecase.ts',
+  'domain/usecases/player/register-fvp-on-android-ten-usecase.ts',
+  'domain/usecases/fcm/get-device-id-usecase.ts',
+  'domain/usecases/fcm/get-fcm-token-usecase.ts',
+  'domain/usecases/fcm/save-fcm-token-usecase.ts',
+  'domain/usecases/fcm/save-noti-click-usecase.ts',
+  'domain/repositories/fcm/fcm-repository.ts',
+  'data/repositories/fcm/fcm-repository-impl.ts',
+  'domain/usecases/notification/get-all-notification-usecase.ts',
+  'domain/usecases/notification/get-is-new-notification-usecase.ts',
+  'domain/usecases/notification/save-is-new-notification-usecase.ts',
+  'domain/usecases/notification/update-all-notifications-open-usecase.ts',
+  'domain/usecases/notification/user-open-notification-usecase.ts',
+  'domain/repositories/notification/notification-repository.ts',
+  'data/repositories/notification/notification-repository-impl.ts',
+  'domain/repositories/theme/theme-repository.ts',
+  'data/repositories/theme/theme-repository-impl.ts',
+  'domain/usecases/user/get-saved-user-info-usecase.ts',
+  'domain/usecases/user/get-user-credential-usecase.ts',
+  'domain/usecases/user/save-user-credential-usecase.ts',
+  'domain/usecases/user/save-user-info-usecase.ts',
+  'domain/usecases/user/torch-local-user-data-usecase.ts',
+  'domain/repositories/user/user-repository.ts',
+  'data/repositories/user/user-repository-impl.ts',
+  // the index page: its tabs' holders (Search and the store by their keys), the subscription it shows
+  'presentation/pages/search/search-page-holder.ts',
+  'presentation/blocs/in-app-payment-cubit/in-app-payment-holder.ts',
+  'presentation/pages/favourite/favorite-page-cubit.ts',
+  'domain/usecases/favorite/get-favorites-usecase.ts',
+  'domain/repositories/favorite/favorite-repository.ts',
+  'data/repositories/favorite/favorite-repository-impl.ts',
+  'presentation/blocs/user-subscription-cubit/user-subscription-cubit.ts',
+  'domain/usecases/subscription/get-subscription-usecase.ts',
+  'domain/repositories/subscription/subscription-repository.ts',
+  'data/repositories/subscription/subscription-repository-impl.ts',
+  'domain/usecases/payment/cancel-subscription-usecase.ts',
+  'domain/repositories/payment/payment-repository.ts',
+  'data/repositories/payment/payment-repository-impl.ts',
+  // the home tab
+  'presentation/pages/home/home-page-cubit.ts',
+  'domain/usecases/home/get-home-page-contents-usecase.ts',
+  'domain/repositories/home/home-page-repository.ts',
+  'data/repositories/home/home-page-repository-impl.ts',
+  'presentation/blocs/home-watch-history-cubit/home-watch-history-cubit.ts',
+  'domain/usecases/watch-history/add-watch-history-usecase.ts',
+  'domain/usecases/watch-history/get-watch-history-usecase.ts',
+  'domain/repositories/watch-history/watch-history-repository.ts',
+  'data/repositories/watch-history/watch-history-repository-impl.ts',
+  'domain/usecases/pop-up/get-pop-up-usecase.ts',
+  'domain/repositories/pop-up/pop-up-repository.ts',
+  'data/repositories/pop-up/pop-up-repository-impl.ts',
+  'domain/usecases/promotion/save-promo-click-usecase.ts',
+  'domain/repositories/promotion/promotion-repository.ts',
+  'data/repositories/promotion/promotion-repository-impl.ts',
+]);
+
+// A state holder (or the key of one), a use case or a repository of the app; the core's bases aside.
+const HOLDER_OR_DATA = /(?:-cubit|-bloc|-holder|-usecase|-repository|-repository-impl)\.ts$/;
+
 let chunks: BuiltChunk[] = [];
 let page = '';
 
@@ -95,6 +166,17 @@ describe('the production build', () => {
     expect(holding('/src/presentation/pages/index/index-page.tsx')).toEqual(start);
     expect(holding('/src/presentation/widgets/content-card/movie-card.tsx')).toEqual(start);
     expect(page).toContain(`<script type="module" crossorigin src="/${start[0]}"></script>`);
+  });
+
+  it("holds no state holder, use case or repository in the start chunk beyond start-up's, the index page's and the home's", () => {
+    const start = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
+    const app = `${root}/src/`;
+    const found = (start?.moduleIds ?? [])
+      .filter((id) => id.startsWith(app) && !id.startsWith(`${app}core/`) && HOLDER_OR_DATA.test(id))
+      .map((id) => id.slice(app.length));
+    // The home's holder is there: the check sees the start chunk's holders.
+    expect(found).toContain('presentation/pages/home/home-page-cubit.ts');
+    expect(found.filter((module) => !START_HOLDERS_AND_DATA.has(module))).toEqual([]);
   });
 
   it('talks to the production service over https', () => {

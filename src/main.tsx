@@ -19,7 +19,7 @@ import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
 import { firstScreen } from '@/presentation/startup/first-screen';
 
 /** The start-up checks, one after the other; start-up does not wait for them. */
-export async function runPrecheckers(): Promise<void> {
+async function runPrecheckers(): Promise<void> {
   await inject(WarnUnsecureAndroidSystemUseCase).call();
   await inject(RegisterFVPOnAndroidTenUseCase).call();
 }

@@ -3,7 +3,7 @@ import { type Page, request as playwrightRequest } from '@playwright/test';
 /** The development service that the flows run against, and its test-only endpoints. */
 export const serviceOrigin = `http://localhost:${process.env.DEV_SERVICE_PORT ?? 3000}`;
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;

@@ -45,7 +45,7 @@ export const appWideHolders: readonly Key<unknown>[] = [
 ];
 
 /** The services that views take with `useAppService`; each is taken from the container at its first read. */
-export const appServices: readonly Key<unknown>[] = [
+const appServices: readonly Key<unknown>[] = [
   INavigationKeyProvider,
   ITextScaling,
   ITimeAgoFormatter,

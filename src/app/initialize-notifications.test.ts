@@ -4,6 +4,7 @@ import { LocalNotifications } from '@/data/services/notifications/local-notifica
 import { initializeNotifications } from './initialize-notifications';
 import { MissingPushTokenError } from './notifications/firebase-notification-service';
 import { PushService } from './notifications/push-service';
+import { logLines } from '@/test/log-lines';
 
 describe('initializeNotifications', () => {
   it('hands the tray taps to the push service, starts both together, and logs a fault by its kind only', async () => {
@@ -22,15 +23,13 @@ describe('initializeNotifications', () => {
     };
     container.registerEagerSingleton(LocalNotifications, () => local as unknown as LocalNotifications);
     container.registerEagerSingleton(PushService, () => push);
-    const lines = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const logged = logLines();
 
     await expect(initializeNotifications()).resolves.toBeUndefined();
 
     expect(order).toEqual(['local', 'push']);
     tapHandler?.('{"notiId":"n1"}');
     expect(push.handleLocalTap).toHaveBeenCalledWith('{"notiId":"n1"}');
-    const logged = [...lines.mock.calls, ...debug.mock.calls].map((call) => String(call[0]));
     expect(logged).toContainEqual(
       expect.stringContaining('Error during notification initialization: MissingPushTokenError'),
     );

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectConsole } from '@/test/console-guard';
+import { logLines } from '@/test/log-lines';
 import { RootErrorBoundary } from './root-error-boundary';
 
 function Broken(): never {
@@ -7,8 +9,10 @@ function Broken(): never {
 }
 
 describe('RootErrorBoundary', () => {
-  it('shows the failure screen in both languages with "Try again" instead of an empty page', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows the failure screen in both languages with "Try again" instead of an empty page, and logs the kind only', () => {
+    // React reports the error it handed to the boundary.
+    const reported = expectConsole('error', /a view failed/);
+    const logged = logLines();
     render(
       <RootErrorBoundary>
         <Broken />
@@ -18,5 +22,7 @@ describe('RootErrorBoundary', () => {
     expect(screenShown).toHaveTextContent('Something went wrong.');
     expect(screenShown).toHaveTextContent('တစ်ခုခု မှားယွင်းသွားပါသည်။');
     expect(screen.getByRole('button', { name: /Try again/ })).toBeInTheDocument();
+    expect(reported).toHaveLength(1);
+    expect(logged).toEqual(['A view failed to render: Error']);
   });
 });

@@ -26,7 +26,7 @@ import {
 } from '@/data/services/payment/in-app-billing-stand-in';
 import { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
 
-export interface TestDriver {
+interface TestDriver {
   inject: typeof inject;
   container: typeof container;
   restClient(): RestClient;

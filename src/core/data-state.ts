@@ -3,7 +3,7 @@ import type { Failure } from './error/failures';
 /** The result of a use case: the value, or the failure that stopped it. */
 export type DataState<T> = Success<T> | Failed<T>;
 
-export class Success<T> {
+class Success<T> {
   readonly kind = 'success' as const;
   constructor(readonly value: T) {}
 
@@ -16,7 +16,7 @@ export class Success<T> {
   }
 }
 
-export class Failed<T> {
+class Failed<T> {
   readonly kind = 'failed' as const;
   constructor(readonly failure: Failure) {}
 

@@ -9,6 +9,6 @@ export const token = <T>(name: string): Token<T> => ({ name });
 
 /** A class is its own key: state holders, use cases and the API clients are looked up by class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ClassKey<T> = abstract new (...args: any[]) => T;
+type ClassKey<T> = abstract new (...args: any[]) => T;
 
 export type Key<T> = Token<T> | ClassKey<T>;

@@ -1,6 +1,6 @@
 import type { Key } from '@/core/token';
 
-export { token, type Token, type Key, type ClassKey } from '@/core/token';
+export { token, type Key } from '@/core/token';
 
 const nameOf = (key: Key<unknown>): string => key.name;
 

@@ -2,10 +2,9 @@ import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-u
 import type { IScreenWake } from '@/domain/services/player/i-screen-wake';
 import type { PlayerControllerFactory } from '@/presentation/pages/player/orvanta-player-cubit';
 
-const library = () => import('@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller');
+const library = () => import('@orvanta/nimbo-video-player');
 // Small and free of hls.js: the playlist request starts while the library is still loading.
-const playlists = () =>
-  import('@orvanta/nimbo-video-player/infrastructure/repositories/prefetching-hls-repository');
+const playlists = () => import('@orvanta/nimbo-video-player/playlists');
 
 export const PlayerControllerProvider = {
   /**

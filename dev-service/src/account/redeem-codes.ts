@@ -1,12 +1,12 @@
 /** Sample redeem codes: the days each adds. Each code can be used once per user. */
-export const SAMPLE_REDEEM_CODES: Readonly<Record<string, number>> = {
+const SAMPLE_REDEEM_CODES: Readonly<Record<string, number>> = {
   ABC: 7,
   WEEK: 7.9,
   MONTH: 30,
 };
 
 /** Codes the service knows but refuses. */
-export const EXPIRED_REDEEM_CODES: ReadonlySet<string> = new Set(['EXPIRED']);
+const EXPIRED_REDEEM_CODES: ReadonlySet<string> = new Set(['EXPIRED']);
 
 export type RedeemOutcome =
   | { readonly kind: 'redeemed'; readonly days: number }

@@ -24,7 +24,7 @@ export function requireUser(state: ServiceState) {
   });
 }
 
-export function currentUser(c: DevContext): UserRecord {
+function currentUser(c: DevContext): UserRecord {
   const user = c.get('user');
   if (!user) throw new Error('currentUser used on a route without requireUser');
   return user;

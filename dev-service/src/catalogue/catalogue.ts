@@ -2,7 +2,7 @@ import { bannerContentIds, homeSectionOrder, sampleCategories } from './sample-c
 import type { SampleCategory, SampleTitle } from './sample-title';
 import { childIdOf, sampleTitles } from './sample-titles';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 const HOME_ROW_SIZE = 12;
 const SUGGESTION_COUNT = 10;
 /** Ids of seeded sections start here, clear of the sample categories. */

@@ -17,7 +17,7 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'].join(', ');
 
-export function isAllowedOrigin(origin: string): boolean {
+function isAllowedOrigin(origin: string): boolean {
   return LOCAL_ORIGIN.test(origin) || APP_ORIGINS.has(origin);
 }
 

@@ -38,13 +38,13 @@ function random(seed: number): () => number {
   };
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
-export function initialsOf(title: string): string {
+function initialsOf(title: string): string {
   const words = title.split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word));
   const letters = words.slice(0, 2).map((word) => {
     const [first] = graphemes.segment(word.replace(/^[^\p{L}\p{N}]+/u, ''));

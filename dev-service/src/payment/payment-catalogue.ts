@@ -41,7 +41,7 @@ export function planTerms(planId: string): { period: string; days: number } {
 }
 
 /** The sample catalogue, with icon addresses on the service's own origin. */
-export function sampleCatalogue(origin: string): Json {
+function sampleCatalogue(origin: string): Json {
   return {
     google: provider(origin, 'google', 'Google Play', 'Google Play', {
       packageConfigs: [

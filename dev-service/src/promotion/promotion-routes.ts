@@ -11,7 +11,7 @@ const picture = (base: string, kind: 'banner' | 'cover' | 'details', id: number)
   `${base}/media/promotion/${kind}/${id}.svg`;
 
 /** A promotion as the home contents and the pop-up list it. */
-export function promotionInfo(promotion: SamplePromotion, base: string) {
+function promotionInfo(promotion: SamplePromotion, base: string) {
   return {
     id: promotion.id,
     title: promotion.title,

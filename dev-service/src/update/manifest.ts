@@ -18,7 +18,7 @@ function appVersion(): [number, number, number] {
   return [1, 0, 0];
 }
 
-export function defaultManifest(): Manifest {
+function defaultManifest(): Manifest {
   const [major, minor, patch] = appVersion();
   return {
     name: `Orvanta ${major}.${minor}.${patch}`,

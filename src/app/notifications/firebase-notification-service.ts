@@ -23,8 +23,8 @@ export class MissingPushTokenError extends Error {
   override readonly name = 'MissingPushTokenError';
 }
 
-export const showAttempts = 5;
-export const showRetryDelayMs = 2000;
+const showAttempts = 5;
+const showRetryDelayMs = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -51,7 +51,7 @@ export class UnknownNetworkFailure extends Failure {
 }
 
 /** Failures the app detects itself. */
-export abstract class AppFailure extends Failure {}
+abstract class AppFailure extends Failure {}
 export class NoContentFailure extends AppFailure {
   readonly kind = 'noContent' as const;
 }

@@ -36,7 +36,7 @@ function headerRecord(headers: Headers, userAgent: string | undefined): Record<s
 }
 
 /** A body and label for an answer. */
-export function answerBody(data: unknown): { body: string; type: string } {
+function answerBody(data: unknown): { body: string; type: string } {
   if (data === undefined) return { body: '', type: 'text/plain' };
   if (typeof data === 'string') return { body: data, type: 'text/plain' };
   return { body: JSON.stringify(data), type: 'application/json' };

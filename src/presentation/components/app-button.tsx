@@ -6,7 +6,7 @@ import { FittedLoadingIndicator } from '@/presentation/widgets/fitted-loading-in
 import { AppText } from './app-text';
 import { PlainButton } from './plain-button';
 
-export interface BoxDecoration {
+interface BoxDecoration {
   background?: string;
   borderColor?: string;
   borderRadius?: number;

@@ -14,7 +14,7 @@ export interface SvgIconProps {
 const ICON_PATH = /^assets\/icons\/([\w-]+)\.svg$/;
 
 /** The symbol of a catalogue icon in the icon sprite, which holds every file of `assets/icons`. */
-export function spriteSymbolOf(asset: string): string | undefined {
+function spriteSymbolOf(asset: string): string | undefined {
   return ICON_PATH.exec(asset)?.[1];
 }
 

@@ -4,6 +4,7 @@ import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { BrowserHistoryMirror } from './browser-history-mirror';
 import { NavigationKeyProvider } from './i-navigation-key-provider';
 import { NavigationRouter, pressAgainToExit, type PageBuildContext } from './navigation-router';
+import { logLines } from '@/test/log-lines';
 import { PageRoutes } from './page-routes';
 import type { RedirectFlags } from './redirect';
 
@@ -327,11 +328,10 @@ describe('NavigationRouter: the stack', () => {
   });
 
   it('logs the path of each location it opens, never its query', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const lines = logLines();
     const t = setUp();
     await t.start();
     void t.router.push('/redeem?code=SECRET-CODE');
-    const lines = debug.mock.calls.map((call) => String(call[0]));
     expect(lines.some((line) => line.includes('Current route /redeem'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/SECRET-CODE|redirectRoute/);
   });

@@ -17,7 +17,7 @@ const isIndex = (location: string): boolean => pathIs(location, RoutePath.index)
 export const pressAgainToExit = bilingual('Press again to exit', 'ထွက်ရန် ထပ်မံနှိပ်ပါ');
 
 /** A second back on Home within this time leaves the app. */
-export const DOUBLE_BACK_WINDOW_MS = 2000;
+const DOUBLE_BACK_WINDOW_MS = 2000;
 
 /** One page of the stack: its location, its extra (kept in memory only) and what its visit owns. */
 export interface PageEntry {
@@ -45,7 +45,7 @@ export interface PageBuildContext {
   readonly readHolder: HolderReader;
 }
 
-export type PageBuilder = (context: PageBuildContext) => ReactNode;
+type PageBuilder = (context: PageBuildContext) => ReactNode;
 
 /** Returns the index page's jump-to-tab operation. */
 export type TabSwitcher = () => (tab: number) => void;

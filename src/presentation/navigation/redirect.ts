@@ -13,7 +13,7 @@ export interface RedirectFlags {
  * Paths that need a signed-in user; a plain prefix test, so "/payment-url-generate" is one too, and
  * "/atom-" covers both carrier-billing pages.
  */
-export const signInRequiredPrefixes = [
+const signInRequiredPrefixes = [
   '/redeem',
   '/payment',
   '/manage-subscription',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from '@/di/container';
 import { container } from '@/di/inject';
@@ -113,7 +114,7 @@ describe('pages built from their route records', () => {
 describe('a visit whose code loads with its page', () => {
   it('once the code is in, takes the holder at the build and its registrations no second time', async () => {
     await preloadRoutePage('/content-details?id=1');
-    build('/content-details?id=21', new RouteScope());
+    expect(isValidElement(build('/content-details?id=21', new RouteScope()))).toBe(true);
     expect(FakeCubit.made.map((c) => c.loads)).toEqual([[21]]);
     expect(registered).toEqual(['details']);
   });

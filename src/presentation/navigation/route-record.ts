@@ -237,8 +237,3 @@ function settledThenable<T>(value: T): Promise<T> {
   };
   return thenable as unknown as Promise<T>;
 }
-
-/** A page that is in the first chunk already. */
-export function staticPage<P>(Component: ComponentType<P>): RoutePage<P> {
-  return { Component, load: () => Promise.resolve() };
-}

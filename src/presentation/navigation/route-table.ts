@@ -3,8 +3,6 @@ import { ArgReader } from './route-args';
 import type { RouteRecord } from './route-record';
 import { routeRecords, type AppRouteRecord } from './route-records';
 
-export type { CategoryTypeKey } from '@/presentation/pages/category-contents/category-contents-route';
-
 /** Every path of the route table: the root "/" and its children, in table order. */
 export const RoutePath = Object.fromEntries(routeRecords.map((r) => [r.key, r.path])) as {
   readonly [R in AppRouteRecord as R['key']]: R['path'];
@@ -13,7 +11,7 @@ export const RoutePath = Object.fromEntries(routeRecords.map((r) => [r.key, r.pa
 export type RoutePathName = AppRouteRecord['path'];
 
 /** What each route reads from its location (decoded) and its extra. */
-export type RouteArgsByPath = {
+type RouteArgsByPath = {
   readonly [R in AppRouteRecord as R['path']]: Readonly<ReturnType<R['read']>>;
 };
 

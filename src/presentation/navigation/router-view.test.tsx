@@ -9,8 +9,6 @@ import { PendingPage } from './page-pending';
 import { RouterContext } from './router-context';
 import { RouterView } from './router-view';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const renders = new Map<string, number>();
 const made: string[] = [];
 const closed: string[] = [];

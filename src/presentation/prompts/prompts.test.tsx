@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { bilingual } from '@/core/localized-text';
 import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
@@ -40,7 +40,7 @@ describe('snacks', () => {
     const keyProvider = new NavigationKeyProvider();
     new SnackShower(keyProvider).success({ message: 'Welcome' });
     mount(keyProvider);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
@@ -51,9 +51,12 @@ describe('snacks', () => {
     act(() => new SnackShower(keyProvider).error(bilingual('Failed', 'မအောင်မြင်ပါ')));
     expect(screen.getByTestId('snack')).toHaveTextContent('မအောင်မြင်ပါ');
     expect(screen.getByTestId('snack').dataset.kind).toBe('error');
-    act(() => vi.advanceTimersByTime(SnackTimings.slideIn + SnackTimings.stay + SnackTimings.slideOut - 10));
+    act(
+      () =>
+        void vi.advanceTimersByTime(SnackTimings.slideIn + SnackTimings.stay + SnackTimings.slideOut - 10),
+    );
     expect(screen.queryByTestId('snack')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
@@ -63,11 +66,11 @@ describe('snacks', () => {
     mount(keyProvider);
     const shower = new SnackShower(keyProvider);
     act(() => shower.info('first'));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     act(() => shower.success({ message: 'second' }));
     expect(screen.getAllByTestId('snack')).toHaveLength(1);
     expect(screen.getByTestId('snack')).toHaveTextContent('second');
-    act(() => vi.advanceTimersByTime(SnackTimings.slideIn + SnackTimings.stay));
+    act(() => void vi.advanceTimersByTime(SnackTimings.slideIn + SnackTimings.stay));
     expect(screen.getByTestId('snack')).toHaveTextContent('second');
   });
 
@@ -79,7 +82,7 @@ describe('snacks', () => {
     const box = screen.getByText('press me').parentElement!;
     fireEvent.pointerDown(box);
     fireEvent.pointerUp(box);
-    act(() => vi.advanceTimersByTime(SnackTimings.releaseDelay + SnackTimings.slideOut + 10));
+    act(() => void vi.advanceTimersByTime(SnackTimings.releaseDelay + SnackTimings.slideOut + 10));
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
@@ -130,7 +133,7 @@ describe('Modals', () => {
     fireEvent.click(backdrop);
     await Promise.resolve();
     expect(settled).toBe(false);
-    await vi.waitFor(
+    await waitFor(
       () => {
         fireEvent.click(backdrop);
         expect(settled).toBe(true);

@@ -8,7 +8,7 @@ export const SnackTimings = {
 } as const;
 
 /** The elastic-out curve (period 0.4): overshoots and settles. */
-export function elasticOut(t: number): number {
+function elasticOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const period = 0.4;

@@ -19,7 +19,7 @@ export interface SnackViewProps {
 }
 
 /** The background of a snack kind, in the theme it is shown in. */
-export function snackBackground(
+function snackBackground(
   kind: SnackKind,
   theme: { primary: string; error: string; background: string },
 ): string {

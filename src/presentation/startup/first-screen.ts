@@ -1,5 +1,5 @@
 /** The work that waits for the first screen starts this long after start-up at the latest. */
-export const FIRST_SCREEN_BOUND_MS = 3000;
+const FIRST_SCREEN_BOUND_MS = 3000;
 
 /**
  * The moment the first screen has drawn what it shows (the home: its first banner picture). Start-up

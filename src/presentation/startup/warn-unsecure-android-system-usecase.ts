@@ -5,7 +5,7 @@ import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 
 export const ADVISORY_DELAY_MS = 4000;
 
-export const unsecureAndroidAdvisory = bilingual(
+const unsecureAndroidAdvisory = bilingual(
   'You are using an unsecure, outdated version of Android. We encourage you to upgrade to latest version of Android.',
   'သင့်ဖုန်းမှာ လုံခြုံရေးအားနည်းသော၊ အက်ပဒိတ်မဖြစ်သော အန်းဒရွိုက် ဗားရှင်းအဟောင်းအား အသုံးပြုနေပါသည်။ နောက်ဆုံး အန်းဒရွိုက် ဗားရှင်းသို့ ပြောင်းသုံးရင် အကြုံပြုပါသည်။',
 );

@@ -155,7 +155,7 @@ export class AppStyles {
 }
 
 /** 1.2 above a shortest side of 1000, 1.1 above 800, else 1.0 (and 1.0 without a size). */
-export function scaleFactorOf(size: ScreenSize | undefined): number {
+function scaleFactorOf(size: ScreenSize | undefined): number {
   if (!size) return 1.0;
   const shortest = Math.min(size.width, size.height);
   if (shortest > 1000) return 1.2;

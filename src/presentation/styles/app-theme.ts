@@ -35,7 +35,7 @@ export interface AppTheme {
  * (the light set for the light theme, the dark set for the dark one); the headlines stay the light
  * set's in both.
  */
-export function buildThemeTextTheme(light: TextTheme, s: TextTheme): TextTheme {
+function buildThemeTextTheme(light: TextTheme, s: TextTheme): TextTheme {
   const w = (style: TextStyle, fontWeight: number): TextStyle => ({ ...style, fontWeight });
   return {
     ...light,

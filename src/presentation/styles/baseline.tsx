@@ -6,7 +6,7 @@ import './baseline.css';
  * The document rules of the theme: the body's font, colours and theme-change transition (the static
  * resets are in `baseline.css`). Rendered by the root theme provider; no MUI needed.
  */
-export function baselineBodyCss(theme: AppTheme): string {
+function baselineBodyCss(theme: AppTheme): string {
   const { scheme, textTheme, scaffoldBackground } = theme.app;
   const text = textStyleCss(textTheme.bodyMedium);
   return [

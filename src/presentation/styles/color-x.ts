@@ -9,8 +9,7 @@ export interface Rgba {
 const clampByte = (value: number): number => Math.min(255, Math.max(0, value));
 
 /** Rounds to the nearest whole number, halves away from zero (0.5 -> 1, -0.5 -> -1). */
-export const roundHalfAwayFromZero = (value: number): number =>
-  Math.sign(value) * Math.round(Math.abs(value));
+const roundHalfAwayFromZero = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
  * Reads "#rgb", "#rrggbb", "#rrggbbaa", "rgb(r, g, b)" and "rgba(r, g, b, a)" (a in 0..1);
@@ -37,7 +36,7 @@ export function parseColor(color: string): Rgba {
 }
 
 /** The CSS form; an opaque colour stays in hex so that themes read naturally. */
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   if (a === 255) {
     return `#${[r, g, b]
       .map((v) => Math.round(v).toString(16).padStart(2, '0'))

@@ -16,7 +16,7 @@ declare module '@mui/material/styles' {
  * MUI's theme over the app's own: the palette, the font and the component defaults that MUI's
  * components need. The document's baseline is the app's own (`Baseline`), not MUI's.
  */
-export function buildMuiTheme(extras: AppThemeExtras, fontStack: string): Theme {
+function buildMuiTheme(extras: AppThemeExtras, fontStack: string): Theme {
   const scheme = extras.scheme;
   return createTheme({
     app: extras,

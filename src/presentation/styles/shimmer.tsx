@@ -42,7 +42,7 @@ function observeSweep(element: HTMLElement): () => void {
 }
 
 /** The shimmer colours of a theme: its medium body text colour at alphas 26 (base) and 13/26/13 (sweep). */
-export function shimmerColors(textColor: string): { base: string; gradient: [string, string, string] } {
+function shimmerColors(textColor: string): { base: string; gradient: [string, string, string] } {
   return {
     base: withAlpha(textColor, 26),
     gradient: [withAlpha(textColor, 13), withAlpha(textColor, 26), withAlpha(textColor, 13)],
@@ -102,8 +102,3 @@ export function Shim({
     </div>
   );
 }
-
-/** `shim(view)`: the view under the shimmer sweep. */
-export const shim = (view: ReactNode, radius?: CSSProperties['borderRadius']) => (
-  <Shim radius={radius}>{view}</Shim>
-);

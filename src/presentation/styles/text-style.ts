@@ -49,7 +49,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
  * its size: Myanmar stacks (medials, kinzi, upper and lower vowels) reach well beyond the line box
  * at the line heights of the type scale, and a clip at the line box would cut them off.
  */
-export const GLYPH_ROOM = '0.4em';
+const GLYPH_ROOM = '0.4em';
 
 /**
  * The line rule of a text: one line ended with an ellipsis (the default of every text style),

@@ -19,9 +19,9 @@ export interface TextTheme {
   readonly labelSmall: TextStyle;
 }
 
-export type TextThemeRole = keyof TextTheme;
+type TextThemeRole = keyof TextTheme;
 
-export const TEXT_THEME_ROLES: readonly TextThemeRole[] = [
+const TEXT_THEME_ROLES: readonly TextThemeRole[] = [
   'displayLarge',
   'displayMedium',
   'displaySmall',

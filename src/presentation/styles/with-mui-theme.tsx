@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 /** Fetches MUI's theme bridge (and with it MUI's theme code); one chunk for the whole app. */
-export const loadMuiThemeBridge = () => import('./mui-theme-bridge');
+const loadMuiThemeBridge = () => import('./mui-theme-bridge');
 
 function inBridge<P>(
   Component: ComponentType<P>,

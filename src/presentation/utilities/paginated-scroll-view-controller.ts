@@ -9,7 +9,7 @@ import { errorKind } from '@/core/error-kind';
 export type PageRequest = (page: number, signal: AbortSignal) => Promise<boolean | undefined>;
 
 /** Within this distance of the end of the list, scrolling asks for the next page. */
-export const LOAD_MORE_EXTENT = 100;
+const LOAD_MORE_EXTENT = 100;
 
 /**
  * Where the pager stands: `idle` waits for the end of the list, `loading` has a page on its way,

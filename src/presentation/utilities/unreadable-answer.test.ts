@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
-import { logger } from '@/core/logger';
+import { logLines } from '@/test/log-lines';
 import { describeError, unreadableAnswerFailure } from './unreadable-answer';
 
 const secret = 'https://signed.example/stream?token=SECRET';
@@ -21,10 +21,10 @@ describe('unreadable answers', () => {
   });
 
   it('end in an unknown failure and log only the kind of error', () => {
-    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    const lines = logLines();
     const failure = unreadableAnswerFailure('The home answer', new TypeError(secret));
     expect(failure.kind).toBe('unknownNetwork');
     expect(failure.message).toBe('Something was wrong. We will get back soon!');
-    expect(debug).toHaveBeenCalledWith('The home answer could not be read: TypeError');
+    expect(lines).toEqual(['The home answer could not be read: TypeError']);
   });
 });

@@ -24,6 +24,6 @@ describe('BuiltAfterFirstCommit', () => {
       ),
     );
     expect(committed).toEqual(['banner: banner', 'sections: bannersections']);
-    root.unmount();
+    act(() => root.unmount());
   });
 });

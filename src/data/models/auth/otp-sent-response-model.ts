@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { OtpSentStatusResponseEntity } from '@/domain/entities/auth/otp-sent-status-response-entity';
 
-export const otpSentResponseModelSchema = lazySchema(() =>
+const otpSentResponseModelSchema = lazySchema(() =>
   z.object({
     success: z.boolean(),
     message: z.string(),

@@ -4,7 +4,7 @@ import { OtpVerifyStatusResponseEntity } from '@/domain/entities/auth/otp-verify
 import { TokenModel, tokenModelSchema } from './token-model';
 import { UserInfoModel, userInfoModelSchema } from '@/data/models/user/user-info-model';
 
-export const otpVerifyResponseModelSchema = lazySchema(() =>
+const otpVerifyResponseModelSchema = lazySchema(() =>
   z.object({
     success: z.boolean(),
     message: z.string(),

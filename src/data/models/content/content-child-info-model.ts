@@ -19,12 +19,3 @@ export const contentChildInfoModelSchema = lazySchema(
       isFree: wire.boolean(),
     }) satisfies z.ZodMiniType<ContentChildInfoEntity, unknown>,
 );
-
-/** The wire form of one playable child. */
-export type ContentChildInfoModel = z.infer<ReturnType<typeof contentChildInfoModelSchema>>;
-
-export const ContentChildInfoModel = {
-  fromJson(json: unknown): ContentChildInfoModel {
-    return contentChildInfoModelSchema().parse(json);
-  },
-};

@@ -4,7 +4,7 @@ import type { ContentDetailsEntity } from '@/domain/entities/content/content-det
 import { contentChildInfoModelSchema } from './content-child-info-model';
 import { wire } from './wire-fields';
 
-export const contentDetailsModelSchema = lazySchema(
+const contentDetailsModelSchema = lazySchema(
   () =>
     z.object({
       id: wire.integer(),

@@ -11,12 +11,3 @@ export const contentSectionInfoModelSchema = lazySchema(
       type: wire.categoryType(),
     }) satisfies z.ZodMiniType<ContentSectionInfoEntity, unknown>,
 );
-
-/** The wire form of a home section's header. */
-export type ContentSectionInfoModel = z.infer<ReturnType<typeof contentSectionInfoModelSchema>>;
-
-export const ContentSectionInfoModel = {
-  fromJson(json: unknown): ContentSectionInfoModel {
-    return contentSectionInfoModelSchema().parse(json);
-  },
-};

@@ -6,7 +6,7 @@ import { contentSectionModelSchema } from '@/data/models/content/content-section
 import { optional } from '@/data/models/content/wire-fields';
 import { promotionInfoModelSchema } from '@/data/models/promotion/promotion-info-model';
 
-export const homePageResponseModelSchema = lazySchema(
+const homePageResponseModelSchema = lazySchema(
   () =>
     z.object({
       banners: z.array(contentInfoModelSchema()),

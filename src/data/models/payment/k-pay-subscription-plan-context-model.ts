@@ -4,7 +4,7 @@ import { lazySchema } from '@/data/models/lazy-schema';
 import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
 
 // The four texts are required: the wallet cannot take an order without any of them. Other keys are dropped.
-export const kPaySubscriptionPlanContextModelSchema = lazySchema(
+const kPaySubscriptionPlanContextModelSchema = lazySchema(
   () =>
     z.object({
       orderInfo: z.string(),

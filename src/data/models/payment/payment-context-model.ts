@@ -54,7 +54,7 @@ const entry = <T extends z.core.SomeType>(schema: T) =>
     z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
   );
 
-export const paymentContextModelSchema = lazySchema(
+const paymentContextModelSchema = lazySchema(
   () =>
     z.object({
       google: entry(plansModelSchema(inAppPurchaseContextModelSchema())),

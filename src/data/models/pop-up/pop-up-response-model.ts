@@ -5,7 +5,7 @@ import { contentChildInfoModelSchema } from '@/data/models/content/content-child
 import { optional, wire } from '@/data/models/content/wire-fields';
 import { promotionInfoModelSchema } from '@/data/models/promotion/promotion-info-model';
 
-export const popUpResponseModelSchema = lazySchema(
+const popUpResponseModelSchema = lazySchema(
   () =>
     z.object({
       promoId: wire.integer(),

@@ -3,7 +3,7 @@ import { lazySchema } from '@/data/models/lazy-schema';
 import type { PromotionDetailsEntity } from '@/domain/entities/promotion/promotion-details-entity';
 import { wire } from '@/data/models/content/wire-fields';
 
-export const promotionDetailsModelSchema = lazySchema(
+const promotionDetailsModelSchema = lazySchema(
   () =>
     z.object({
       id: wire.number(),

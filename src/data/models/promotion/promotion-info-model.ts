@@ -14,12 +14,3 @@ export const promotionInfoModelSchema = lazySchema(
       redirectTo: optional(wire.text()),
     }) satisfies z.ZodMiniType<PromotionInfoEntity, unknown>,
 );
-
-/** The wire form of a listed promotion. */
-export type PromotionInfoModel = z.infer<ReturnType<typeof promotionInfoModelSchema>>;
-
-export const PromotionInfoModel = {
-  fromJson(json: unknown): PromotionInfoModel {
-    return promotionInfoModelSchema().parse(json);
-  },
-};

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { RedeemResponseEntity } from '@/domain/entities/redeem/redeem-response-entity';
 
-export const redeemResponseModelSchema = lazySchema(() =>
+const redeemResponseModelSchema = lazySchema(() =>
   z.object({
     days: z.number(),
     success: z.boolean(),

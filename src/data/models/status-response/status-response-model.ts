@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
 
-export const statusResponseModelSchema = lazySchema(() =>
+const statusResponseModelSchema = lazySchema(() =>
   z.object({
     success: z.boolean(),
     message: z.string(),

@@ -13,7 +13,7 @@ const isWebAddress = (text: string): boolean => {
 };
 
 // A stream address is only ever played over http or https; anything else makes the answer unreadable.
-export const streamingInfoModelSchema = lazySchema(() =>
+const streamingInfoModelSchema = lazySchema(() =>
   z.object({
     id: wire.integer(),
     url: z.string().check(z.refine(isWebAddress, 'the stream address is not http or https')),

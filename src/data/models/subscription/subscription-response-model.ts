@@ -15,7 +15,7 @@ const knownPeriod = (text: string): SubscriptionType | undefined =>
  * app does not know (a "yearly" the service adds) reads as none, so that one entry does not blank
  * the whole status of a subscribed viewer.
  */
-export const subscriptionInfoModelSchema = lazySchema(() =>
+const subscriptionInfoModelSchema = lazySchema(() =>
   z.object({
     provider: z.enum(subscriptionProviderValues),
     account: z.string(),
@@ -34,7 +34,7 @@ const expiryDate = () =>
     ),
   );
 
-export const subscriptionResponseModelSchema = lazySchema(() =>
+const subscriptionResponseModelSchema = lazySchema(() =>
   z.object({
     isPremiumUser: z.boolean(),
     redeemBalance: optional(z.number()),
@@ -45,7 +45,6 @@ export const subscriptionResponseModelSchema = lazySchema(() =>
   }),
 );
 
-export type SubscriptionInfoModel = z.infer<ReturnType<typeof subscriptionInfoModelSchema>>;
 export type SubscriptionResponseModel = z.infer<ReturnType<typeof subscriptionResponseModelSchema>>;
 
 export const SubscriptionResponseModel = {

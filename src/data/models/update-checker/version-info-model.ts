@@ -10,7 +10,7 @@ const optional = <T extends z.core.SomeType>(schema: T, fallback: z.output<T>) =
     z.transform((value: z.output<T> | null | undefined) => value ?? fallback),
   );
 
-export const versionInfoModelSchema = lazySchema(() =>
+const versionInfoModelSchema = lazySchema(() =>
   z.object({
     name: z.string(),
     major: wire.integer(),

@@ -4,7 +4,7 @@ import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-h
 import { contentChildInfoModelSchema } from '@/data/models/content/content-child-info-model';
 import { wire } from '@/data/models/content/wire-fields';
 
-export const watchHistoryModelSchema = lazySchema(
+const watchHistoryModelSchema = lazySchema(
   () =>
     z.object({
       id: wire.integer(),

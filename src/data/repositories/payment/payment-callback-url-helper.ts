@@ -1,7 +1,7 @@
 import { Env } from '@/config/env';
 
 /** The app's scheme for links back into it. */
-export const DEEP_LINK_SCHEME = 'qorapp';
+const DEEP_LINK_SCHEME = 'qorapp';
 
 /**
  * The base of the payment repositories: the callback address that a provider sends the viewer back

@@ -8,7 +8,7 @@ import { PictureFiles } from './picture-files';
 
 // A development build in a browser uses the stand-in, which the flows drive; the production build
 // never reaches it (the build flag is tested inline so that the build drops it).
-export function createLocalNotificationFacility(): ILocalNotificationFacility {
+function createLocalNotificationFacility(): ILocalNotificationFacility {
   if (__DEV_BUILD__ && !Capacitor.isNativePlatform()) return localNotificationsStandIn;
   return new CapacitorLocalNotifications();
 }

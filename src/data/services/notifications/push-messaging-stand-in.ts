@@ -5,7 +5,7 @@ import type {
 } from '@/domain/services/notifications/i-push-messaging';
 
 /** Where a flow leaves the message whose tap starts the app at the next load. */
-export const launchMessageKey = 'orvanta.dev.launchPushMessage';
+const launchMessageKey = 'orvanta.dev.launchPushMessage';
 
 /**
  * The browser's push platform: it records what the app asked of it and lets a flow deliver a

@@ -47,7 +47,7 @@ const purchaseSchema = lazySchema(() =>
 );
 
 /** A purchase record of the plugin; one that cannot be read is dropped rather than guessed at. */
-export function purchaseOf(raw: unknown): StorePurchase | undefined {
+function purchaseOf(raw: unknown): StorePurchase | undefined {
   const read = purchaseSchema().safeParse(raw);
   if (!read.success) return undefined;
   const { productId, status, pendingCompletePurchase, purchaseToken, orderId, purchaseTime } = read.data;

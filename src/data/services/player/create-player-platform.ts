@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenWakeHelper } from '@orvanta/nimbo-video-player/infrastructure/services/screen-wake-helper';
+import { ScreenWakeHelper } from '@orvanta/nimbo-video-player/browser-platform';
 import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import type { IScreenWake } from '@/domain/services/player/i-screen-wake';
 import type { IScreenOrientation } from '@/domain/services/system-ui/i-screen-orientation';

@@ -1,4 +1,4 @@
-import { NimboFullScreenHelper } from '@orvanta/nimbo-video-player/infrastructure/services/nimbo-full-screen-helper';
+import { NimboFullScreenHelper } from '@orvanta/nimbo-video-player/browser-platform';
 import type { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 
 /** A browser has no system bars to style; full screen is the Fullscreen API where it is allowed. */

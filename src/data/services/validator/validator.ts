@@ -5,7 +5,7 @@ import type { ILocalizations } from '@/domain/services/localizations/i-localizat
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
 import type { IValidator } from '@/domain/services/validator/i-validator';
 
-export const ValidatorTexts = {
+const ValidatorTexts = {
   invalidPhone: bilingual('Please enter a valid phone number.', 'ဖုန်းနံပါတ် မှန်ကန်စွာဖြည့်ပေးပါ'),
   invalidATOMPhone: bilingual('Please recheck and enter ATOM phone', 'ATOM ဖုန်းနံပါတ်မှန်ကန်စွာဖြည့်ပေးပါ'),
   invalidPinCode: bilingual('Please enter a valid OTP.', 'တစ်ခါသုံး (OTP) ကုဒ် မှန်ကန်စွာဖြည့်ပေးပါ'),

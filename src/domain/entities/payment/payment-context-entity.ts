@@ -49,12 +49,12 @@ export interface PaymentPlansEntity<C = EmptyPlanContextEntity> {
 }
 
 export type InAppPurchasePaymentPlansEntity = PaymentPlansEntity<InAppPurchaseSubscriptionPlanContextEntity>;
-export type ATOMPaymentPlansEntity = PaymentPlansEntity;
-export type MPTPaymentPlansEntity = PaymentPlansEntity;
-export type OoredooPaymentPlansEntity = PaymentPlansEntity;
-export type KPayPaymentPlansEntity = PaymentPlansEntity;
-export type CBPayPaymentPlansEntity = PaymentPlansEntity;
-export type WavePayPaymentPlansEntity = PaymentPlansEntity;
+type ATOMPaymentPlansEntity = PaymentPlansEntity;
+type MPTPaymentPlansEntity = PaymentPlansEntity;
+type OoredooPaymentPlansEntity = PaymentPlansEntity;
+type KPayPaymentPlansEntity = PaymentPlansEntity;
+type CBPayPaymentPlansEntity = PaymentPlansEntity;
+type WavePayPaymentPlansEntity = PaymentPlansEntity;
 
 /** The payment catalogue: one entry per provider the service offers this user; none when not offered. */
 export interface PaymentContextEntity {

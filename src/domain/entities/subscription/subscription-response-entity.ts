@@ -1,7 +1,7 @@
 import type { SubscriptionInfoEntity } from './subscription-info-entity';
 
 /** A date-time of the service: the moment, and whether the service meant it as UTC. */
-export interface SubscriptionDateTime {
+interface SubscriptionDateTime {
   readonly date: Date;
   readonly isUtc: boolean;
 }

@@ -16,7 +16,7 @@ export interface ProductDetailsResponse {
 export type PurchaseStatus = 'pending' | 'purchased' | 'error' | 'restored' | 'canceled';
 
 /** What Google Play tells of a purchase; the service checks the token with the store. */
-export interface GooglePlayPurchaseDetails {
+interface GooglePlayPurchaseDetails {
   readonly purchaseToken: string;
   readonly orderId: string;
   /** Milliseconds since the epoch. */

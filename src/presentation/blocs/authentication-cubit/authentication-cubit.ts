@@ -14,7 +14,7 @@ import type { SaveUserInfoUseCase } from '@/domain/usecases/user/save-user-info-
 import type { TorchLocalUserDataUseCase } from '@/domain/usecases/user/torch-local-user-data-usecase';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 
-export const logoutSuccessText: LocalizedText = { en: 'Logout Success', my: 'အကောင့်မှထွက်ပြီးပါပီ' };
+const logoutSuccessText: LocalizedText = { en: 'Logout Success', my: 'အကောင့်မှထွက်ပြီးပါပီ' };
 
 const textOrEmpty = (result: DataState<string | undefined>): string =>
   result.kind === 'success' ? (result.value ?? '') : '';

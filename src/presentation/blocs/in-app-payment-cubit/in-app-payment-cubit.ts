@@ -23,7 +23,7 @@ import { RoutePath } from '@/presentation/navigation/route-table';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { InAppPaymentState } from './in-app-payment-state';
 
-export const InAppPaymentTexts = {
+const InAppPaymentTexts = {
   purchaseSuccess: bilingual('Purchase Success', 'ဝယ်ယူမှုအောင်မြင်ပါသည်'),
   purchaseFailed: bilingual('Purchase Failed', 'ဝယ်ယူမှုမအောင်မြင်ပါ'),
   storeUnavailable: bilingual(

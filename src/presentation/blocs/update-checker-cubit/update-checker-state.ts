@@ -1,15 +1,15 @@
 import type { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 
 /** No result yet. */
-export type UpdateStateInitial = { readonly kind: 'initial' };
+type UpdateStateInitial = { readonly kind: 'initial' };
 /** A newer version is offered; a forced one cannot be closed. */
-export type UpdateFoundState = {
+type UpdateFoundState = {
   readonly kind: 'found';
   readonly manifest: VersionInfoEntity;
   readonly installed: VersionInfoEntity;
   readonly forced: boolean;
 };
 /** The viewer closed an optional update; the app stays shown for the rest of the process. */
-export type UpdateStateSkipped = { readonly kind: 'skipped' };
+type UpdateStateSkipped = { readonly kind: 'skipped' };
 
 export type UpdateCheckerState = UpdateStateInitial | UpdateFoundState | UpdateStateSkipped;

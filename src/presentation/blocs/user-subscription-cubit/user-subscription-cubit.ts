@@ -15,7 +15,7 @@ import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cu
 import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
 import { UserSubscriptionState } from './user-subscription-state';
 
-export const CancelSubscriptionTexts = {
+const CancelSubscriptionTexts = {
   // The service's own wording, two blanks included.
   started: bilingual('Unsubscribe started. Confimation SMS  will received.', 'အတည်ပြု SMS ရရှိပါလိမ့်မယ်။'),
   failed: bilingual('Failed to unsubscribed', 'ဝန်ဆောင်မှု ပယ်ဖျက်ခြင်း မအောင်မြင်ပါ'),

@@ -2,7 +2,7 @@ import { encodeQueryValue as q } from '@/presentation/navigation/location';
 import type { AppArticleKey } from '@/domain/enum/app-article/app-article-type';
 import { defineRoute, lazyPage, lazyVisit } from '@/presentation/navigation/route-record';
 
-/** The keys of the app's articles, as the service spells them (`AppArticleType`). */
+/** The keys of the app's articles, as the service spells them (`AppArticleKey`). */
 export type AppArticleTypeKey = AppArticleKey;
 
 const createRoute = (type: AppArticleTypeKey): string => `/app-article?type=${q(type)}`;

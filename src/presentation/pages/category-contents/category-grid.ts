@@ -1,7 +1,7 @@
 /** The widest a grid cell may be before the scale factor: 0.7 of a 240-high poster. */
-export const MAX_CELL_WIDTH = 240 * 0.7;
+const MAX_CELL_WIDTH = 240 * 0.7;
 /** Width over height of a cell. */
-export const CELL_ASPECT = 0.7;
+const CELL_ASPECT = 0.7;
 
 export interface CategoryGridGeometry {
   readonly columns: number;

@@ -1,7 +1,7 @@
 /** The tab bar's height (the size token of 40). */
 export const TAB_BAR_HEIGHT = 40;
 /** The room kept for the Watch Now button. */
-export const WATCH_NOW_HEIGHT = 48;
+const WATCH_NOW_HEIGHT = 48;
 export const TOOLBAR_HEIGHT = 56;
 export const TAB_JUMP_MS = 300;
 

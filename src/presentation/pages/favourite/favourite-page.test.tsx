@@ -14,8 +14,6 @@ import { contentInfo, fakeAuthentication, ok, settle, viewer } from '@/test/cata
 import { FavoritePageCubit } from './favorite-page-cubit';
 import { FavouritePage } from './favourite-page';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const system: ISystemNavigation = {
   isNative: true,
   addBackButtonListener: () => () => {},

@@ -20,7 +20,7 @@ import { WatchHistory } from './widgets/watch-history';
 /** Width over height of the banners: wide pictures in landscape, 17 : 9 in portrait. */
 export const bannerAspectRatio = (isLandscape: boolean): number => (isLandscape ? 3.2 : 17 / 9);
 
-export const BANNER_INTERVAL_MS = 6000;
+const BANNER_INTERVAL_MS = 6000;
 
 /** The "Continue Watching" block, rebuilt from the app-wide row holder. */
 function ContinueWatchingBlock() {

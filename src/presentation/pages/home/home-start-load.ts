@@ -11,7 +11,7 @@ export type StartedHomeLoad = Settling<HomeAnswer>;
 let started: StartedHomeLoad | undefined;
 
 /** How long the first build waits for the start answer before it draws the skeleton instead. */
-export const FIRST_BUILD_WAIT_MS = 800;
+const FIRST_BUILD_WAIT_MS = 800;
 
 /**
  * The GET "/home" of start-up, sent as soon as the services are configured rather than after the

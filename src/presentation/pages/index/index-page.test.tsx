@@ -45,8 +45,6 @@ class SubscriptionStandIn extends Cubit<UserSubscriptionState> {
 }
 let subscription = new SubscriptionStandIn();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const keyProvider = new NavigationKeyProvider();
 const system: ISystemNavigation = {
   isNative: true,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/cubit';
-import { logger } from '@/core/logger';
+import { logLines } from '@/test/log-lines';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
@@ -40,11 +40,9 @@ const router = new NavigationRouter(
   },
 );
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('LocalizationPage', () => {
   it('logs the path of its redirect route, never its query', () => {
-    const debug = vi.spyOn(logger, 'debug');
+    const logged = logLines();
     const settings = new Settings({
       themeMode: 'light',
       locale: { languageCode: 'en' },
@@ -62,7 +60,7 @@ describe('LocalizationPage', () => {
         </RouterContext.Provider>
       </AppHoldersContext.Provider>,
     );
-    const lines = debug.mock.calls.map(([line]) => line).filter((line) => line.startsWith('Redirect route'));
+    const lines = logged.filter((line) => line.startsWith('Redirect route'));
     expect(lines).toEqual(['Redirect route at UI is /otp-verify']);
   });
 });

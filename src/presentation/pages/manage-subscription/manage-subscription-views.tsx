@@ -22,7 +22,7 @@ import { PageLoadingRing } from '@/presentation/widgets/fitted-loading-indicator
 import { formatUntilDate, ManageSubscriptionTexts as T } from './manage-subscription-texts';
 
 /** Cancels the carrier subscription of the given account. */
-export type CancelAction = (account: string) => void;
+type CancelAction = (account: string) => void;
 
 /** The cancel actions of the three carriers; none while the status is being reloaded. */
 export interface CancelActions {

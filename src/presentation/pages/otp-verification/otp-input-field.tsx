@@ -6,10 +6,10 @@ import { textStyleCss } from '@/presentation/styles/text-style';
 import { useViewportSize } from '@/presentation/styles/use-viewport-size';
 import { AUTOFOCUS_ATTRIBUTE } from '@/presentation/components/autofocus-attribute';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 
 /** The first six digits of a pasted text, when it is a number of at least six characters. */
-export function pastedCode(text: string): string | undefined {
+function pastedCode(text: string): string | undefined {
   const trimmed = text.trim();
   return /^[0-9]{6,}$/.test(trimmed) ? trimmed.slice(0, OTP_LENGTH) : undefined;
 }

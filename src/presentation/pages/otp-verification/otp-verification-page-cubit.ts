@@ -22,7 +22,7 @@ export type VerifyOtpOperation<V extends { readonly message: string }> = (
 ) => Promise<DataState<V> | undefined>;
 
 export const RESEND_AFTER_SECONDS = 60;
-export const EXPIRES_AFTER_SECONDS = 120;
+const EXPIRES_AFTER_SECONDS = 120;
 export const CHECK_PAUSE_MS = 4000;
 const PLATFORM = 'ot';
 // A tick that fires a little early still counts as its whole second.

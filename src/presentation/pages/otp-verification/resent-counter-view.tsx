@@ -7,7 +7,7 @@ import { resendLineOf, type OtpSendPhase, type ResendLine } from './otp-verifica
 import { OtpVerificationTexts } from './otp-verification-texts';
 
 /** The resend line in its first case that applies: expired, resending, can resend, counting. */
-export function ResentCounterWidget({ line, onResendTap }: { line: ResendLine; onResendTap: () => void }) {
+function ResentCounterWidget({ line, onResendTap }: { line: ResendLine; onResendTap: () => void }) {
   const theme = useAppTheme();
   const t = theme.app.textTheme;
   const resendButton = (

@@ -9,8 +9,8 @@ import type { GetTrailerStreamUseCase } from '@/domain/usecases/stream/get-trail
 import type { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add-watch-history-usecase';
 import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { fakeAuthentication, viewer } from '@/test/catalogue-fakes';
-import { NimboVideoPlayerController } from '@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller';
-import { FakeBackendFactory } from '@orvanta/nimbo-video-player/testing/fake-video-backend';
+import { NimboVideoPlayerController } from '@orvanta/nimbo-video-player';
+import { FakeBackendFactory } from '@orvanta/nimbo-video-player/testing';
 import { ANDROID_TEN_OPTIONS, HOME_ROW_RELOAD_DELAY_MS, OrvantaPlayerCubit } from './orvanta-player-cubit';
 
 const STREAM: StreamingInfoEntity = {

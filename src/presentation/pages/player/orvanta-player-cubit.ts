@@ -16,8 +16,7 @@ import type { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
-import type { NimboVideoPlayerOptions } from '@orvanta/nimbo-video-player/domain/entities/nimbo-video-player-options';
-import type { NimboVideoPlayerController } from '@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller';
+import type { NimboVideoPlayerController, NimboVideoPlayerOptions } from '@orvanta/nimbo-video-player';
 import { OrvantaPlayerState } from './orvanta-player-state';
 import { LOCATION_NEAR_END_MS, startPosition } from './start-position';
 

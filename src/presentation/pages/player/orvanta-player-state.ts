@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failures';
-import type { NimboVideoPlayerController } from '@orvanta/nimbo-video-player/presentation/nimbo-video-player-controller';
+import type { NimboVideoPlayerController } from '@orvanta/nimbo-video-player';
 
 export type OrvantaPlayerState =
   /** The look-up or the player's preparation is under way. */

@@ -14,7 +14,7 @@ import { usePickText } from '@/presentation/resources/texts-context';
 import { ProfileTexts } from './profile-texts';
 
 /** The theme label (`isTheme`) or the language label of the settings. */
-export function SettingSuffix({ isTheme }: { isTheme: boolean }) {
+function SettingSuffix({ isTheme }: { isTheme: boolean }) {
   const pick = usePickText();
   const settings = useCubitState(useAppHolder(AppSettingBloc));
   let label: string;

@@ -13,7 +13,7 @@ import { describeError } from '@/presentation/utilities/unreadable-answer';
 import { SearchPageState, SearchViewMode, type SearchPageReady } from './search-page-state';
 
 /** A result page of exactly this many items means that more may follow. */
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 /** Suggestions are asked for once typing has paused this long. */
 export const AUTO_COMPLETE_DEBOUNCE_MS = 300;
 

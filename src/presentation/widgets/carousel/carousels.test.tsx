@@ -250,7 +250,7 @@ describe('SliverSectionCarouselList with a long row', () => {
     expect(built.length).toBeLessThan(30);
     fireEvent.pointerDown(built[0]!, { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(built[0]!, { clientX: 5, clientY: 5 });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     const pushed = vi.mocked(router.push).mock.calls.at(-1)?.[0] as string;
     const id = Number(new URLSearchParams(pushed.split('?')[1]).get('id'));
     expect(id).toBeGreaterThan(990);

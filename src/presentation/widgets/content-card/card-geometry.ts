@@ -1,6 +1,6 @@
 /** The poster card's height before scaling; its width is 0.7 of it. */
-export const MOVIE_CARD_HEIGHT = 192;
-export const MOVIE_CARD_ASPECT = 0.7;
+const MOVIE_CARD_HEIGHT = 192;
+const MOVIE_CARD_ASPECT = 0.7;
 
 export function movieCardSize(scaleFactor: number): { width: number; height: number } {
   const height = MOVIE_CARD_HEIGHT * scaleFactor;

@@ -22,7 +22,7 @@ const wrap = (node: ReactNode) =>
 function tap(element: Element) {
   fireEvent.pointerDown(element, { clientX: 5, clientY: 5 });
   fireEvent.pointerUp(element, { clientX: 5, clientY: 5 });
-  act(() => vi.advanceTimersByTime(200));
+  act(() => void vi.advanceTimersByTime(200));
 }
 
 afterEach(() => vi.useRealTimers());
@@ -113,9 +113,9 @@ describe('cards', () => {
       fireEvent.pointerDown(card);
       end(card);
       expect(calls).toEqual(expected.slice(0, 1));
-      act(() => vi.advanceTimersByTime(149));
+      act(() => void vi.advanceTimersByTime(149));
       expect(calls).toEqual(expected.slice(0, 1));
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(calls).toEqual(expected);
     },
   );

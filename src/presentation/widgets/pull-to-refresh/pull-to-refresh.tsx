@@ -4,7 +4,7 @@ import { useStyles } from '@/presentation/styles/styles';
 import { Spinner } from '@/presentation/widgets/spinner';
 
 /** How far the finger must pull (in layout pixels after resistance) to start a refresh. */
-export const PULL_TRIGGER = 64;
+const PULL_TRIGGER = 64;
 const PULL_MAX = 120;
 const RESISTANCE = 0.5;
 const INDICATOR_SIZE = 40;

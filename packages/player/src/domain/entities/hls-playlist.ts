@@ -11,7 +11,7 @@ export interface HlsMasterPlaylistEntity {
 }
 
 /** A media playlist; nothing of it is kept. */
-export interface HlsMediaPlaylistEntity {
+interface HlsMediaPlaylistEntity {
   readonly kind: 'media';
 }
 

@@ -1,7 +1,7 @@
 import type { HlsPlaylist, HlsVideoVariantEntity } from '../../domain/entities/hls-playlist';
 import type { ParsedPlaylist, ParsedVariant } from '../services/hls-playlist-parser';
 
-export const toVariantEntity = (variant: ParsedVariant): HlsVideoVariantEntity => ({
+const toVariantEntity = (variant: ParsedVariant): HlsVideoVariantEntity => ({
   height: variant.resolutionHeight ?? 0,
   url: variant.uri,
 });

@@ -2,7 +2,7 @@ import type { HlsRepository } from '../../domain/repositories/hls-repository';
 import { webAddress } from '../services/web-address';
 
 /** The whole fetch, from sending to the last byte. */
-export const PLAYLIST_TIMEOUT_MS = 10_000;
+const PLAYLIST_TIMEOUT_MS = 10_000;
 
 // The platform sets this one itself (the web view's agent on Android); a page may not.
 const PLATFORM_HEADERS = new Set(['user-agent']);

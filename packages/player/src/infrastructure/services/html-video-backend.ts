@@ -8,7 +8,7 @@ import type { VideoBackend, VideoBackendListener } from '../../domain/services/v
 import { webPlaylistLoader } from './web-playlist-loader';
 
 /** How long a source may take to become playable before its load counts as failed. */
-export const INITIALIZE_TIMEOUT_MS = 20_000;
+const INITIALIZE_TIMEOUT_MS = 20_000;
 
 /**
  * How long the picture may wait for data while the device is offline before playback counts as

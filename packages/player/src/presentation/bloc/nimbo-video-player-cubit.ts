@@ -13,16 +13,16 @@ import {
 import type { NimboOverlayEntry } from './overlay-entry';
 import { StateHolder } from './state-holder';
 
-export const CONTROLS_HIDE_MS = 3000;
-export const OVERLAY_HIDE_MS = 1000;
-export const DEBOUNCE_MS = 200;
-export const SEEK_STEP_MS = 10_000;
-export const MIN_DRAG_BRIGHTNESS = 0.1;
+const CONTROLS_HIDE_MS = 3000;
+const OVERLAY_HIDE_MS = 1000;
+const DEBOUNCE_MS = 200;
+const SEEK_STEP_MS = 10_000;
+const MIN_DRAG_BRIGHTNESS = 0.1;
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** Duration and position in whole milliseconds; a value not yet loaded reads 0 and 0. */
-export function mapToProgressData(value: VideoBackendValue): NimboProgressDataEntity {
+function mapToProgressData(value: VideoBackendValue): NimboProgressDataEntity {
   return value.isInitialized
     ? { duration: Math.trunc(value.duration), position: Math.trunc(value.position), buffered: value.buffered }
     : { duration: 0, position: 0, buffered: value.buffered };
@@ -407,7 +407,7 @@ type WithoutId<E> = E extends NimboOverlayEntry ? Omit<E, 'id'> : never;
 type NewEntry = WithoutId<NimboOverlayEntry>;
 
 /** The entries laid above the pages, in order; the views render them. */
-export class OverlayEntries extends StateHolder<readonly NimboOverlayEntry[]> {
+class OverlayEntries extends StateHolder<readonly NimboOverlayEntry[]> {
   #nextId = 1;
 
   constructor() {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useNimboTheme } from '../widgets/nimbo-theme';
 import { withOpacity } from '../../extension/color-opacity';
 
-export const SNACK_MS = 3000;
+const SNACK_MS = 3000;
 
 const SnackContext = createContext<(text: string) => void>(() => undefined);
 

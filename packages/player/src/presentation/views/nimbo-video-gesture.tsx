@@ -3,7 +3,7 @@ import { SvgIcon } from '../widgets/nimbo-icons';
 import { useNimboTheme } from '../widgets/nimbo-theme';
 
 /** Within this a second tap makes a double tap, and a finger may move this far and still tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 const TAP_SLOP_PX = 10;
 
 /** The drag value: the finger's distance from its start as a share of the layer's height, ±0.5. */

@@ -19,7 +19,7 @@ export function NimboTopBar({ onBack, onMore }: { onBack: () => void; onMore: ()
 }
 
 /** Position / duration, e.g. 12:34/1:02:03. */
-export function ProgressTimestap({ progressData }: { progressData: NimboProgressDataEntity }) {
+function ProgressTimestap({ progressData }: { progressData: NimboProgressDataEntity }) {
   const theme = useNimboTheme();
   return (
     <div data-testid="nimbo-timestamp" style={{ display: 'flex', color: '#fff', fontSize: theme.bodySmall }}>

@@ -4,7 +4,7 @@ import { useStyles } from '@/presentation/styles/styles';
 import { NetworkImage } from '@/presentation/widgets/content-card/network-image';
 
 /** Width over height of the landscape cover (1 : 0.29125). */
-export const LANDSCAPE_COVER_ASPECT = 1 / 0.29125;
+const LANDSCAPE_COVER_ASPECT = 1 / 0.29125;
 
 function CoverPlaceholder() {
   const theme = useAppTheme();

@@ -11,10 +11,10 @@ import { ContentDetailsTexts } from '../content-details-texts';
 import { effectiveTextStyle } from './content-read-more-text';
 
 /** A non-breaking-space entity with the white-space character after it, or a run of white space, becomes one space. */
-export const collapseDescriptionSpaces = (html: string): string => html.replace(/&nbsp;\s|\s+/g, ' ');
+const collapseDescriptionSpaces = (html: string): string => html.replace(/&nbsp;\s|\s+/g, ' ');
 
 /** The credit rows, in their order, each only when its field holds something. */
-export function creditRows(details: ContentDetailsEntity): { label: LocalizedText; value: string }[] {
+function creditRows(details: ContentDetailsEntity): { label: LocalizedText; value: string }[] {
   const rows: { label: LocalizedText; value: string }[] = [
     { label: ContentDetailsTexts.director, value: details.director },
     { label: ContentDetailsTexts.cast, value: details.actors },
@@ -39,7 +39,7 @@ function CreditSection({ label, value }: { label: string; value: string }) {
 }
 
 /** The description, rendered as sanitised HTML, and the credits. */
-export function ContentDescriptionSection({ details }: { details: ContentDetailsEntity }) {
+function ContentDescriptionSection({ details }: { details: ContentDetailsEntity }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const pick = usePickText();

@@ -1,8 +1,8 @@
 import { graphemes } from '@/presentation/styles/string-x';
 
 export const READ_MORE_ELLIPSIS = '...';
-export const READ_MORE_CUT = '... ';
-export const READ_MORE_GAP = '   ';
+const READ_MORE_CUT = '... ';
+const READ_MORE_GAP = '   ';
 
 export interface ReadMoreLayout {
   /** The text before the label. */

@@ -1,9 +1,9 @@
 import type { AppStyles } from '@/presentation/styles/app-styles';
 
 /** The widest a provider card gets. */
-export const MAX_CHOICE_CARD_WIDTH = 320;
+const MAX_CHOICE_CARD_WIDTH = 320;
 /** The narrowest a provider card gets where cards are not laid two to a row. */
-export const MIN_CHOICE_CARD_WIDTH = 240;
+const MIN_CHOICE_CARD_WIDTH = 240;
 
 /**
  * On an upright phone two cards share a row, with the small inset at both edges and between them;

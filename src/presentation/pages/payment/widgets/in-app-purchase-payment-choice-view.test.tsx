@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { registerPlugin } from '@capacitor/core';
 import type { Key } from '@/core/token';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
@@ -80,7 +80,7 @@ describe('the Google Play sheet', () => {
     const rows = await within(sheet).findAllByTestId('subscription-plan-choice');
     expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Monthly')]);
     fireEvent.click(rows[0]!);
-    await vi.waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
     expect(store.bought).toEqual(['orvanta.monthly']);
   });
 
@@ -99,7 +99,7 @@ describe('the Google Play sheet', () => {
     );
     fireEvent.click(screen.getByTestId('payment-choice-card'));
     await screen.findByTestId('payment-plan-sheet');
-    await vi.waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-plan-sheet')).toBeNull());
     expect(snacks.error).toHaveBeenCalledWith(
       expect.objectContaining({ en: 'In-app purchases are not available on this device' }),
     );
