@@ -97,6 +97,19 @@ describe('the production build', () => {
     expect(page).toContain(`<script type="module" crossorigin src="/${start[0]}"></script>`);
   });
 
+  it('keeps the player out of the start chunk, which holds the one state-holder base the player shares', () => {
+    const holding = (module: string) =>
+      chunks
+        .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
+        .map((chunk) => chunk.fileName);
+    const start = holding('/src/main.tsx');
+    expect(holding('/packages/cubit/src/cubit.ts')).toEqual(start);
+    const startModules = chunks
+      .filter((chunk) => start.includes(chunk.fileName))
+      .flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.filter((id) => id.includes('/packages/player/'))).toEqual([]);
+  });
+
   it('talks to the production service over https', () => {
     expect(chunks.some((chunk) => chunk.code.includes('https://api.orvanta.app/api/v1'))).toBe(true);
   });

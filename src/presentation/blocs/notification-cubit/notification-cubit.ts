@@ -1,5 +1,5 @@
 import { NotificationState } from './notification-state';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import type { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';

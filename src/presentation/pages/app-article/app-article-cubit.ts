@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
 import { settle } from '@/presentation/utilities/settle';
 import { AppArticleState } from './app-article-state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
 import type { Settling } from '@/core/settling';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';

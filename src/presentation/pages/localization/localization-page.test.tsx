@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
 import type { Failure } from '@/core/error/failures';
 import { appExceptionFailure, settle } from '@/presentation/utilities/settle';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
 import type { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { SubscriptionRequiredException } from '@/core/error/exceptions';
 import {
   ConnectionFailure,
@@ -189,11 +189,11 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     };
     remember();
     // The controller's current back-end changes with each quality switch; its holder re-listens.
-    const stopState = controller.bloc.listen(remember);
+    const stopState = controller.bloc.stream.listen(remember);
     const stopErrors = this.#stopWatching;
     this.#stopWatching = () => {
       stopErrors?.();
-      stopState();
+      stopState.cancel();
     };
   }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { GetPromotionDetailsUseCase } from '@/domain/usecases/promotion/get-promotion-details-usecase';
 import { settle } from '@/presentation/utilities/settle';
 import { PromotionDetailsState } from './promotion-details-state';

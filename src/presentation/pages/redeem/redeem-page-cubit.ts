@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { RedeemCodeParam, type RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import type { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
 import type { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
