@@ -39,6 +39,10 @@ beforeAll(async () => {
     }));
 }, 120_000);
 
+/** The files of the chunks that hold a module whose path ends so. */
+const holding = (module: string) =>
+  chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module))).map((chunk) => chunk.fileName);
+
 describe('the production build', () => {
   it('is built', () => {
     expect(chunks.length).toBeGreaterThan(0);
@@ -85,10 +89,6 @@ describe('the production build', () => {
   });
 
   it("holds start-up's code and the first page's in one chunk, which the page loads as a script", () => {
-    const holding = (module: string) =>
-      chunks
-        .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
-        .map((chunk) => chunk.fileName);
     const start = holding('/src/main.tsx');
     expect(start).toHaveLength(1);
     // The first page, and a card it shares with later pages.
@@ -98,10 +98,6 @@ describe('the production build', () => {
   });
 
   it('keeps the player out of the start chunk, which holds the one state-holder base the player shares', () => {
-    const holding = (module: string) =>
-      chunks
-        .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
-        .map((chunk) => chunk.fileName);
     const start = holding('/src/main.tsx');
     expect(holding('/packages/cubit/src/cubit.ts')).toEqual(start);
     const startModules = chunks
