@@ -83,6 +83,11 @@ export default tseslint.config(
               message: 'The player library knows nothing of the app.',
             },
             {
+              target: './packages/cubit',
+              from: ['./src', './packages/player'],
+              message: 'The state-holder base knows nothing of the app or the player.',
+            },
+            {
               target: './src/core',
               from: ['./src/data', './src/presentation', './src/di', './src/domain', './src/app'],
               message: 'The core depends on nothing of the app.',

@@ -110,6 +110,10 @@ beforeAll(async () => {
     }));
 }, 120_000);
 
+/** The files of the chunks that hold a module whose path ends so. */
+const holding = (module: string) =>
+  chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module))).map((chunk) => chunk.fileName);
+
 describe('the production build', () => {
   it('is built', () => {
     expect(chunks.length).toBeGreaterThan(0);
@@ -156,10 +160,6 @@ describe('the production build', () => {
   });
 
   it("holds start-up's code and the first page's in one chunk, which the page loads as a script", () => {
-    const holding = (module: string) =>
-      chunks
-        .filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
-        .map((chunk) => chunk.fileName);
     const start = holding('/src/main.tsx');
     expect(start).toHaveLength(1);
     // The first page, and a card it shares with later pages.
@@ -177,6 +177,15 @@ describe('the production build', () => {
     // The home's holder is there: the check sees the start chunk's holders.
     expect(found).toContain('presentation/pages/home/home-page-cubit.ts');
     expect(found.filter((module) => !START_HOLDERS_AND_DATA.has(module))).toEqual([]);
+  });
+
+  it('keeps the player out of the start chunk, which holds the one state-holder base the player shares', () => {
+    const start = holding('/src/main.tsx');
+    expect(holding('/packages/cubit/src/cubit.ts')).toEqual(start);
+    const startModules = chunks
+      .filter((chunk) => start.includes(chunk.fileName))
+      .flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.filter((id) => id.includes('/packages/player/'))).toEqual([]);
   });
 
   it('talks to the production service over https', () => {

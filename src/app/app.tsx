@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Key } from '@/core/token';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
 import { container, inject } from '@/di/inject';

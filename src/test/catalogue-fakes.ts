@@ -1,6 +1,6 @@
 import type { LocalizedText } from '@/core/localized-text';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import { failed, success, type DataState } from '@/core/data-state';
 import type { ContentChildInfoEntity } from '@/domain/entities/content/content-child-info-entity';

@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { AppText } from './app-text';
 

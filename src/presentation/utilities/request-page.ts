@@ -1,6 +1,6 @@
 import type { DataState } from '@/core/data-state';
 import type { Failure } from '@/core/error/failures';
-import { unreadableAnswerFailure } from './unreadable-answer';
+import { settle } from './settle';
 
 export type PageOutcome<T> = { kind: 'items'; items: readonly T[] } | { kind: 'failure'; failure: Failure };
 
@@ -13,12 +13,7 @@ export async function requestPage<T>(
   signal: AbortSignal,
   run: () => Promise<DataState<readonly T[]>>,
 ): Promise<PageOutcome<T> | undefined> {
-  let result: DataState<readonly T[]>;
-  try {
-    result = await run();
-  } catch (error) {
-    return signal.aborted ? undefined : { kind: 'failure', failure: unreadableAnswerFailure(what, error) };
-  }
+  const result = await settle(what, run);
   if (signal.aborted) return undefined;
   return result.kind === 'success'
     ? { kind: 'items', items: result.value }

@@ -24,11 +24,19 @@ export function describeError(error: unknown): string {
   return `${name} at ${where}`;
 }
 
+/** Shown as any unknown failure of the service; a holder that must tell the two apart can. */
+class UnreadableAnswerFailure extends UnknownNetworkFailure {}
+
 /**
  * An answer the app cannot read ends a load like a failure of the service: the holder shows its error
  * face and can be retried, and the log says why without the answer's content.
  */
 export function unreadableAnswerFailure(what: string, error: unknown): Failure {
   logger.debug(`${what} could not be read: ${describeError(error)}`);
-  return new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE);
+  return new UnreadableAnswerFailure(SOMETHING_WRONG_MESSAGE);
+}
+
+/** Whether a failure is an answer the app could not read rather than one the service gave. */
+export function isUnreadableAnswer(failure: Failure): boolean {
+  return failure instanceof UnreadableAnswerFailure;
 }

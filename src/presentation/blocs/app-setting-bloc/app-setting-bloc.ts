@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
 import type { ILocalizations } from '@/domain/services/localizations/i-localizations';

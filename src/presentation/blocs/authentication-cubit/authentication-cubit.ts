@@ -1,5 +1,5 @@
 import { AuthenticationState } from './authentication-state';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
 import type { LocalizedText } from '@/core/localized-text';
 import { logger } from '@/core/logger';

@@ -1,8 +1,8 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { describeError } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { HomeWatchHistoryState } from './home-watch-history-state';
 import { HorizontalScrollController } from './horizontal-scroll-controller';
 
@@ -28,18 +28,15 @@ export class HomeWatchHistoryCubit extends Cubit<HomeWatchHistoryState> {
       this.emit(HomeWatchHistoryState.initial());
       return;
     }
-    try {
-      const result = await this.getWatchHistoryUseCase.call({ userId: auth.user.id, page: 1 });
-      if (result.kind === 'success') {
-        this.emit(HomeWatchHistoryState.ready(result.value));
-      } else {
-        this.emit(HomeWatchHistoryState.initial());
-        logger.debug('Watch History Load Failed');
-      }
-    } catch (error) {
-      // An unreadable answer hides the row like a failed one, instead of leaving its skeleton up.
+    const result = await settle('The watch history', () =>
+      this.getWatchHistoryUseCase.call({ userId: auth.user.id, page: 1 }),
+    );
+    if (result.kind === 'success') {
+      this.emit(HomeWatchHistoryState.ready(result.value));
+    } else {
+      // A failure, an unreadable answer too, hides the row instead of leaving its skeleton up.
       this.emit(HomeWatchHistoryState.initial());
-      logger.debug(`Watch History Load Failed: ${describeError(error)}`);
+      logger.debug(`Watch History Load Failed: ${result.failure.kind}`);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { UnknownNetworkFailure } from '@/core/error/failures';
 import { bilingual } from '@/core/localized-text';
 import { isUnimplementedCall } from '@/core/unimplemented-call';

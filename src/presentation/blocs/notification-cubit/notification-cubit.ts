@@ -1,7 +1,5 @@
 import { NotificationState } from './notification-state';
-import { Cubit } from '@/core/cubit';
-import { errorKind } from '@/core/error-kind';
-import { SOMETHING_WRONG_MESSAGE, UnknownNetworkFailure } from '@/core/error/failures';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import type { IAppLifecycle } from '@/domain/services/app-lifecycle/i-app-lifecycle';
@@ -18,6 +16,7 @@ import {
   type UserOpenNotificationUsecase,
 } from '@/domain/usecases/notification/user-open-notification-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
+import { settle } from '@/presentation/utilities/settle';
 
 /** True when `next` holds more records than `shown`, or an id that `shown` lacks (the cap keeps the count). */
 export function holdsNewRecords(
@@ -128,11 +127,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
   /** Reports a tap; the answer and any failure are of no interest to the viewer. */
   async saveNotiClick(notiId: string): Promise<void> {
     const userId = this.authenticationCubit.userId ?? null;
-    try {
-      await this.saveNotiClickUseCase.call(new SaveNotiClickParam(userId, notiId));
-    } catch (error) {
-      logger.debug(`The click report failed: ${errorKind(error)}`);
-    }
+    await settle('The click report', () =>
+      this.saveNotiClickUseCase.call(new SaveNotiClickParam(userId, notiId)),
+    );
   }
 
   protected override onClose(): void {
@@ -140,12 +137,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   /** A box that cannot be read is a failure like any other, so the inbox offers a retry. */
-  async #readAll() {
-    try {
-      return await this.getAllNotificationUsecase.call();
-    } catch (error) {
-      logger.debug(`Reading the notifications failed: ${errorKind(error)}`);
-      return { kind: 'failed', failure: new UnknownNetworkFailure(SOMETHING_WRONG_MESSAGE) } as const;
-    }
+  #readAll() {
+    return settle('The notifications', () => this.getAllNotificationUsecase.call());
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { PackageInfoEntity } from '@/domain/entities/package-info/package-info-entity';
 import type { GetPackageInfoUseCase } from '@/domain/usecases/package-info/get-package-info-usecase';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 import type { IUpdateChecker } from '@/domain/services/update-checker/i-update-checker';

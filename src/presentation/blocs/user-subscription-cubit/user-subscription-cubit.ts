@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/cubit';
-import { AppExceptions } from '@/core/error/exceptions';
+import { Cubit } from '@orvanta/cubit';
 import {
   GetSubscriptionParam,
   type GetSubscriptionUseCase,
@@ -12,7 +11,7 @@ import {
 } from '@/domain/usecases/payment/cancel-subscription-usecase';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { appExceptionFailure, settle } from '@/presentation/utilities/settle';
 import { UserSubscriptionState } from './user-subscription-state';
 
 const CancelSubscriptionTexts = {
@@ -58,20 +57,15 @@ export class UserSubscriptionCubit extends Cubit<UserSubscriptionState> {
       this.emit(UserSubscriptionState.unAuthenticated());
       return;
     }
-    let next: UserSubscriptionState;
-    try {
-      const result = await this.getSubscriptionUseCase.call(new GetSubscriptionParam(userId));
-      if (result.kind === 'failed') next = UserSubscriptionState.error(result.failure);
-      else if (result.value.isPremiumUser) next = UserSubscriptionState.ready(result.value);
-      else next = UserSubscriptionState.notSubscribed(result.value);
-    } catch (error) {
-      next = UserSubscriptionState.error(
-        error instanceof AppExceptions
-          ? error.toFailure()
-          : unreadableAnswerFailure('The subscription status', error),
-      );
-    }
-    if (load === this.#latestLoad) this.emit(next);
+    const result = await settle(
+      'The subscription status',
+      () => this.getSubscriptionUseCase.call(new GetSubscriptionParam(userId)),
+      appExceptionFailure,
+    );
+    if (load !== this.#latestLoad) return;
+    if (result.kind === 'failed') this.emit(UserSubscriptionState.error(result.failure));
+    else if (result.value.isPremiumUser) this.emit(UserSubscriptionState.ready(result.value));
+    else this.emit(UserSubscriptionState.notSubscribed(result.value));
   }
 
   /**
@@ -84,14 +78,10 @@ export class UserSubscriptionCubit extends Cubit<UserSubscriptionState> {
     const userId = this.#userId;
     let started = false;
     if (userId !== undefined) {
-      try {
-        const result = await this.cancelSubscriptionUseCase.call(
-          new CancelSubscriptionParam(userId, provider, account),
-        );
-        started = result.kind === 'success' && result.value.success;
-      } catch (error) {
-        unreadableAnswerFailure('The cancellation answer', error);
-      }
+      const result = await settle('The cancellation answer', () =>
+        this.cancelSubscriptionUseCase.call(new CancelSubscriptionParam(userId, provider, account)),
+      );
+      started = result.kind === 'success' && result.value.success;
     }
     if (started) this.snackShower.success({ message: CancelSubscriptionTexts.started });
     else this.snackShower.error(CancelSubscriptionTexts.failed);

@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { GetAppArticleUseCase } from '@/domain/usecases/app-article/get-app-article-usecase';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { AppArticleState } from './app-article-state';
 
 /** One visit of an information page. */
@@ -13,16 +13,10 @@ export class AppArticleCubit extends Cubit<AppArticleState> {
 
   async loadData(type: string): Promise<void> {
     this.#type = type;
-    try {
-      const result = await this.getAppArticleUseCase.call({ type });
-      this.emit(
-        result.kind === 'success'
-          ? AppArticleState.ready(result.value)
-          : AppArticleState.error(result.failure),
-      );
-    } catch (error) {
-      this.emit(AppArticleState.error(unreadableAnswerFailure('The article', error)));
-    }
+    const result = await settle('The article', () => this.getAppArticleUseCase.call({ type }));
+    this.emit(
+      result.kind === 'success' ? AppArticleState.ready(result.value) : AppArticleState.error(result.failure),
+    );
   }
 
   /** The error view's "Refresh". */

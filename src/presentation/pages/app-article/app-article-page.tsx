@@ -1,4 +1,4 @@
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { HtmlWidget } from '@/presentation/components/html-widget';
 import { PageScaffold } from '@/presentation/components/page-scaffold';
 import { useStyles } from '@/presentation/styles/styles';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { failed, type DataState } from '@/core/data-state';
 import {
   ClientAuthenticationRequiredFailure,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { bilingual } from '@/core/localized-text';
 import { logger } from '@/core/logger';
-import { useCubitListener } from '@/core/use-cubit';
+import { useCubitListener } from '@orvanta/cubit/react';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { OtpVerificationPage } from '@/presentation/pages/otp-verification/otp-verification-page';
 import { usePickText } from '@/presentation/resources/texts-context';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import type { CategoryType } from '@/domain/enum/content/category-type';
 import type { GetCateGoryContentsUseCase } from '@/domain/usecases/content/get-category-contents-usecase';

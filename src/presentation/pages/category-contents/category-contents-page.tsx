@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import { PageScaffold, PageTitle } from '@/presentation/components/page-scaffold';
 import { useNavigation } from '@/presentation/navigation/use-navigation';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
 import type { Settling } from '@/core/settling';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
@@ -10,7 +10,8 @@ import type { AddFavoriteUseCase } from '@/domain/usecases/favorite/add-favorite
 import type { RemoveFavoriteUseCase } from '@/domain/usecases/favorite/remove-favorite-usecase';
 import type { ShareLinkUsecase } from '@/domain/usecases/share/share-link-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
+import { describeError } from '@/presentation/utilities/unreadable-answer';
 import { ContentDetailsState } from './content-details-state';
 
 /** The app-wide favourites list, which a change of a favourite here brings up to date. */
@@ -45,11 +46,12 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
       this.#show(started.settled);
       return;
     }
-    try {
-      this.#show(await (started?.answer ?? this.getContentDetailsUseCase.call({ id })));
-    } catch (error) {
-      this.emit(ContentDetailsState.error(unreadableAnswerFailure('The content details', error)));
-    }
+    this.#show(
+      await settle(
+        'The content details',
+        () => started?.answer ?? this.getContentDetailsUseCase.call({ id }),
+      ),
+    );
   }
 
   #show(result: DataState<ContentDetailsEntity>): void {
@@ -83,15 +85,9 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
   async onShareTap(): Promise<Failure | undefined> {
     const id = this.id;
     if (id === undefined) return undefined;
-    let link: string;
-    try {
-      const result = await this.getContentSharableLinkUsecase.call({ id });
-      if (result.kind !== 'success') return result.failure;
-      link = result.value;
-    } catch (error) {
-      return unreadableAnswerFailure('The share link', error);
-    }
-    this.shareLinkUsecase.call({ link }).catch((error: unknown) => {
+    const result = await settle('The share link', () => this.getContentSharableLinkUsecase.call({ id }));
+    if (result.kind !== 'success') return result.failure;
+    this.shareLinkUsecase.call({ link: result.value }).catch((error: unknown) => {
       logger.debug(`The share sheet could not be opened: ${describeError(error)}`);
     });
     return undefined;
@@ -116,15 +112,10 @@ export class ContentDetailsCubit extends Cubit<ContentDetailsState> {
   /** On success the page reloads to show the service's new flag and the favourites list follows. */
   private async afterFavoriteChange(
     contentId: number,
-    change: () => Promise<{ kind: 'success' | 'failed' }>,
+    change: () => Promise<DataState<unknown>>,
   ): Promise<void> {
-    try {
-      const result = await change();
-      if (result.kind !== 'success') return;
-    } catch (error) {
-      logger.debug(`The favourite answer could not be read: ${describeError(error)}`);
-      return;
-    }
+    const result = await settle('The favourite answer', change);
+    if (result.kind !== 'success') return;
     void this.loadData(contentId);
     this.favoritePageCubit.refresh().catch((error: unknown) => {
       logger.debug(`The favourites refresh failed: ${describeError(error)}`);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { Failure } from '@/core/error/failures';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import type { GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failures';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { NavigationExtension } from '@/presentation/navigation/navigation-extension';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePickText } from '@/presentation/resources/texts-context';

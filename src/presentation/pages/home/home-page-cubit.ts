@@ -1,6 +1,5 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
-import { logger } from '@/core/logger';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
 import type { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
@@ -9,7 +8,8 @@ import type { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-pro
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import type { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
-import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
+import { isUnreadableAnswer } from '@/presentation/utilities/unreadable-answer';
 import { HomePageState } from './home-page-state';
 import { HomeStartLoad } from './home-start-load';
 import { showDialogContent, showDialogPromotion } from './pop-up/pop-up-dialog-store';
@@ -63,24 +63,21 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   private async load(): Promise<void> {
-    let loaded = false;
-    try {
-      const startAnswer = this.#startAnswer;
-      this.#startAnswer = undefined;
-      const result = await (startAnswer ?? this.getHomePageContentsUseCase.call());
-      if (result.kind === 'success') {
-        this.emit(HomePageState.ready(result.value));
-        loaded = true;
-      } else {
-        this.emit(HomePageState.error(result.failure));
-      }
-    } catch (error) {
-      this.emit(HomePageState.error(unreadableAnswerFailure('The home answer', error)));
+    const startAnswer = this.#startAnswer;
+    this.#startAnswer = undefined;
+    const result = await settle(
+      'The home answer',
+      () => startAnswer ?? this.getHomePageContentsUseCase.call(),
+    );
+    if (result.kind === 'failed') {
+      this.emit(HomePageState.error(result.failure));
       // An answer that cannot be read ends the load before the pop-up step: no pop-up opens over
       // the error view, and the next load that gets an answer asks for them.
-      return;
+      if (isUnreadableAnswer(result.failure)) return;
+    } else {
+      this.emit(HomePageState.ready(result.value));
+      if (!this.isClosed) void this.homeWatchHistoryCubit.loadData();
     }
-    if (loaded && !this.isClosed) void this.homeWatchHistoryCubit.loadData();
     await this.requestPopUps();
   }
 
@@ -92,11 +89,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /** Reports a promotion click without waiting; its result is not read. */
   savePromoClick(promoId: string): void {
-    this.savePromoClickUseCase
-      .call({ userId: this.authenticationCubit.userId, promoId })
-      .catch((error: unknown) => {
-        logger.debug(`Promotion click report failed: ${describeError(error)}`);
-      });
+    void settle('The promotion click answer', () =>
+      this.savePromoClickUseCase.call({ userId: this.authenticationCubit.userId, promoId }),
+    );
   }
 
   /**
@@ -106,16 +101,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async requestPopUps(): Promise<void> {
     if (this.popUpRequested || this.isClosed) return;
     this.popUpRequested = true;
-    let popUp: PopUpResponseEntity;
-    try {
-      const result = await this.getPopUpUseCase.call();
-      if (result.kind !== 'success') return;
-      popUp = result.value;
-    } catch (error) {
-      logger.debug(`The pop-up answer could not be read: ${describeError(error)}`);
-      return;
-    }
-    if (this.isClosed) return;
+    const result = await settle('The pop-up answer', () => this.getPopUpUseCase.call());
+    if (result.kind !== 'success' || this.isClosed) return;
+    const popUp = result.value;
     this.#popUpTimer = setTimeout(() => this.showPopUps(popUp), POP_UP_DELAY_MS);
   }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import { ContentSpacer } from '@/presentation/components/content-spacer';
 import { useAppHolder } from '@/presentation/blocs/app-holders';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { firstScreen } from '@/presentation/startup/first-screen';
 import { ErrorView } from '@/presentation/widgets/error-view';

@@ -11,7 +11,7 @@ import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/na
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';

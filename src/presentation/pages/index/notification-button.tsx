@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { CircularButton } from '@/presentation/components/circular-button';

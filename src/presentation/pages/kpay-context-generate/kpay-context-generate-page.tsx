@@ -1,4 +1,4 @@
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { KPaySubscriptionPlanContextEntity } from '@/domain/entities/payment/payment-context-entity';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logLines } from '@/test/log-lines';
 import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { logger } from '@/core/logger';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { LocaleX, type AppLocale } from '@/domain/services/localizations/app-locale';
 import { AppDivider } from '@/presentation/components/app-divider';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';

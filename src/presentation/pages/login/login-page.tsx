@@ -1,5 +1,5 @@
 import { SignInPageFrame } from '@/presentation/widgets/sign-in-page-frame';
-import { useCubitListener, useCubitSelect } from '@/core/use-cubit';
+import { useCubitListener, useCubitSelect } from '@orvanta/cubit/react';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { TermsAgreementInfo } from '@/presentation/components/terms-agreement-info';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import { SocialLogin, SocialLoginX } from '@/domain/enum/auth/social-login';
 import type {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { SubscriptionProvider } from '@/domain/enum/subscription/subscription-provider';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import type { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';

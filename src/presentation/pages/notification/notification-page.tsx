@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { notificationContentId } from '@/domain/entities/notification/notification-content-id';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import type { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';

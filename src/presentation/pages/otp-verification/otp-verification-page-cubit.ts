@@ -1,11 +1,17 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
-import { SOMETHING_WRONG_MESSAGE, UnknownNetworkFailure } from '@/core/error/failures';
+import {
+  BadReqFailure,
+  type Failure,
+  SOMETHING_WRONG_MESSAGE,
+  UnknownNetworkFailure,
+} from '@/core/error/failures';
 import { OtpException } from '@/core/error/otp-exception';
 import { logger } from '@/core/logger';
 import type { IValidator } from '@/domain/services/validator/i-validator';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
-import { describeError } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
+import { describeError, isUnreadableAnswer } from '@/presentation/utilities/unreadable-answer';
 import {
   OtpSendPhase,
   type OtpCheckPhase,
@@ -14,12 +20,12 @@ import {
 
 export type SendOtpOperation = (
   phone: string,
-) => Promise<DataState<{ readonly success: boolean; readonly message: string }> | undefined>;
+) => Promise<DataState<{ readonly success: boolean; readonly message: string }>>;
 export type VerifyOtpOperation<V extends { readonly message: string }> = (
   phone: string,
   code: string,
   platform: string,
-) => Promise<DataState<V> | undefined>;
+) => Promise<DataState<V>>;
 
 export const RESEND_AFTER_SECONDS = 60;
 const EXPIRES_AFTER_SECONDS = 120;
@@ -27,6 +33,10 @@ export const CHECK_PAUSE_MS = 4000;
 const PLATFORM = 'ot';
 // A tick that fires a little early still counts as its whole second.
 const TICK_TOLERANCE_MS = 20;
+
+/** A code the service refused (wrong, expired, unknown) is said in the service's words. */
+const refusedCode = (error: unknown): Failure | undefined =>
+  error instanceof OtpException ? new BadReqFailure(error.message) : undefined;
 
 /**
  * The code entry: sends the code, counts down to the resend offer and to expiry, checks the entered
@@ -81,14 +91,9 @@ export class OtpVerificationPageCubit<
   async sendOTP(phone: string): Promise<void> {
     this.#phoneNumber = phone;
     this.#emitSend(OtpSendPhase.sending());
-    let result;
-    try {
-      result = await this.sendOtp?.(phone);
-    } catch (error) {
-      logger.debug(`The code send stopped: ${describeError(error)}`);
-      result = undefined;
-    }
-    if (result?.kind === 'failed') {
+    const send = this.sendOtp;
+    const result = send && (await settle('The code send answer', () => send(phone)));
+    if (result?.kind === 'failed' && !isUnreadableAnswer(result.failure)) {
       this.#emitSend(OtpSendPhase.sendError(result.failure));
     } else if (result?.kind === 'success' && result.value.success) {
       this.#emitSend(OtpSendPhase.sent(false, 0));
@@ -169,15 +174,9 @@ export class OtpVerificationPageCubit<
   }
 
   async #verify(phone: string, code: string): Promise<void> {
-    let result;
-    try {
-      result = await this.verifyOtp?.(phone, code, PLATFORM);
-    } catch (error) {
-      this.snackShower.error(error instanceof OtpException ? error.message : SOMETHING_WRONG_MESSAGE);
-      if (!(error instanceof OtpException)) logger.debug(`The code check stopped: ${describeError(error)}`);
-      this.#emitCheck('idle');
-      return;
-    }
+    const verify = this.verifyOtp;
+    const result =
+      verify && (await settle('The code check answer', () => verify(phone, code, PLATFORM), refusedCode));
     if (result?.kind !== 'success') {
       this.snackShower.error(result?.kind === 'failed' ? result.failure.message : SOMETHING_WRONG_MESSAGE);
       this.#emitCheck('idle');

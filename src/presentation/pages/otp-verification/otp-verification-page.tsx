@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppService } from '@/presentation/app-services';
 import { INavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
 import { usePromptContext } from '@/presentation/prompts/prompt-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { SectionHeader } from '@/presentation/components/section-header';
 import { usePickText } from '@/presentation/resources/texts-context';

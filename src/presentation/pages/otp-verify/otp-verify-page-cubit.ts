@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { OtpVerifyStatusResponseEntity } from '@/domain/entities/auth/otp-verify-status-response-entity';
 import { SendOtpParam, type SendOtpUseCase } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpParam, type VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';

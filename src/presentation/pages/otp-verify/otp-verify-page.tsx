@@ -1,5 +1,5 @@
 import { bilingual } from '@/core/localized-text';
-import { useCubitListener } from '@/core/use-cubit';
+import { useCubitListener } from '@orvanta/cubit/react';
 import { OtpVerificationPage } from '@/presentation/pages/otp-verification/otp-verification-page';
 import { useSignInEnding } from '@/presentation/pages/login/sign-in-ending';
 import { usePickText } from '@/presentation/resources/texts-context';

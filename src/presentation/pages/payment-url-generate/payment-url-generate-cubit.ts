@@ -1,8 +1,7 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { DataState } from '@/core/data-state';
-import { AppExceptions } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { appExceptionFailure, settle } from '@/presentation/utilities/settle';
 import { PaymentUrlGenerateState } from './payment-url-generate-state';
 
 /**
@@ -24,16 +23,10 @@ export abstract class PaymentGenerateCubit<T, S> extends Cubit<S> {
   async loadData(): Promise<void> {
     const generate = this.generate;
     if (!generate) return;
-    try {
-      const result = await generate();
-      this.emit(
-        result.kind === 'success' ? this.states.ready(result.value) : this.states.error(result.failure),
-      );
-    } catch (error) {
-      const failure =
-        error instanceof AppExceptions ? error.toFailure() : unreadableAnswerFailure(this.what, error);
-      this.emit(this.states.error(failure));
-    }
+    const result = await settle(this.what, generate, appExceptionFailure);
+    this.emit(
+      result.kind === 'success' ? this.states.ready(result.value) : this.states.error(result.failure),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { useEffect, useRef } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { useNavigation } from '@/presentation/navigation/use-navigation';

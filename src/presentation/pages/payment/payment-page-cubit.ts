@@ -1,8 +1,8 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
 import type { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { PaymentPageState } from './payment-page-state';
 
 /** The payment catalogue of one visit of "/payment": loaded once, and again only on "Refresh". */
@@ -28,17 +28,14 @@ export class PaymentPageCubit extends Cubit<PaymentPageState> {
       );
       return;
     }
-    try {
-      const result = await this.getPaymentContextUseCase.call({ userId });
-      if (generation !== this.#generation) return;
-      this.emit(
-        result.kind === 'success'
-          ? PaymentPageState.ready(result.value)
-          : PaymentPageState.error(result.failure),
-      );
-    } catch (error) {
-      if (generation !== this.#generation) return;
-      this.emit(PaymentPageState.error(unreadableAnswerFailure('The payment catalogue', error)));
-    }
+    const result = await settle('The payment catalogue', () =>
+      this.getPaymentContextUseCase.call({ userId }),
+    );
+    if (generation !== this.#generation) return;
+    this.emit(
+      result.kind === 'success'
+        ? PaymentPageState.ready(result.value)
+        : PaymentPageState.error(result.failure),
+    );
   }
 }

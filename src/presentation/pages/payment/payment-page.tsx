@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
 import { useNavigation } from '@/presentation/navigation/use-navigation';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
 import type { IValidator } from '@/domain/services/validator/i-validator';
 import { FormKey } from '@/presentation/utilities/form-key';

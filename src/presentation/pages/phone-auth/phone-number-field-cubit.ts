@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
 import type { TextEditingController } from '@/presentation/utilities/text-editing-controller';

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { AppText } from '@/presentation/components/app-text';
 import { AppTextFormField } from '@/presentation/components/app-text-form-field';

@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/cubit';
-import type { DataState } from '@/core/data-state';
+import { Cubit } from '@orvanta/cubit';
 import { SubscriptionRequiredException } from '@/core/error/exceptions';
 import {
   ConnectionFailure,
@@ -15,7 +14,8 @@ import type { GetTrailerStreamUseCase } from '@/domain/usecases/stream/get-trail
 import type { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add-watch-history-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import type { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
-import { describeError, unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
+import { describeError } from '@/presentation/utilities/unreadable-answer';
 import type { NimboVideoPlayerController, NimboVideoPlayerOptions } from '@orvanta/nimbo-video-player';
 import { OrvantaPlayerState } from './orvanta-player-state';
 import { LOCATION_NEAR_END_MS, startPosition } from './start-position';
@@ -52,6 +52,11 @@ interface ResumePoint {
   readonly position: number | undefined;
   /** How near the end a position may lie and still be gone on from. */
   readonly nearEndMs: number;
+}
+
+/** A trailer needs no subscription, so its refusal is a plain refusal, not the way to payment. */
+function refusalOf(error: unknown): Failure | undefined {
+  return error instanceof SubscriptionRequiredException ? new PermissionFailure(error.message) : undefined;
 }
 
 /**
@@ -108,28 +113,18 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     const generation = ++this.#generation;
     this.createController.preload();
     const params = { contentChildId, userId: this.authenticationCubit.userId ?? -1 };
-    let result: DataState<StreamingInfoEntity>;
-    try {
-      result = isTrailer
-        ? await this.getTrailerStreamUseCase.call(params)
-        : await this.getContentStreamUseCase.call(params);
-    } catch (error) {
-      if (this.#isCurrent(generation)) this.emit(OrvantaPlayerState.error(this.#failureOf(error)));
-      return;
-    }
+    const result = await settle(
+      'A stream look-up',
+      () =>
+        isTrailer ? this.getTrailerStreamUseCase.call(params) : this.getContentStreamUseCase.call(params),
+      refusalOf,
+    );
     if (!this.#isCurrent(generation)) return;
     if (result.kind === 'failed') {
       this.emit(OrvantaPlayerState.error(result.failure));
       return;
     }
     void this.#prepare(result.value, generation);
-  }
-
-  /** What the look-ups leave unconverted still ends in the error view, never the loading one. */
-  #failureOf(error: unknown): Failure {
-    // A trailer needs no subscription, so its refusal is a plain refusal, not the way to payment.
-    if (error instanceof SubscriptionRequiredException) return new PermissionFailure(error.message);
-    return unreadableAnswerFailure('A stream look-up', error);
   }
 
   /** A player that cannot go on: for want of a network when the device has none. */
@@ -193,11 +188,11 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     };
     remember();
     // The controller's current back-end changes with each quality switch; its holder re-listens.
-    const stopState = controller.bloc.listen(remember);
+    const stopState = controller.bloc.stream.listen(remember);
     const stopErrors = this.#stopWatching;
     this.#stopWatching = () => {
       stopErrors?.();
-      stopState();
+      stopState.cancel();
     };
   }
 
@@ -219,14 +214,14 @@ export class OrvantaPlayerCubit extends Cubit<OrvantaPlayerState> {
     // From the error view too: a player that failed had its place.
     if (!this.#isTrailer && userId !== undefined && lastKnown && lastKnown.duration > 0) {
       // Sent without waiting; its outcome changes nothing.
-      void this.addWatchHistoryUseCase
-        .call({
+      void settle('The watch history report', () =>
+        this.addWatchHistoryUseCase.call({
           userId,
           childId: this.#contentChildId,
           duration: Math.trunc(lastKnown.duration),
           position: Math.trunc(lastKnown.position),
-        })
-        .catch(() => undefined);
+        }),
+      );
     }
     if (state.kind === 'ready') await state.controller.dispose().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, HOME_ROW_RELOAD_DELAY_MS));

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
 import { withAlpha } from '@/presentation/styles/color-x';
-import { useCubitListener, useCubitState } from '@/core/use-cubit';
+import { useCubitListener, useCubitState } from '@orvanta/cubit/react';
 import { IPlayerSystemUi } from '@/domain/services/player/i-player-system-ui';
 import { useAppService } from '@/presentation/app-services';
 import { PageRoutes } from '@/presentation/navigation/page-routes';

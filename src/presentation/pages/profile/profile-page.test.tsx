@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';
 import type { UserInfoEntity } from '@/domain/entities/user/user-info-entity';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';

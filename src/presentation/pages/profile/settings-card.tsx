@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { LocaleX } from '@/domain/services/localizations/app-locale';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import { useAppHolder } from '@/presentation/blocs/app-holders';

@@ -1,6 +1,6 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import type { GetPromotionDetailsUseCase } from '@/domain/usecases/promotion/get-promotion-details-usecase';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { PromotionDetailsState } from './promotion-details-state';
 
 /** One visit of a promotion's details page. */
@@ -13,17 +13,12 @@ export class PromotionDetailsCubit extends Cubit<PromotionDetailsState> {
 
   async loadData(id: number): Promise<void> {
     this.#id = id;
-    try {
-      const result = await this.getPromotionDetailsUseCase.call({ id });
-      this.emit(
-        result.kind === 'success'
-          ? PromotionDetailsState.ready(result.value)
-          : PromotionDetailsState.fail(result.failure),
-      );
-    } catch (error) {
-      // An answer that cannot be read ends like a failure, so the page never loads for ever.
-      this.emit(PromotionDetailsState.fail(unreadableAnswerFailure('The promotion details', error)));
-    }
+    const result = await settle('The promotion details', () => this.getPromotionDetailsUseCase.call({ id }));
+    this.emit(
+      result.kind === 'success'
+        ? PromotionDetailsState.ready(result.value)
+        : PromotionDetailsState.fail(result.failure),
+    );
   }
 
   /** The error view's "Refresh": the loading look, then the same promotion again. */

@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { HtmlWidget } from '@/presentation/components/html-widget';

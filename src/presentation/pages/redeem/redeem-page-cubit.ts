@@ -1,8 +1,8 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { RedeemCodeParam, type RedeemCodeUseCase } from '@/domain/usecases/redeem/redeem-code-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import type { ISnackShower } from '@/presentation/prompts/i-snack-shower';
-import { unreadableAnswerFailure } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { RedeemPageState } from './redeem-page-state';
 import { RedeemTexts } from './redeem-texts';
 
@@ -29,15 +29,9 @@ export class RedeemPageCubit extends Cubit<RedeemPageState> {
       this.emit(RedeemPageState.codeFail());
       return;
     }
-    let result;
-    try {
-      result = await this.redeemCodeUseCase.call(new RedeemCodeParam(auth.user.id, code));
-    } catch (error) {
-      // An answer that cannot be read ends the loading like any failure.
-      this.emit(RedeemPageState.codeFail());
-      this.snackShower.error(unreadableAnswerFailure('The redeem answer', error).message);
-      return;
-    }
+    const result = await settle('The redeem answer', () =>
+      this.redeemCodeUseCase.call(new RedeemCodeParam(auth.user.id, code)),
+    );
     if (result.kind === 'failed') {
       this.emit(RedeemPageState.codeFail());
       this.snackShower.error(result.failure.message);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';

@@ -1,4 +1,4 @@
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wrapper';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';

@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/cubit';
-import { logger } from '@/core/logger';
+import { Cubit } from '@orvanta/cubit';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import type { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';
 import type { GetAutoCompleteUseCase } from '@/domain/usecases/search/get-auto-complete-usecase';
@@ -9,7 +8,7 @@ import type { SearchContentsUseCase } from '@/domain/usecases/search/search-cont
 import { PaginatedScrollViewController } from '@/presentation/utilities/paginated-scroll-view-controller';
 import { requestPage } from '@/presentation/utilities/request-page';
 import { TextFieldController } from '@/presentation/utilities/text-field-controller';
-import { describeError } from '@/presentation/utilities/unreadable-answer';
+import { settle } from '@/presentation/utilities/settle';
 import { SearchPageState, SearchViewMode, type SearchPageReady } from './search-page-state';
 
 /** A result page of exactly this many items means that more may follow. */
@@ -65,12 +64,8 @@ export class SearchPageCubit extends Cubit<SearchPageState> {
     if (this.state.kind !== 'ready') return;
     const searchNumber = ++this.#searchCount;
     const query = (text ?? this.textController.text).trim();
-    try {
-      await this.saveRecentSearchUseCase.call(query);
-    } catch (error) {
-      // Not being able to keep the text costs a chip, not the search.
-      logger.debug(`A recent search could not be kept: ${describeError(error)}`);
-    }
+    // Not being able to keep the text costs a chip, not the search.
+    await settle('The recent searches (keeping one)', () => this.saveRecentSearchUseCase.call(query));
     const recentSearches = await this.readRecentSearches();
     if (searchNumber !== this.#searchCount) return;
     this.update({ recentSearches, query, viewMode: SearchViewMode.content, failure: undefined });
@@ -85,13 +80,10 @@ export class SearchPageCubit extends Cubit<SearchPageState> {
   }
 
   async clearAllRecents(): Promise<void> {
-    try {
-      await this.clearAllRecentSearchHistoryUseCase.call();
-    } catch (error) {
-      logger.debug(`The recent searches could not be cleared: ${describeError(error)}`);
-      return;
-    }
-    this.update({ recentSearches: [] });
+    const result = await settle('The recent searches (clearing them)', () =>
+      this.clearAllRecentSearchHistoryUseCase.call(),
+    );
+    if (result.kind === 'success') this.update({ recentSearches: [] });
   }
 
   private async initialize(): Promise<void> {
@@ -101,13 +93,8 @@ export class SearchPageCubit extends Cubit<SearchPageState> {
   }
 
   private async readRecentSearches(): Promise<readonly string[]> {
-    try {
-      const result = await this.getRecentSearchHistoryUseCase.call();
-      return result.kind === 'success' ? result.value : [];
-    } catch (error) {
-      logger.debug(`The recent searches could not be read: ${describeError(error)}`);
-      return [];
-    }
+    const result = await settle('The recent searches', () => this.getRecentSearchHistoryUseCase.call());
+    return result.kind === 'success' ? result.value : [];
   }
 
   private async onPageRequest(page: number, signal: AbortSignal): Promise<boolean | undefined> {
@@ -170,13 +157,8 @@ export class SearchPageCubit extends Cubit<SearchPageState> {
     const text = this.textController.text;
     if (state.kind !== 'ready' || text === state.query) return;
     const requestNumber = ++this.#suggestionCount;
-    let suggestions: readonly string[] = [];
-    try {
-      const result = await this.getAutoCompleteUseCase.call({ query: text });
-      if (result.kind === 'success') suggestions = result.value;
-    } catch (error) {
-      logger.debug(`The suggestions could not be read: ${describeError(error)}`);
-    }
+    const result = await settle('The suggestions', () => this.getAutoCompleteUseCase.call({ query: text }));
+    const suggestions = result.kind === 'success' ? result.value : [];
     // Suggestions for a text that has changed meanwhile are for an older query.
     if (requestNumber !== this.#suggestionCount || this.textController.text !== text) return;
     this.update({ autoCompleteSuggestions: suggestions });

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitSelect } from '@/core/use-cubit';
+import { useCubitSelect } from '@orvanta/cubit/react';
 import { DismissFocusWrapper } from '@/presentation/components/dismiss-focus-wrapper';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { useNavigation } from '@/presentation/navigation/use-navigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { ThemeMode } from '@/domain/repositories/theme/theme-repository';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';

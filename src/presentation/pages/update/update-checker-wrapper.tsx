@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { UpdateCheckerCubit } from '@/presentation/blocs/update-checker-cubit/update-checker-cubit';
 import { useRouter } from '@/presentation/navigation/router-context';
 import { useEveryBuild } from '@/presentation/utilities/use-every-build';

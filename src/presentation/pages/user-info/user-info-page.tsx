@@ -1,5 +1,5 @@
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { useAppHolder } from '@/presentation/blocs/app-holders';
 import { AppFilledButton } from '@/presentation/components/app-filled-button';

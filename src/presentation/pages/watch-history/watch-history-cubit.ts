@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { ClientAuthenticationRequiredFailure } from '@/core/error/failures';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
 import type { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';

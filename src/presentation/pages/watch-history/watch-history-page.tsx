@@ -1,4 +1,4 @@
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import { PageScaffold, PageTitle } from '@/presentation/components/page-scaffold';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { ErrorView } from '@/presentation/widgets/error-view';

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/cubit';
+import { Cubit } from '@orvanta/cubit';
 import { logger } from '@/core/logger';
 import type { IUrlLauncher } from '@/domain/services/url-launcher/i-url-launcher';
 import type {

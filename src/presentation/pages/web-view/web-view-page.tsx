@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useAppTheme } from '@/presentation/styles/app-theme-context';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import type { WebViewController } from '@/domain/services/web-view/i-web-view-factory';
 import { AppText } from '@/presentation/components/app-text';
 import { PageScaffold } from '@/presentation/components/page-scaffold';

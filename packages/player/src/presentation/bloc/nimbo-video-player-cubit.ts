@@ -1,3 +1,4 @@
+import { Cubit } from '@orvanta/cubit';
 import type { NimboProgressDataEntity } from '../../domain/entities/nimbo-progress-data-entity';
 import type { VideoBackendValue } from '../../domain/entities/video-backend-value';
 import type { INimboFullScreenHelper } from '../../domain/services/i-nimbo-full-screen-helper';
@@ -11,7 +12,6 @@ import {
   type NimboVideoPlayerState,
 } from './nimbo-video-player-state';
 import type { NimboOverlayEntry } from './overlay-entry';
-import { StateHolder } from './state-holder';
 
 const CONTROLS_HIDE_MS = 3000;
 const OVERLAY_HIDE_MS = 1000;
@@ -43,7 +43,7 @@ export interface NimboCubitServices {
  * action. It also owns what the player lays above the pages (full screen and its menus), takes the
  * wake lock while it lives, and after `close` nothing due later touches the state or the back-end.
  */
-export class NimboVideoPlayerCubit extends StateHolder<NimboVideoPlayerState> {
+export class NimboVideoPlayerCubit extends Cubit<NimboVideoPlayerState> {
   readonly overlay = new OverlayEntries();
   /** Handed over by the player view at each build; the full-screen body is built with it. */
   overlayBuilder: unknown;
@@ -381,8 +381,7 @@ export class NimboVideoPlayerCubit extends StateHolder<NimboVideoPlayerState> {
     this.#patch({ isOverlayMenuOpened: false });
   }
 
-  override close(): void {
-    if (this.isClosed) return;
+  protected override onClose(): void {
     this.controller.removeListener(this.#listener);
     void this.services.wake.off();
     for (const timer of [
@@ -399,7 +398,6 @@ export class NimboVideoPlayerCubit extends StateHolder<NimboVideoPlayerState> {
     const leftFullScreen = this.overlay.has('fullScreen');
     this.overlay.clear();
     if (leftFullScreen) void this.services.fullScreen.exitFullScreen();
-    super.close();
   }
 }
 
@@ -407,7 +405,7 @@ type WithoutId<E> = E extends NimboOverlayEntry ? Omit<E, 'id'> : never;
 type NewEntry = WithoutId<NimboOverlayEntry>;
 
 /** The entries laid above the pages, in order; the views render them. */
-class OverlayEntries extends StateHolder<readonly NimboOverlayEntry[]> {
+class OverlayEntries extends Cubit<readonly NimboOverlayEntry[]> {
   #nextId = 1;
 
   constructor() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HlsVideoVariantEntity } from '../../domain/entities/hls-playlist';
 import type { NimboVideoPlayerCubit } from '../bloc/nimbo-video-player-cubit';
-import { useNimboState } from '../bloc/use-nimbo-state';
+import { useCubitState } from '@orvanta/cubit/react';
 import { buttonReset } from '../widgets/nimbo-buttons';
 import { SvgIcon, volumeIconOf, type NimboIconName } from '../widgets/nimbo-icons';
 import { useNimboTheme } from '../widgets/nimbo-theme';
@@ -101,7 +101,7 @@ export function NimboPlayerSettingsDrawer({
   onClose: () => void;
 }) {
   const theme = useNimboTheme();
-  const state = useNimboState(bloc);
+  const state = useCubitState(bloc);
   const volume = state.kind === 'ready' ? state.volume : 0;
   return (
     <NimboPlayerDrawerBar title="Player settings" testId="nimbo-settings-drawer" onClose={onClose}>
@@ -209,7 +209,7 @@ export function NimboDrawerQualitySettings({
   variants: readonly HlsVideoVariantEntity[];
   onClose: () => void;
 }) {
-  const state = useNimboState(bloc);
+  const state = useCubitState(bloc);
   const selected = state.kind === 'ready' ? state.quality : 1080;
   return (
     <NimboPlayerDrawerBar title="Quality" testId="nimbo-quality-drawer" onClose={onClose}>
@@ -233,7 +233,7 @@ export function NimboDrawerSpeedSettings({
   bloc: NimboVideoPlayerCubit;
   onClose: () => void;
 }) {
-  const state = useNimboState(bloc);
+  const state = useCubitState(bloc);
   const selected = state.kind === 'ready' ? state.speed : undefined;
   return (
     <NimboPlayerDrawerBar title="Speed" testId="nimbo-speed-drawer" onClose={onClose}>

@@ -1,6 +1,6 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import type { NimboVideoPlayerCubit } from '../bloc/nimbo-video-player-cubit';
-import { useNimboState } from '../bloc/use-nimbo-state';
+import { useCubitState } from '@orvanta/cubit/react';
 import { buttonReset } from '../widgets/nimbo-buttons';
 import { SvgIcon, volumeIconOf, type NimboIconName } from '../widgets/nimbo-icons';
 import { useNimboTheme } from '../widgets/nimbo-theme';
@@ -125,7 +125,7 @@ export function NimboPortraitMenuModal({
 }) {
   const theme = useNimboTheme();
   const snack = useNimboSnacks();
-  const state = useNimboState(bloc);
+  const state = useCubitState(bloc);
   const drag = useRef<{ id: number; y: number } | undefined>(undefined);
   const separator = (
     <div

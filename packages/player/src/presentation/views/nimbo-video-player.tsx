@@ -11,7 +11,7 @@ import { NimboSnackHost } from '../menus/nimbo-snacks';
 import type { NimboVideoPlayerController } from '../nimbo-video-player-controller';
 import { defaultNimboTheme, NimboThemeContext, type NimboTheme } from '../widgets/nimbo-theme';
 import { NimboVideoPortraitView, type NimboOverlayBuilder } from './nimbo-video-portrait-view';
-import { useNimboState } from '../bloc/use-nimbo-state';
+import { useCubitState } from '@orvanta/cubit/react';
 
 export interface NimboVideoPlayerProps {
   /** An initialised controller. */
@@ -98,7 +98,7 @@ export function NimboVideoPlayer({
 }: NimboVideoPlayerProps) {
   const bloc = controller.bloc;
   bloc.overlayBuilder = overlayBuilder;
-  const entries = useNimboState(bloc.overlay);
+  const entries = useCubitState(bloc.overlay);
   return (
     <NimboThemeContext.Provider value={theme}>
       <NimboSnackHost>

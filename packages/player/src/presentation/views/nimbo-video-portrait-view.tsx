@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { NimboVideoPlayerController } from '../nimbo-video-player-controller';
 import { NimboLoadingIndicator } from '../widgets/nimbo-buttons';
 import { NimboVideoPlayerReadyView } from './nimbo-video-player-ready-view';
-import { useNimboState } from '../bloc/use-nimbo-state';
+import { useCubitState } from '@orvanta/cubit/react';
 import { useElementSize } from './use-element-size';
 import { VideoSurface } from './video-surface';
 
@@ -39,7 +39,7 @@ export function NimboVideoPortraitView({
   onMore,
 }: NimboVideoPortraitViewProps) {
   const bloc = controller.bloc;
-  const state = useNimboState(bloc);
+  const state = useCubitState(bloc);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCubitState } from '@/core/use-cubit';
+import { useCubitState } from '@orvanta/cubit/react';
 import {
   InAppPurchasePaymentContextX,
   type InAppPurchasePaymentPlansEntity,
