@@ -20,7 +20,7 @@ const flagged = (name, file, segment) => ({
 new RuleTester().run('file-name-case', fileNameCase, {
   valid: [
     named('words joined by hyphens', 'src/presentation/pages/content-details/content-details-page.tsx'),
-    named('dotted parts after the first', 'src/presentation/pages/home/home-page-cubit.test.tsx'),
+    named('dotted parts after the first', 'src/presentation/page-bodies/home/home-page-cubit.test.tsx'),
     named('a config file', 'vite.config.ts'),
     named('a tool folder with a leading dot', '.ci/check-names.js'),
     named('digits', 'src/assets/icons/ic-4k.ts'),

@@ -52,7 +52,7 @@ const START_HOLDERS_AND_DATA = new Set([
   // the index page: its tabs' holders (Search and the store by their keys), the subscription it shows
   'presentation/pages/search/search-page-holder.ts',
   'presentation/blocs/in-app-payment-cubit/in-app-payment-holder.ts',
-  'presentation/pages/favourite/favorite-page-cubit.ts',
+  'presentation/page-bodies/favourite/favorite-page-cubit.ts',
   'domain/usecases/favorite/get-favorites-usecase.ts',
   'domain/repositories/favorite/favorite-repository.ts',
   'data/repositories/favorite/favorite-repository-impl.ts',
@@ -64,7 +64,7 @@ const START_HOLDERS_AND_DATA = new Set([
   'domain/repositories/payment/payment-repository.ts',
   'data/repositories/payment/payment-repository-impl.ts',
   // the home tab
-  'presentation/pages/home/home-page-cubit.ts',
+  'presentation/page-bodies/home/home-page-cubit.ts',
   'domain/usecases/home/get-home-page-contents-usecase.ts',
   'domain/repositories/home/home-page-repository.ts',
   'data/repositories/home/home-page-repository-impl.ts',
@@ -175,7 +175,7 @@ describe('the production build', () => {
       .filter((id) => id.startsWith(app) && !id.startsWith(`${app}core/`) && HOLDER_OR_DATA.test(id))
       .map((id) => id.slice(app.length));
     // The home's holder is there: the check sees the start chunk's holders.
-    expect(found).toContain('presentation/pages/home/home-page-cubit.ts');
+    expect(found).toContain('presentation/page-bodies/home/home-page-cubit.ts');
     expect(found.filter((module) => !START_HOLDERS_AND_DATA.has(module))).toEqual([]);
   });
 

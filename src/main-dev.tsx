@@ -6,7 +6,7 @@ setCurrentFlavor(Flavor.dev);
 const rootElement = document.getElementById('root')!;
 if (__DEV_BUILD__ && location.pathname === '/dev-components') {
   // The component sample page: its own chunk, without the app's container.
-  void import('./presentation/pages/dev-components/mount-dev-components').then((m) =>
+  void import('./presentation/dev-components/mount-dev-components').then((m) =>
     m.mountDevComponents(rootElement),
   );
 } else {

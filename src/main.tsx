@@ -15,7 +15,7 @@ import { errorKind } from '@/core/error-kind';
 import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { GetHomePageContentsUseCase } from '@/domain/usecases/home/get-home-page-contents-usecase';
 import { ThemeRepository } from '@/domain/repositories/theme/theme-repository';
-import { HomeStartLoad } from '@/presentation/pages/home/home-start-load';
+import { HomeStartLoad } from '@/presentation/page-bodies/home/home-start-load';
 import { firstScreen } from '@/presentation/startup/first-screen';
 
 /** The start-up checks, one after the other; start-up does not wait for them. */

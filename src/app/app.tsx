@@ -25,7 +25,7 @@ import { NavigationRouter } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { RouterView } from '@/presentation/navigation/router-view';
 import { SearchPageHolder } from '@/presentation/pages/search/search-page-holder';
-import { UpdateCheckerWrapper } from '@/presentation/pages/update/update-checker-wrapper';
+import { UpdateCheckerWrapper } from '@/presentation/page-bodies/update/update-checker-wrapper';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { firstScreen } from '@/presentation/startup/first-screen';
 

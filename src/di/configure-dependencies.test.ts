@@ -17,8 +17,8 @@ import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/a
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
-import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import { InAppPaymentHolder } from '@/presentation/blocs/in-app-payment-cubit/in-app-payment-holder';
 import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
@@ -31,8 +31,8 @@ import { PaymentPageCubit } from '@/presentation/pages/payment/payment-page-cubi
 import { KPayPaymentCubit } from '@/presentation/pages/payment/providers/kpay-payment-cubit';
 import { CBPaymentCubit } from '@/presentation/pages/payment/providers/web-payment-cubits';
 import { PaymentUrlGenerateCubit } from '@/presentation/pages/payment-url-generate/payment-url-generate-cubit';
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/page-bodies/phone-auth/phone-number-field-cubit';
 import { OrvantaPlayerCubit } from '@/presentation/pages/player/orvanta-player-cubit';
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { RedeemPageCubit } from '@/presentation/pages/redeem/redeem-page-cubit';

@@ -91,8 +91,8 @@ import { SavePromoClickUseCase } from '@/domain/usecases/promotion/save-promo-cl
 import { AddWatchHistoryUseCase } from '@/domain/usecases/watch-history/add-watch-history-usecase';
 import { GetWatchHistoryUseCase } from '@/domain/usecases/watch-history/get-watch-history-usecase';
 import { HomeWatchHistoryCubit } from '@/presentation/blocs/home-watch-history-cubit/home-watch-history-cubit';
-import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 import { AuthenticationCubitProvider } from './authentication-cubit-provider';
 import type { Container } from './container';
 import { DioProvider, HttpClient } from './dio-provider';

@@ -18,10 +18,10 @@ import { VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import { VerifySocialLoginUseCase } from '@/domain/usecases/auth/verify-social-login-usecase';
 import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
 import { SocialLoginCubit } from '@/presentation/pages/login/social-login-cubit';
-import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import { OtpVerificationPageCubit } from '@/presentation/page-bodies/otp-verification/otp-verification-page-cubit';
 import { OtpVerifyPageCubit } from '@/presentation/pages/otp-verify/otp-verify-page-cubit';
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/page-bodies/phone-auth/phone-number-field-cubit';
 import { ISnackShower } from '@/presentation/prompts/i-snack-shower';
 import type { Container } from './container';
 

@@ -20,7 +20,7 @@ import { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/a
 import { AppArticleCubit } from '@/presentation/pages/app-article/app-article-cubit';
 import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
-import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import { WatchHistoryCubit } from '@/presentation/pages/watch-history/watch-history-cubit';
 import type { Container } from './container';

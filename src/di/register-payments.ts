@@ -45,7 +45,7 @@ import { ATOMCancelSubscriptionOTPUseCase } from '@/domain/usecases/payment/atom
 import type { StatusResponseEntity } from '@/domain/entities/status-response/status-response-entity';
 import { IValidator } from '@/domain/services/validator/i-validator';
 import { ATOMOtpVerifyCubit } from '@/presentation/pages/atom-otp-verify/atom-otp-verify-cubit';
-import { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import { OtpVerificationPageCubit } from '@/presentation/page-bodies/otp-verification/otp-verification-page-cubit';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { RedeemRepositoryImpl } from '@/data/repositories/redeem/redeem-repository-impl';
 import { RedeemRepository } from '@/domain/repositories/redeem/redeem-repository';

@@ -5,8 +5,8 @@ import type { Container } from '@/di/container';
 import { container } from '@/di/inject';
 import { CategoryContentsCubit } from '@/presentation/pages/category-contents/category-contents-cubit';
 import { ContentDetailsCubit } from '@/presentation/pages/content-details/content-details-cubit';
-import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 import { PromotionDetailsCubit } from '@/presentation/pages/promotion-details/promotion-details-cubit';
 import type { NavigationRouter } from './navigation-router';
 import { buildRoutePage, preloadRoutePage } from './route-builders';
@@ -24,7 +24,7 @@ vi.mock('@/presentation/pages/content-details/content-details-page', () => ({
     <span data-testid="details" data-holder={cubit.id} data-loaded={cubit.loads.join(',')} />
   ),
 }));
-vi.mock('@/presentation/pages/placeholder/route-error-page', () => ({
+vi.mock('@/presentation/navigation/route-error-page', () => ({
   RouteErrorPage: ({ kind }: { kind: string }) => <span data-testid="route-error" data-kind={kind} />,
 }));
 // The pages' registrations, as their visits' code brings them: fakes in place of the real holders.

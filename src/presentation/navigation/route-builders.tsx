@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { errorKind } from '@/core/error-kind';
 import { logger } from '@/core/logger';
 import { container, inject } from '@/di/inject';
-import { RouteErrorPage } from '@/presentation/pages/placeholder/route-error-page';
+import { RouteErrorPage } from './route-error-page';
 import type { PageBuildContext } from './navigation-router';
 import { PendingPage } from './page-pending';
 import type { PageVisit, RouteVisit } from './route-record';

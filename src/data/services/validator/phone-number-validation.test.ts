@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import { localeEnUs, localeMyMm } from '@/domain/services/localizations/app-locale';
 import { readServicePhoneNumber } from '@/domain/services/validator/myanmar-phone-number';
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
+import { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
 import { MyanmarPhoneNumberValidatorImplementation } from './myanmar-phone-number-validator-implementation';
 import { Validator } from './validator';
 

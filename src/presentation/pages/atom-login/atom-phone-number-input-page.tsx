@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { bilingual } from '@/core/localized-text';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
-import { PhoneAuthPage } from '@/presentation/pages/phone-auth/phone-auth-page';
-import type { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import type { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { PhoneAuthPage } from '@/presentation/page-bodies/phone-auth/phone-auth-page';
+import type { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
+import type { PhoneNumberFieldCubit } from '@/presentation/page-bodies/phone-auth/phone-number-field-cubit';
 import { usePickText } from '@/presentation/resources/texts-context';
 
 export const ATOMPhoneNumberInputTexts = {

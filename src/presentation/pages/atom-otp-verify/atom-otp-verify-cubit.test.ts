@@ -19,7 +19,7 @@ import {
   CHECK_PAUSE_MS,
   OtpVerificationPageCubit,
   RESEND_AFTER_SECONDS,
-} from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+} from '@/presentation/page-bodies/otp-verification/otp-verification-page-cubit';
 import { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
 
 const START = 1_700_000_000_000;

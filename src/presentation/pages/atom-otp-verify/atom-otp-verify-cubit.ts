@@ -13,7 +13,7 @@ import type {
 } from '@/domain/usecases/payment/atom-subscription-otp-usecases';
 import type { GenerateTransactionIdUsecase } from '@/domain/usecases/payment/generate-transaction-id-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import type { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import type { OtpVerificationPageCubit } from '@/presentation/page-bodies/otp-verification/otp-verification-page-cubit';
 
 export type ATOMOtpVerifyState =
   { readonly kind: 'initial' } | { readonly kind: 'success'; readonly data: StatusResponseEntity };

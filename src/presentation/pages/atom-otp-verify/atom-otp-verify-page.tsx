@@ -3,7 +3,7 @@ import { bilingual } from '@/core/localized-text';
 import { logger } from '@/core/logger';
 import { useCubitListener } from '@orvanta/cubit/react';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
-import { OtpVerificationPage } from '@/presentation/pages/otp-verification/otp-verification-page';
+import { OtpVerificationPage } from '@/presentation/page-bodies/otp-verification/otp-verification-page';
 import { usePickText } from '@/presentation/resources/texts-context';
 import type { ATOMOtpVerifyCubit } from './atom-otp-verify-cubit';
 

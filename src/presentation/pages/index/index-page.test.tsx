@@ -10,27 +10,27 @@ import {
 import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
-import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
+import type { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
 import { Cubit } from '@orvanta/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
-import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import type { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification-cubit/notification-cubit';
 import { IndexPage, indexTabMemory } from './index-page';
 
 // The home tab has tests of its own; here it only has to stand in its slot.
-vi.mock('@/presentation/pages/home/home-page', () => ({
+vi.mock('@/presentation/page-bodies/home/home-page', () => ({
   HomePage: () => <div data-testid="home-page-stand-in" />,
 }));
 vi.mock('@/presentation/pages/search/search-page', () => ({
   SearchPage: () => <div data-testid="search-page-stand-in" />,
 }));
-vi.mock('@/presentation/pages/favourite/favourite-page', () => ({
+vi.mock('@/presentation/page-bodies/favourite/favourite-page', () => ({
   FavouritePage: () => <div data-testid="favourite-page-stand-in" />,
 }));
-vi.mock('@/presentation/pages/profile/profile-page', () => ({
+vi.mock('@/presentation/page-bodies/profile/profile-page', () => ({
   ProfilePage: () => <div data-testid="profile-page-stand-in" />,
 }));
 

@@ -26,9 +26,9 @@ import { addOpacity } from '@/presentation/styles/color-x';
 import { useStyles } from '@/presentation/styles/styles';
 import { loadWithMuiTheme } from '@/presentation/styles/with-mui-theme';
 import { LoadingOverlay } from '@/presentation/widgets/loading-overlay';
-import { HomePage } from '@/presentation/pages/home/home-page';
-import type { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import type { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { HomePage } from '@/presentation/page-bodies/home/home-page';
+import type { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
+import type { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 import { IndexAppBarTitle } from './index-app-bar-title';
 import { indexNavItems, TAB_COUNT } from './index-tabs';
 import { NotificationBell } from './notification-bell';
@@ -47,7 +47,7 @@ export interface IndexPageProps {
 // The Profile tab's code loads with the tab's first build, not with the first route.
 const ProfilePage = lazy(() =>
   loadWithMuiTheme(
-    () => import('@/presentation/pages/profile/profile-page'),
+    () => import('@/presentation/page-bodies/profile/profile-page'),
     (m) => m.ProfilePage,
   ),
 );
@@ -99,7 +99,7 @@ const loadSearchTab = () =>
   ]).then(([tab]) => tab);
 const loadFavouriteTab = () =>
   loadWithMuiTheme(
-    () => import('@/presentation/pages/favourite/favourite-page'),
+    () => import('@/presentation/page-bodies/favourite/favourite-page'),
     (m) => m.FavouritePage,
   );
 const SearchPage = lazy(loadSearchTab);

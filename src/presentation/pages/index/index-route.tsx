@@ -1,7 +1,7 @@
 import { encodeQueryValue as q } from '@/presentation/navigation/location';
 import { defineRoute, lazyPage } from '@/presentation/navigation/route-record';
-import { FavoritePageCubit } from '@/presentation/pages/favourite/favorite-page-cubit';
-import { HomePageCubit } from '@/presentation/pages/home/home-page-cubit';
+import { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
+import { HomePageCubit } from '@/presentation/page-bodies/home/home-page-cubit';
 
 /** "/": the index page with its four tabs; the bottom page of every stack. */
 export const indexRoute = defineRoute({

@@ -1,5 +1,5 @@
-import { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
+import { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
+import { PhoneNumberFieldCubit } from '@/presentation/page-bodies/phone-auth/phone-number-field-cubit';
 import { registerSignIn } from '@/di/register-accounts';
 import { defineVisit } from '@/presentation/navigation/route-record';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@/presentation/navigation/use-navigation';
 import { usePickText } from '@/presentation/resources/texts-context';
-import type { PhoneAuthPageCubit } from '@/presentation/pages/phone-auth/phone-auth-page-cubit';
-import type { PhoneNumberFieldCubit } from '@/presentation/pages/phone-auth/phone-number-field-cubit';
-import { PhoneAuthPage } from '@/presentation/pages/phone-auth/phone-auth-page';
-import { PhoneAuthTexts } from '@/presentation/pages/phone-auth/phone-auth-texts';
+import type { PhoneAuthPageCubit } from '@/presentation/page-bodies/phone-auth/phone-auth-page-cubit';
+import type { PhoneNumberFieldCubit } from '@/presentation/page-bodies/phone-auth/phone-number-field-cubit';
+import { PhoneAuthPage } from '@/presentation/page-bodies/phone-auth/phone-auth-page';
+import { PhoneAuthTexts } from '@/presentation/page-bodies/phone-auth/phone-auth-texts';
 
 /** "/login-phone": the phone entry of the sign-in; Continue opens the code entry for the number. */
 export interface LoginWithPhonePageProps {

@@ -3,7 +3,7 @@ import type { OtpVerifyStatusResponseEntity } from '@/domain/entities/auth/otp-v
 import { SendOtpParam, type SendOtpUseCase } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpParam, type VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import type { AuthenticationCubit } from '@/presentation/blocs/authentication-cubit/authentication-cubit';
-import type { OtpVerificationPageCubit } from '@/presentation/pages/otp-verification/otp-verification-page-cubit';
+import type { OtpVerificationPageCubit } from '@/presentation/page-bodies/otp-verification/otp-verification-page-cubit';
 
 export type OtpVerifyPageState =
   { readonly kind: 'initial' } | { readonly kind: 'success'; readonly data: OtpVerifyStatusResponseEntity };

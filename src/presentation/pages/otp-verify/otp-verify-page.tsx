@@ -1,6 +1,6 @@
 import { bilingual } from '@/core/localized-text';
 import { useCubitListener } from '@orvanta/cubit/react';
-import { OtpVerificationPage } from '@/presentation/pages/otp-verification/otp-verification-page';
+import { OtpVerificationPage } from '@/presentation/page-bodies/otp-verification/otp-verification-page';
 import { useSignInEnding } from '@/presentation/pages/login/sign-in-ending';
 import { usePickText } from '@/presentation/resources/texts-context';
 import type { OtpVerifyPageCubit } from './otp-verify-page-cubit';

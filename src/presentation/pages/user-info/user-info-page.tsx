@@ -15,8 +15,8 @@ import { usePromptContext } from '@/presentation/prompts/prompt-context';
 import { R } from '@/presentation/resources/r';
 import { usePickText } from '@/presentation/resources/texts-context';
 import { useStyles } from '@/presentation/styles/styles';
-import { showAccountDeleteModal } from '@/presentation/pages/profile/account-sheets';
-import { AccountDeleteSheetTexts, UserInfoTexts } from '@/presentation/pages/profile/profile-texts';
+import { showAccountDeleteModal } from '@/presentation/page-bodies/profile/account-sheets';
+import { AccountDeleteSheetTexts, UserInfoTexts } from '@/presentation/page-bodies/profile/profile-texts';
 
 const PROFILE_TAB = 3;
 

@@ -3,7 +3,7 @@ import { AppFilledButton } from '@/presentation/components/app-filled-button';
 import { AppPageBackButton } from '@/presentation/components/app-page-back-button';
 import { AppText } from '@/presentation/components/app-text';
 import { StyledAppBar } from '@/presentation/components/styled-app-bar';
-import { useNavigation } from '@/presentation/navigation/use-navigation';
+import { useNavigation } from './use-navigation';
 import { useTexts } from '@/presentation/resources/texts-context';
 
 /**
