@@ -39,3 +39,42 @@ describe('the pages', () => {
     expect(routeFiles).toEqual([]);
   });
 });
+
+describe('the test helpers', () => {
+  const isTest = (file: string) => /\.test\.tsx?$/.test(file) || !file.startsWith('src/');
+  const isHelper = (file: string) => file.startsWith('src/test/');
+  const modules = ['src', 'scripts', 'e2e'].flatMap(filesUnder).filter((file) => /\.tsx?$/.test(file));
+  const known = new Set(modules);
+  const resolve = (from: string, spec: string): string | undefined => {
+    const base = spec.startsWith('@/')
+      ? `src/${spec.slice(2)}`
+      : spec.startsWith('.')
+        ? join(from, '..', spec)
+        : undefined;
+    return base === undefined
+      ? undefined
+      : [base, `${base}.ts`, `${base}.tsx`].find((file) => known.has(file));
+  };
+  // Who imports each module of the app: statically, lazily or through a test's module mock.
+  const importers = new Map<string, string[]>();
+  for (const file of modules) {
+    for (const [, spec] of read(file).matchAll(/(?:from|import|vi\.mock)\s*\(?\s*'([^']+)'/g)) {
+      const target = spec === undefined ? undefined : resolve(file, spec);
+      if (target !== undefined) importers.set(target, [...(importers.get(target) ?? []), file]);
+    }
+  }
+
+  it('are one folder, src/test/: a module that only tests use lives there', () => {
+    const testOnly = [...importers]
+      .filter(([file, by]) => !isTest(file) && !isHelper(file) && by.every((i) => isTest(i) || isHelper(i)))
+      .map(([file]) => file);
+    expect(testOnly).toEqual([]);
+  });
+
+  it('are used by tests alone', () => {
+    const usedByTheApp = [...importers]
+      .filter(([file]) => isHelper(file))
+      .flatMap(([file, by]) => by.filter((i) => !isTest(i) && !isHelper(i)).map((i) => `${i} -> ${file}`));
+    expect(usedByTheApp).toEqual([]);
+  });
+});

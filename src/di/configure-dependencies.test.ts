@@ -4,7 +4,7 @@ import { Container } from './container';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
 import { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
-import { fakeHttp } from '@/data/testing/fake-http-transport';
+import { fakeHttp } from '@/test/fake-http-transport';
 import { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { ILocalStorage } from '@/domain/services/local-storage/i-local-storage';
 import { ILocalizations } from '@/domain/services/localizations/i-localizations';

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InternetConnectionException, NetworkException, NoContentException } from '@/core/error/exceptions';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
-import {
-  type CannedAnswer,
-  bodyOf,
-  clientAnswering as httpAnswering,
-} from '@/data/testing/fake-http-transport';
-import {
-  contentDetailsJson,
-  contentInfoJson,
-  homeJson,
-  watchHistoryJson,
-} from '@/data/models/content/wire-fixtures';
+import { type CannedAnswer, bodyOf, clientAnswering as httpAnswering } from '@/test/fake-http-transport';
+import { contentDetailsJson, contentInfoJson, homeJson, watchHistoryJson } from '@/test/wire-fixtures';
 import { ContentRepositoryImpl } from './content/content-repository-impl';
 import { FavoriteRepositoryImpl } from './favorite/favorite-repository-impl';
 import { HomePageRepositoryImpl } from './home/home-page-repository-impl';

@@ -20,8 +20,8 @@ import {
   fakeHttp,
   gate,
   untilAborted,
-} from '@/data/testing/fake-http-transport';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+} from '@/test/fake-http-transport';
+import { MemoryPreferences } from '@/test/memory-preferences';
 
 const BASE = 'http://localhost:3000/api/v1';
 const MANIFEST = 'https://orvanta.app/update/version_android.json';

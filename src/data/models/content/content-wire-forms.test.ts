@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContentDetailsModel } from './content-details-model';
 import { ContentInfoModel } from './content-info-model';
 import { ContentSectionModel } from './content-section-model';
-import { contentChildJson, contentDetailsJson, contentInfoJson, sectionJson } from './wire-fixtures';
+import { contentChildJson, contentDetailsJson, contentInfoJson, sectionJson } from '@/test/wire-fixtures';
 
 const without = (json: Record<string, unknown>, key: string) => {
   const copy = { ...json };

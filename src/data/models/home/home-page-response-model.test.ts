@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  contentInfoJson,
-  homeJson,
-  promotionInfoJson,
-  sectionJson,
-} from '@/data/models/content/wire-fixtures';
+import { contentInfoJson, homeJson, promotionInfoJson, sectionJson } from '@/test/wire-fixtures';
 import { HomePageResponseModel } from './home-page-response-model';
 
 describe('home answer', () => {

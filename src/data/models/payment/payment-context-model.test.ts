@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paymentProviderKeys } from '@/domain/entities/payment/payment-context-entity';
 import { PaymentContextModel } from './payment-context-model';
-import { planJson, providerJson, storeProviderJson } from './payment-fixtures';
+import { planJson, providerJson, storeProviderJson } from '@/test/payment-fixtures';
 
 describe('PaymentContextModel', () => {
   it('reads an empty catalogue as eight providers not offered', () => {

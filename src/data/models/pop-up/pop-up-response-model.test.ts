@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentChildJson, promotionInfoJson } from '@/data/models/content/wire-fixtures';
+import { contentChildJson, promotionInfoJson } from '@/test/wire-fixtures';
 import { PopUpResponseModel } from './pop-up-response-model';
 
 describe('pop-up answer', () => {

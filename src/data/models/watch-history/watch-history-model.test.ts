@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentChildJson, watchHistoryJson } from '@/data/models/content/wire-fixtures';
+import { contentChildJson, watchHistoryJson } from '@/test/wire-fixtures';
 import { WatchHistoryModel } from './watch-history-model';
 
 describe('watch-history entry', () => {

@@ -8,7 +8,7 @@ import {
   WrongOtpCodeException,
 } from '@/core/error/otp-exception';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
-import { type CannedAnswer, bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
+import { type CannedAnswer, bodyOf, clientAnswering } from '@/test/fake-http-transport';
 import { SendOtpUseCase, SendOtpParam } from '@/domain/usecases/auth/send-otp-usecase';
 import { VerifyOtpParam, VerifyOtpUseCase } from '@/domain/usecases/auth/verify-otp-usecase';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IAppStorage } from '@/data/data-source/local/app-storage/app-storage';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
-import { bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
+import { bodyOf, clientAnswering } from '@/test/fake-http-transport';
 import { SaveFCMTokenParam, SaveFCMTokenUseCase } from '@/domain/usecases/fcm/save-fcm-token-usecase';
 import { SaveNotiClickParam, SaveNotiClickUseCase } from '@/domain/usecases/fcm/save-noti-click-usecase';
 import type { UserRepository } from '@/domain/repositories/user/user-repository';

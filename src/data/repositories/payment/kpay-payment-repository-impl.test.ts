@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/error/exceptions';
-import {
-  bodyOf,
-  paymentClientAnswering as clientAnswering,
-} from '@/testing/payment-client-over-fake-transport';
+import { bodyOf, paymentClientAnswering as clientAnswering } from '@/test/payment-client-over-fake-transport';
 import { KPayPaymentRepositoryImpl } from './kpay-payment-repository-impl';
 
 const order = { orderInfo: 'merch_order_id=1', sign: 'ab12', signType: 'SHA256', appScheme: 'qorapp' };

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ConnectionFailure, ServerFailure, TimeoutFailure, type Failure } from '@/core/error/failures';
 import { SubscriptionRequiredException } from '@/core/error/exceptions';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
-import { type CannedAnswer, clientAnswering } from '@/data/testing/fake-http-transport';
-import { providerJson } from '@/data/models/payment/payment-fixtures';
+import { type CannedAnswer, clientAnswering } from '@/test/fake-http-transport';
+import { providerJson } from '@/test/payment-fixtures';
 import { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/error/failures';
-import {
-  bodyOf,
-  paymentClientAnswering as clientAnswering,
-} from '@/testing/payment-client-over-fake-transport';
+import { bodyOf, paymentClientAnswering as clientAnswering } from '@/test/payment-client-over-fake-transport';
 import { MPTGeneratePaymentUrlUsecase } from '@/domain/usecases/payment/generate-payment-url-usecases';
 import {
   CBPaymentRepositoryImpl,

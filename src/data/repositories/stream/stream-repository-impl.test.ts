@@ -5,7 +5,7 @@ import {
   SubscriptionRequiredException,
 } from '@/core/error/exceptions';
 import { RestClient } from '@/data/data-source/network/api/rest-client';
-import { bodyOf, clientAnswering } from '@/data/testing/fake-http-transport';
+import { bodyOf, clientAnswering } from '@/test/fake-http-transport';
 import type { IDeviceInfoQuery } from '@/domain/services/device-info/i-device-info-query';
 import { StreamRepositoryImpl } from './stream-repository-impl';
 

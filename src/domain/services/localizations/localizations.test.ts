@@ -7,7 +7,7 @@ import { Localizations, LocalizationProvider } from './localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import { LocalStorageRealAdapter } from '@/data/services/local-storage/local-storage-real-adapter';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 
 /** The app's own language store over preferences in memory, so the stored text is what is checked. */
 async function memoryStore(seed?: string) {

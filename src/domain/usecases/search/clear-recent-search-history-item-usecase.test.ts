@@ -5,7 +5,7 @@ import type { NotificationHive } from '@/data/data-source/local/hive/notificatio
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 import { ClearRecentSearchHistoryItemUseCase } from './clear-recent-search-history-item-usecase';
 
 /** The real repository over the recent-search store, holding `stored` as written by an earlier run. */

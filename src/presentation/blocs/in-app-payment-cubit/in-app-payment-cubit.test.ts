@@ -3,7 +3,7 @@ import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/co
 import { success } from '@/core/data-state';
 import type { LocalizedText } from '@/core/localized-text';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
-import { clientAnswering } from '@/data/testing/fake-http-transport';
+import { clientAnswering } from '@/test/fake-http-transport';
 import { InAppPaymentRepositoryImpl } from '@/data/repositories/payment/in-app-payment-repository-impl';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
 import { type BillingPlugin, InAppPaymentServiceImp } from '@/data/services/payment/billing-plugin';

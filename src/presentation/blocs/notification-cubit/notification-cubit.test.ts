@@ -5,7 +5,7 @@ import { NotificationHiveImpl } from '@/data/data-source/local/hive/indexed-db-n
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import { NotificationModel } from '@/data/models/notification/notification-model';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 import type { NotificationEntity } from '@/domain/entities/notification/notification-entity';
 import type { SaveNotiClickUseCase } from '@/domain/usecases/fcm/save-noti-click-usecase';
 import { GetAllNotificationUsecase } from '@/domain/usecases/notification/get-all-notification-usecase';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalizedText } from '@/core/localized-text';
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
 import { createHttpClient } from '@/data/data-source/network/http-client';
-import { fakeHttp } from '@/data/testing/fake-http-transport';
+import { fakeHttp } from '@/test/fake-http-transport';
 import { ATOMPaymentRepositoryImpl } from '@/data/repositories/payment/atom-payment-repository-impl';
 import { TransactionIdGenerator } from '@/data/services/payment/transaction-id-generator';
 import { MyanmarPhoneNumberValidatorImplementation } from '@/data/services/validator/myanmar-phone-number-validator-implementation';

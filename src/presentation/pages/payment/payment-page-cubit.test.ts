@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DataState } from '@/core/data-state';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
-import { providerJson } from '@/data/models/payment/payment-fixtures';
+import { providerJson } from '@/test/payment-fixtures';
 import type { PaymentContextEntity } from '@/domain/entities/payment/payment-context-entity';
 import type { GetPaymentContextUseCase } from '@/domain/usecases/payment/get-payment-context-usecase';
 import { connectionFailed, fakeAuthentication, ok, viewer } from '@/test/catalogue-fakes';

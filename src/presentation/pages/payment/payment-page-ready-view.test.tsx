@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
-import { planJson, providerJson, storeProviderJson } from '@/data/models/payment/payment-fixtures';
+import { planJson, providerJson, storeProviderJson } from '@/test/payment-fixtures';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { installLayoutStubs } from '@/test/layout-stubs';
 import { PaymentPageReadyView } from './payment-page-ready-view';

@@ -6,7 +6,7 @@ import { PreferencesCredentialStore } from '@/data/data-source/local/credential-
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
 import type { RestClient } from '@/data/data-source/network/api/rest-client';
 import { SearchRepositoryImpl } from '@/data/repositories/search/search-repository-impl';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 import { InternetConnectionException } from '@/core/error/exceptions';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import { ClearAllRecentSearchHistoryUseCase } from '@/domain/usecases/search/clear-all-recent-search-history-usecase';

@@ -5,7 +5,7 @@ import { PreferencesCredentialStore } from '@/data/data-source/local/credential-
 import { SecureCredentialStore } from '@/data/data-source/local/credential-store/secure-credential-store';
 import type { NotificationHive } from '@/data/data-source/local/hive/notification-hive';
 import { PreferencesStore } from '@/data/data-source/local/preferences/preferences-store';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 
 const noHive = {} as NotificationHive;
 let backend: MemoryPreferences;

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from './preferences-store';
 import { StoredSettings } from '@/data/data-source/local/stored-settings/stored-settings';
-import { MemoryPreferences } from '@/data/testing/memory-preferences';
+import { MemoryPreferences } from '@/test/memory-preferences';
 
 const { themeMode, newNotification, recentSearches, savedLocale, deviceId } = StoredSettings;
 

@@ -14,7 +14,7 @@ import { CBPayGeneratePaymentURLRequestBody } from '@/data/data-source/request-m
 import { RefreshTokenRequestBody } from '@/data/data-source/request-models/auth/refresh-token-request-body';
 import { SaveNotiClickRequestBody } from '@/data/data-source/request-models/fcm/save-noti-click-request-body';
 import { SaveFCMTokenRequestBody } from '@/data/data-source/request-models/fcm/save-fcm-token-request-body';
-import { type FakeAnswer, fakeHttp } from '@/data/testing/fake-http-transport';
+import { type FakeAnswer, fakeHttp } from '@/test/fake-http-transport';
 
 const DEV = 'http://localhost:3000/api/v1';
 const PROD = 'https://api.orvanta.app/api/v1';

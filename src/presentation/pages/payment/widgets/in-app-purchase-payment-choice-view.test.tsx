@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { registerPlugin } from '@capacitor/core';
 import type { Key } from '@/core/token';
 import { PaymentContextModel } from '@/data/models/payment/payment-context-model';
-import { planJson, providerJson } from '@/data/models/payment/payment-fixtures';
+import { planJson, providerJson } from '@/test/payment-fixtures';
 import { InAppBillingStandIn } from '@/data/services/payment/in-app-billing-stand-in';
 import { type BillingPlugin, InAppPaymentServiceImp } from '@/data/services/payment/billing-plugin';
 import type { InAppPaymentService } from '@/domain/services/payment/in-app-payment-service';

@@ -1,5 +1,5 @@
 import { PaymentClient } from '@/data/data-source/network/api/payment-client';
-import { type RecordedRequest, clientAnswering } from '@/data/testing/fake-http-transport';
+import { type RecordedRequest, clientAnswering } from '@/test/fake-http-transport';
 
 /** The real payment client over a fake transport that answers `data` with `status`, and what it sent. */
 export function paymentClientAnswering(data: unknown, status = 200) {
