@@ -4,15 +4,20 @@ export type FieldChange = 'text' | 'selection' | 'focus';
 type Listener = (change: FieldChange) => void;
 
 /**
- * The text of a field kept outside the view, so that it survives the page, with the field's cursor
- * and focus. Listeners hear every change of any of the three, told which one changed.
+ * The text of a field kept outside the view, so that it survives the page and holders can read and
+ * follow it, with the field's cursor and focus. The field writes the text on every change; listeners
+ * hear every change of any of the three, told which one changed.
  */
 export class TextFieldController {
-  #text = '';
+  #text: string;
   #selection: readonly [number, number] = [0, 0];
   #hasFocus = false;
   #element: HTMLInputElement | HTMLTextAreaElement | undefined;
   readonly #listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.#text = text;
+  }
 
   get text(): string {
     return this.#text;

@@ -2,14 +2,14 @@ import { Cubit } from '@orvanta/cubit';
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
 import type { IValidator } from '@/domain/services/validator/i-validator';
 import { FormKey } from '@/presentation/utilities/form-key';
-import { TextEditingController } from '@/presentation/utilities/text-editing-controller';
+import { TextFieldController } from '@/presentation/utilities/text-field-controller';
 
 export type PhoneAuthPageState = { readonly kind: 'initial' };
 
 /** The phone entry's form; Continue hands the service number to the flow's continuation. */
 export class PhoneAuthPageCubit extends Cubit<PhoneAuthPageState> {
   readonly formKey = new FormKey();
-  readonly controller = new TextEditingController('');
+  readonly controller = new TextFieldController();
   onContinue: ((phone: string) => void) | undefined;
 
   constructor(

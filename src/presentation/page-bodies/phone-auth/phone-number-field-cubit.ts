@@ -1,7 +1,7 @@
 import { Cubit } from '@orvanta/cubit';
 import type { PhoneOperator } from '@/domain/enum/phone/phone-operator';
 import type { IMyanmarPhoneNumberValidator } from '@/domain/services/validator/i-myanmar-phone-number-validator';
-import type { TextEditingController } from '@/presentation/utilities/text-editing-controller';
+import type { TextFieldController } from '@/presentation/utilities/text-field-controller';
 
 /** The operator of the phone field's text, at every change; none while it names none. */
 export class PhoneNumberFieldCubit extends Cubit<PhoneOperator | undefined> {
@@ -11,9 +11,11 @@ export class PhoneNumberFieldCubit extends Cubit<PhoneOperator | undefined> {
     super(undefined);
   }
 
-  setController(controller: TextEditingController): void {
+  setController(controller: TextFieldController): void {
     this.#stopListening?.();
-    this.#stopListening = controller.addListener(() => this.#onChange(controller.text));
+    this.#stopListening = controller.subscribe((change) => {
+      if (change === 'text') this.#onChange(controller.text);
+    });
     this.#onChange(controller.text);
   }
 

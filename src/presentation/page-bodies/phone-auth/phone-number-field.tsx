@@ -10,7 +10,7 @@ import { usePickText } from '@/presentation/resources/texts-context';
 import { addOpacity } from '@/presentation/styles/color-x';
 import { lineHeightOf, textStyleCss } from '@/presentation/styles/text-style';
 import type { FormKey } from '@/presentation/utilities/form-key';
-import type { TextEditingController } from '@/presentation/utilities/text-editing-controller';
+import type { TextFieldController } from '@/presentation/utilities/text-field-controller';
 import { PhoneAuthTexts } from './phone-auth-texts';
 import type { PhoneNumberFieldCubit } from './phone-number-field-cubit';
 
@@ -54,7 +54,7 @@ function OperatorBadge({ cubit }: { cubit: PhoneNumberFieldCubit }) {
 }
 
 export interface PhoneNumberFieldProps {
-  controller: TextEditingController;
+  controller: TextFieldController;
   formKey: FormKey;
   /** Follows the field's text; owned by the page's visit. */
   operatorCubit: PhoneNumberFieldCubit;
@@ -69,10 +69,7 @@ export function PhoneNumberField({ controller, formKey, operatorCubit, validator
   const theme = useAppTheme();
   const pick = usePickText();
   const t = theme.app.textTheme;
-  const text = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [error, setError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
