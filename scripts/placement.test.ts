@@ -78,3 +78,12 @@ describe('the test helpers', () => {
     expect(usedByTheApp).toEqual([]);
   });
 });
+
+describe('the wire models', () => {
+  it('are one folder per feature, of models and their tests: what the features share lies beside those folders', () => {
+    const others = filesUnder('src/data/models').filter(
+      (file) => file.split('/').length > 4 && !/-model\.ts$|\.test\.ts$/.test(file),
+    );
+    expect(others).toEqual([]);
+  });
+});

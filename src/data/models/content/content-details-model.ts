@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { ContentDetailsEntity } from '@/domain/entities/content/content-details-entity';
 import { contentChildInfoModelSchema } from './content-child-info-model';
-import { wire } from './wire-fields';
+import { wire } from '@/data/models/wire-fields';
 
 const contentDetailsModelSchema = lazySchema(
   () =>

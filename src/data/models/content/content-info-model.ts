@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
-import { wire } from './wire-fields';
+import { wire } from '@/data/models/wire-fields';
 
 export const contentInfoModelSchema = lazySchema(
   () =>

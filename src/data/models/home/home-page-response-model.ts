@@ -3,7 +3,7 @@ import { lazySchema } from '@/data/models/lazy-schema';
 import type { HomePageResponseEntity } from '@/domain/entities/home/home-page-response-entity';
 import { contentInfoModelSchema } from '@/data/models/content/content-info-model';
 import { contentSectionModelSchema } from '@/data/models/content/content-section-model';
-import { optional } from '@/data/models/content/wire-fields';
+import { optional } from '@/data/models/wire-fields';
 import { promotionInfoModelSchema } from '@/data/models/promotion/promotion-info-model';
 
 const homePageResponseModelSchema = lazySchema(

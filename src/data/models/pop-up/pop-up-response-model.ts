@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { PopUpResponseEntity } from '@/domain/entities/pop-up/pop-up-response-entity';
 import { contentChildInfoModelSchema } from '@/data/models/content/content-child-info-model';
-import { optional, wire } from '@/data/models/content/wire-fields';
+import { optional, wire } from '@/data/models/wire-fields';
 import { promotionInfoModelSchema } from '@/data/models/promotion/promotion-info-model';
 
 const popUpResponseModelSchema = lazySchema(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { PromotionDetailsEntity } from '@/domain/entities/promotion/promotion-details-entity';
-import { wire } from '@/data/models/content/wire-fields';
+import { wire } from '@/data/models/wire-fields';
 
 const promotionDetailsModelSchema = lazySchema(
   () =>

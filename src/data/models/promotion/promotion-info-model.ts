@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { PromotionInfoEntity } from '@/domain/entities/promotion/promotion-info-entity';
-import { optional, wire } from '@/data/models/content/wire-fields';
+import { optional, wire } from '@/data/models/wire-fields';
 
 export const promotionInfoModelSchema = lazySchema(
   () =>

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { wire } from '@/data/models/content/wire-fields';
+import { wire } from '@/data/models/wire-fields';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { StreamingInfoEntity } from '@/domain/entities/stream/streaming-info-entity';
 

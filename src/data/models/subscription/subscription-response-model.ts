@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
-import { optional } from '@/data/models/content/wire-fields';
+import { optional } from '@/data/models/wire-fields';
 import { CustomSerializerHelper } from '@/data/helpers/custom-serializer-helper';
 import type { SubscriptionInfoEntity } from '@/domain/entities/subscription/subscription-info-entity';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';

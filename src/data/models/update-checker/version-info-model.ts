@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
-import { wire } from '@/data/models/content/wire-fields';
+import { wire } from '@/data/models/wire-fields';
 import { VersionInfoEntity } from '@/domain/entities/update-checker/version-info-entity';
 
 /** An optional key: absent or null gives the default. */

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
-import { wire } from '@/data/models/content/wire-fields';
+import { wire } from '@/data/models/wire-fields';
 import type { UserInfoEntity } from '@/domain/entities/user/user-info-entity';
 
 export const userInfoModelSchema = lazySchema(() =>

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/data/models/lazy-schema';
 import type { WatchHistoryEntity } from '@/domain/entities/watch-history/watch-history-entity';
 import { contentChildInfoModelSchema } from '@/data/models/content/content-child-info-model';
-import { wire } from '@/data/models/content/wire-fields';
+import { wire } from '@/data/models/wire-fields';
 
 const watchHistoryModelSchema = lazySchema(
   () =>

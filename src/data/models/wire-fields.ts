@@ -3,9 +3,9 @@ import { categoryTypeValues } from '@/domain/enum/content/category-type';
 import { contentTypeValues } from '@/domain/enum/content/content-type';
 
 /**
- * The field kinds of the catalogue's wire forms, built when a form's schema is. Every key is required
- * and never null unless a reader says so; "integer" takes any JSON number and drops its fraction,
- * "number" keeps it.
+ * The field kinds of the service's wire forms, shared by the models of every feature and built when a
+ * form's schema is. Every key is required and never null unless a reader says so; "integer" takes any
+ * JSON number and drops its fraction, "number" keeps it.
  */
 export const wire = {
   integer: () =>
