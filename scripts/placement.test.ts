@@ -87,3 +87,22 @@ describe('the wire models', () => {
     expect(others).toEqual([]);
   });
 });
+
+describe('the workspace packages', () => {
+  const rootPackage = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+  const libraries = folders('packages').map(
+    (folder) => JSON.parse(read(`packages/${folder}/package.json`)) as { name: string; version: string },
+  );
+  const app = filesUnder('src')
+    .filter((file) => /\.tsx?$/.test(file))
+    .map(read)
+    .join('\n');
+
+  it.each(libraries.map((library) => [library.name, library] as const))(
+    '%s is a dependency of the app at its own version, where the app imports it',
+    (name, { version }) => {
+      const imported = new RegExp(`['"]${name}(/[^'"]*)?['"]`).test(app);
+      expect(rootPackage.dependencies[name]).toBe(imported ? version : undefined);
+    },
+  );
+});
