@@ -106,3 +106,15 @@ describe('the workspace packages', () => {
     },
   );
 });
+
+describe("the build's own Vite plugins", () => {
+  const pluginNames = (path: string) =>
+    [...read(path).matchAll(/name: '(orvanta-[\w-]+)'/g)].map((m) => m[1]);
+
+  it('are one file each under build/vite-plugins/, which vite.config.ts imports', () => {
+    const files = filesUnder('build/vite-plugins');
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.map((file) => [file, pluginNames(file).length])).toEqual(files.map((file) => [file, 1]));
+    expect(pluginNames('vite.config.ts')).toEqual([]);
+  });
+});
