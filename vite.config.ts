@@ -2,11 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHints } from './build/vite-plugins/compile-hints';
-import { entryOf, flavorEntry } from './build/vite-plugins/flavor-entry';
-import { inlineIconSprite } from './build/vite-plugins/inline-icon-sprite';
-import { rendererPreload } from './build/vite-plugins/renderer-preload';
-import { startChunk } from './build/vite-plugins/start-chunk';
+import { compileHints } from './build/vite-plugins/compile-hints.ts';
+import { entryOf, flavorEntry } from './build/vite-plugins/flavor-entry.ts';
+import { inlineIconSprite } from './build/vite-plugins/inline-icon-sprite.ts';
+import { rendererPreload } from './build/vite-plugins/renderer-preload.ts';
+import { startChunk } from './build/vite-plugins/start-chunk.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

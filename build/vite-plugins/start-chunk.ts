@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DOM_RENDERER } from './renderer-preload';
+import { DOM_RENDERER } from './renderer-preload.ts';
 
 // Start-up's code and the first page's are one chunk, which the page loads as its script: the
 // modules the first page shares with later pages were otherwise split by which of those pages share
