@@ -88,6 +88,11 @@ export default tseslint.config(
               message: 'The state-holder base knows nothing of the app or the player.',
             },
             {
+              target: './src',
+              from: ['./src/test'],
+              message: 'The helpers of src/test/ are for tests only.',
+            },
+            {
               target: './src/core',
               from: ['./src/data', './src/presentation', './src/di', './src/domain', './src/app'],
               message: 'The core depends on nothing of the app.',

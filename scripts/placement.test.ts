@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -116,5 +117,100 @@ describe("the build's own Vite plugins", () => {
     expect(files.length).toBeGreaterThan(0);
     expect(files.map((file) => [file, pluginNames(file).length])).toEqual(files.map((file) => [file, 1]));
     expect(pluginNames('vite.config.ts')).toEqual([]);
+  });
+});
+
+describe('the docs', () => {
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' });
+  const tracked = git('ls-files', '--cached', '--others', '--exclude-standard')
+    .split('\n')
+    .filter((file) => file !== '');
+  // Every file and folder of the tree (a folder as "src/app/").
+  const entries = [
+    ...new Set(
+      tracked.flatMap((file) =>
+        file
+          .split('/')
+          .map((_, i, parts) => parts.slice(0, i + 1).join('/') + (i < parts.length - 1 ? '/' : '')),
+      ),
+    ),
+  ];
+  // Names in backticks that name no path of ours, and paths that no clone holds.
+  const NOT_PATHS = new Set([
+    'index.ts', // the barrel files there are none of
+    'hls.worker.js', // hls.js's own worker
+    'shadow.css', // a member of the styles
+    'app-loading-left/right', // two keyframes
+  ]);
+  const NOT_IN_A_CLONE = new Set([
+    'android/app/src/main/assets', // what `cap sync` writes
+    'google-services.json', // the cloud project's, which the business supplies
+    'android/app/google-services.json',
+  ]);
+  const installed = (name: string) => existsSync(join(root, 'node_modules', name));
+  const ignored = (path: string) => {
+    try {
+      git('check-ignore', '--quiet', '--no-index', path);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const FILE = /\.(tsx?|m?js|jsonc?|md|css|svg|png|html|xml|gradle|sh)$/;
+
+  /**
+   * A named path is one of the tree, from its root or as the end of a path in it (`<name>` is any
+   * name, and a module may be named without its extension); or a place the tools write to.
+   */
+  const exists = (named: string): boolean => {
+    const path = named.startsWith('@/') ? `src/${named.slice(2)}` : named;
+    const tail = path.endsWith('/') || FILE.test(path) ? '' : '(\\.tsx?|/)?';
+    const pattern = new RegExp(
+      `(^|/)${path.replace(/[.+?^$()[\]\\|]/g, '\\$&').replace(/<[\w-]+>/g, '[^/]+')}${tail}$`,
+    );
+    return entries.some((entry) => pattern.test(entry)) || NOT_IN_A_CLONE.has(path) || ignored(path);
+  };
+
+  /** The path a backticked name gives, unless it is a route, a package, a lint rule or a pattern. */
+  const namedPath = (code: string): string | undefined => {
+    if (/[\s*{}()'"=,]/.test(code) || code.startsWith('/') || code.includes('://')) return undefined;
+    if ((!code.includes('/') && !FILE.test(code)) || NOT_PATHS.has(code)) return undefined;
+    const [first = '', second = ''] = code.split('/');
+    if (!code.startsWith('@/') && (installed(first) || installed(`${first}/${second}`))) return undefined;
+    if (read('eslint.config.js').includes(`'${code}'`)) return undefined;
+    return code;
+  };
+
+  /** The paths of a layout tree: `name/` lines nest by their indent, `a.ts, b.ts` lines name files. */
+  const treePaths = (tree: string): string[] => {
+    const parents: { indent: number; path: string }[] = [];
+    const found: string[] = [];
+    for (const line of tree.split('\n')) {
+      const indent = line.length - line.trimStart().length;
+      const names = line.trim().split(/ {2,}/)[0]?.split(', ') ?? [];
+      if (!names.every((name) => /^[\w.-]+\/$/.test(name) || /^[\w.-]+\.\w+$/.test(name))) continue;
+      while (parents.length > 0 && parents[parents.length - 1]!.indent >= indent) parents.pop();
+      const base = parents.map((parent) => parent.path).join('');
+      for (const name of names) found.push(base + name);
+      if (names.length === 1 && names[0]!.endsWith('/')) parents.push({ indent, path: names[0]! });
+    }
+    return found;
+  };
+
+  it.each([
+    'README.md',
+    'docs/architecture.md',
+    'src/presentation/navigation/README.md',
+    'src/presentation/styles/README.md',
+  ])('%s names only paths that exist', (doc) => {
+    const text = read(doc);
+    const blocks = [...text.matchAll(/^```(\w*)\n([\s\S]*?)^```$/gm)];
+    const prose = blocks.reduce((rest, block) => rest.replace(block[0], ''), text);
+    const named = [
+      ...[...prose.matchAll(/`([^`\n]+)`/g)].flatMap((match) => namedPath(match[1] ?? '') ?? []),
+      ...blocks.filter((block) => block[1] === '').flatMap((block) => treePaths(block[2] ?? '')),
+    ];
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((path) => !exists(path))).toEqual([]);
   });
 });
