@@ -1,7 +1,7 @@
 import { act, lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
+import { quietSystemNavigation } from '@/test/navigation-stubs';
 import { usePageNavigation } from '@/presentation/components/page-navigation';
 import { NavigationKeyProvider } from './i-navigation-key-provider';
 import { NavigationRouter, type PageBuildContext } from './navigation-router';
@@ -23,14 +23,6 @@ function CountingPage({ location }: { location: string }) {
   );
 }
 
-const system: ISystemNavigation = {
-  isNative: true,
-  addBackButtonListener: () => () => {},
-  addUrlOpenListener: () => () => {},
-  getLaunchUrl: async () => undefined,
-  exitApp: () => {},
-};
-
 /** A page whose code arrives when the test says so. */
 function slowPage(name: string) {
   let arrive!: () => void;
@@ -50,7 +42,7 @@ function setUp(slow: Record<string, ReturnType<typeof slowPage>> = {}, launchUrl
   const router = new NavigationRouter(
     new NavigationKeyProvider(),
     { info() {}, success() {}, error() {} },
-    { ...system, getLaunchUrl: async () => launchUrl },
+    { ...quietSystemNavigation, getLaunchUrl: async () => launchUrl },
     {
       buildPage: ({ location, scope }: PageBuildContext) => {
         made.push(location);

@@ -5,30 +5,15 @@ import { failed, type DataState } from '@/core/data-state';
 import { NoContentFailure } from '@/core/error/failures';
 import type { ContentInfoEntity } from '@/domain/entities/content/content-info-entity';
 import type { GetFavoritesUseCase } from '@/domain/usecases/favorite/get-favorites-usecase';
-import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
-import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
-import { NavigationRouter } from '@/presentation/navigation/navigation-router';
+import { pagelessRouter } from '@/test/navigation-stubs';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { contentInfo, fakeAuthentication, ok, settle, viewer } from '@/test/catalogue-fakes';
 import { FavoritePageCubit } from './favorite-page-cubit';
 import { FavouritePage } from './favourite-page';
 
-const system: ISystemNavigation = {
-  isNative: true,
-  addBackButtonListener: () => () => {},
-  addUrlOpenListener: () => () => {},
-  getLaunchUrl: async () => undefined,
-  exitApp: () => {},
-};
-
 async function renderTab(answer: () => Promise<DataState<ContentInfoEntity[]>>, signedIn = true) {
-  const router = new NavigationRouter(
-    new NavigationKeyProvider(),
-    { info() {}, success() {}, error() {} },
-    system,
-    { buildPage: () => null, readFlags: () => ({ isNewInstall: false, isSignedIn: signedIn }) },
-  );
+  const router = pagelessRouter({ isSignedIn: signedIn });
   const goToTab = vi.spyOn(router, 'goIndexAndSelectTab').mockImplementation(() => {});
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
   const cubit = new FavoritePageCubit(

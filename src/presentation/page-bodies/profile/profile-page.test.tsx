@@ -4,7 +4,6 @@ import { Cubit } from '@orvanta/cubit';
 import { ConnectionFailure } from '@/core/error/failures';
 import type { SubscriptionResponseEntity } from '@/domain/entities/subscription/subscription-response-entity';
 import type { UserInfoEntity } from '@/domain/entities/user/user-info-entity';
-import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import type { AppSettingState } from '@/presentation/blocs/app-setting-bloc/app-setting-state';
@@ -13,8 +12,7 @@ import { AuthenticationState } from '@/presentation/blocs/authentication-cubit/a
 import { PackageInfoCubit } from '@/presentation/blocs/package-info-cubit/package-info-cubit';
 import { UserSubscriptionCubit } from '@/presentation/blocs/user-subscription-cubit/user-subscription-cubit';
 import { UserSubscriptionState } from '@/presentation/blocs/user-subscription-cubit/user-subscription-state';
-import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
-import { NavigationRouter } from '@/presentation/navigation/navigation-router';
+import { pagelessRouter } from '@/test/navigation-stubs';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import { ProfilePage } from './profile-page';
@@ -26,22 +24,7 @@ class Fixed<S> extends Cubit<S> {
   }
 }
 
-const system: ISystemNavigation = {
-  isNative: true,
-  addBackButtonListener: () => () => {},
-  addUrlOpenListener: () => () => {},
-  getLaunchUrl: async () => undefined,
-  exitApp: () => {},
-};
-const router = new NavigationRouter(
-  new NavigationKeyProvider(),
-  { info() {}, success() {}, error() {} },
-  system,
-  {
-    buildPage: () => null,
-    readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
-  },
-);
+const router = pagelessRouter();
 
 const user: UserInfoEntity = { id: 7, phone: '959781234567', name: 'Su', profileImage: null };
 const status = (overrides: Partial<SubscriptionResponseEntity> = {}): SubscriptionResponseEntity => ({

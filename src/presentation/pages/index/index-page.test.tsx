@@ -2,12 +2,12 @@ import { act } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesContext } from '@/presentation/app-services';
-import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import {
   INavigationKeyProvider,
   NavigationKeyProvider,
 } from '@/presentation/navigation/i-navigation-key-provider';
-import { NavigationRouter, type TabSwitcher } from '@/presentation/navigation/navigation-router';
+import type { TabSwitcher } from '@/presentation/navigation/navigation-router';
+import { pagelessRouter } from '@/test/navigation-stubs';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
 import type { FavoritePageCubit } from '@/presentation/page-bodies/favourite/favorite-page-cubit';
@@ -46,17 +46,7 @@ class SubscriptionStandIn extends Cubit<UserSubscriptionState> {
 let subscription = new SubscriptionStandIn();
 
 const keyProvider = new NavigationKeyProvider();
-const system: ISystemNavigation = {
-  isNative: true,
-  addBackButtonListener: () => () => {},
-  addUrlOpenListener: () => () => {},
-  getLaunchUrl: async () => undefined,
-  exitApp: () => {},
-};
-const router = new NavigationRouter(keyProvider, { info() {}, success() {}, error() {} }, system, {
-  buildPage: () => null,
-  readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
-});
+const router = pagelessRouter({ keyProvider });
 
 const services = new AppHolders([INavigationKeyProvider], () => keyProvider as never);
 const homeCubit = {} as HomePageCubit;

@@ -2,12 +2,10 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '@orvanta/cubit';
 import { logLines } from '@/test/log-lines';
-import type { ISystemNavigation } from '@/domain/services/system-navigation/i-system-navigation';
 import { AppHolders, AppHoldersContext } from '@/presentation/blocs/app-holders';
 import { AppSettingBloc } from '@/presentation/blocs/app-setting-bloc/app-setting-bloc';
 import type { AppSettingState } from '@/presentation/blocs/app-setting-bloc/app-setting-state';
-import { NavigationKeyProvider } from '@/presentation/navigation/i-navigation-key-provider';
-import { NavigationRouter } from '@/presentation/navigation/navigation-router';
+import { pagelessRouter } from '@/test/navigation-stubs';
 import { PageRoutes } from '@/presentation/navigation/page-routes';
 import { RouterContext } from '@/presentation/navigation/router-context';
 import { AppThemeProvider } from '@/presentation/styles/app-theme-provider';
@@ -23,22 +21,7 @@ class Settings extends Cubit<AppSettingState> {
   }
 }
 
-const system: ISystemNavigation = {
-  isNative: true,
-  addBackButtonListener: () => () => {},
-  addUrlOpenListener: () => () => {},
-  getLaunchUrl: async () => undefined,
-  exitApp: () => {},
-};
-const router = new NavigationRouter(
-  new NavigationKeyProvider(),
-  { info() {}, success() {}, error() {} },
-  system,
-  {
-    buildPage: () => null,
-    readFlags: () => ({ isNewInstall: false, isSignedIn: false }),
-  },
-);
+const router = pagelessRouter();
 
 describe('LocalizationPage', () => {
   it('logs the path of its redirect route, never its query', () => {
